@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * The browser tests' `test`: every page records console errors, uncaught errors and image
+ * requests that fail, and a test fails when any of them happened.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('response', (response) => {
+        if (response.url().includes('/assets/images/') && response.status() >= 400) {
+          problems.push(`image ${response.status()}: ${response.url()}`);
+        }
+      });
+      await use(problems);
+      expect(problems, 'console errors, page errors or missing images').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/**
+ * Starts the app with Playwright's clock installed, lets the splash's 3 s pass and waits for
+ * the catalogue.
+ */
+export async function openCatalogue(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Vantora Version')).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+}
+
+/** Unfolds a category of the catalogue and opens one of its entries. */
+export async function openEntry(page: Page, category: string, entry: string): Promise<void> {
+  const row = page.getByRole('button', { name: category, exact: true });
+  if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
+  await page
+    .getByRole('group', { name: category })
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+}

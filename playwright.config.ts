@@ -1,0 +1,65 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium, found on PATH unless CHROME_PATH names another one. */
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH');
+}
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+const phone = { ...devices['Pixel 7'], launchOptions };
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  use: { trace: 'off', screenshot: 'off' },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: /testbed\//,
+      use: { ...phone, baseURL: 'http://127.0.0.1:4173' },
+    },
+    {
+      name: 'testbed',
+      testMatch: /testbed\/.*\.spec\.ts/,
+      use: { ...phone, baseURL: 'http://127.0.0.1:4174' },
+    },
+  ],
+  webServer: [
+    {
+      command: 'npx vite preview --outDir dist --port 4173 --strictPort --bypass-lock',
+      url: 'http://127.0.0.1:4173/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx vite preview --mode testbed --outDir dist-testbed --port 4174 --strictPort --bypass-lock',
+      url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
+});

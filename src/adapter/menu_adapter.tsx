@@ -1,0 +1,144 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
+import type { ReactNode } from 'react';
+import type { Menu } from '../model/menu';
+
+type MenuCallback = (index: number, menu: Menu) => void;
+
+const ICON_COLOR = '#2196F3';
+
+interface MenuTileProps {
+  /** The top-level node this tile draws. */
+  menu: Menu;
+  /** Its position in the catalogue's list. */
+  index: number;
+  /** Receives every tap on the tile or on one of its entries. */
+  callback: MenuCallback;
+}
+
+/** One top-level node: a divider, a spacer, or a category row that unfolds into its entries. */
+function MenuTile({ menu, index, callback }: MenuTileProps) {
+  const onItemClick = (tapped: Menu) => {
+    tapped.expanded = !tapped.expanded;
+    callback(index, tapped);
+  };
+
+  if (menu.kind === 'DIVIDER') {
+    return (
+      <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: 0.2, width: '100%', background: '#9E9E9E' }} />
+      </div>
+    );
+  }
+  if (menu.kind === 'SPACER') return <div style={{ height: 50 }} />;
+
+  return (
+    <div style={{ background: 'transparent' }} data-kind={menu.kind}>
+      {getContainerClickable(getItemView(menu), menu, onItemClick)}
+      {menu.expanded && (
+        <div role="group" aria-label={menu.title}>
+          {menu.subMenus.map((sub, i) => (
+            <div key={i}>{getContainerClickable(getItemView(sub), sub, onItemClick)}</div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function getItemView(menu: Menu): ReactNode {
+  const leaf = menu.subMenus.length === 0;
+  const Icon = menu.icon;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        alignSelf: 'stretch',
+        flex: 1,
+        padding: '6px 0',
+        minWidth: 0,
+      }}
+    >
+      {leaf || !Icon ? (
+        <div style={{ width: 40, flex: 'none' }} />
+      ) : (
+        <Icon sx={{ fontSize: 20, color: ICON_COLOR, mx: '10px', alignSelf: 'center' }} />
+      )}
+      <span
+        style={{
+          alignSelf: 'center',
+          fontSize: 15,
+          fontWeight: 400,
+          color: '#F5F5F5',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {menu.title}
+      </span>
+      <span
+        data-new={menu.isNew ? 'true' : undefined}
+        aria-hidden
+        style={{
+          width: 6,
+          height: 6,
+          flex: 'none',
+          borderRadius: '50%',
+          margin: '4px 10px 0',
+          alignSelf: 'center',
+          background: menu.isNew ? 'rgba(245, 0, 87, 0.6)' : 'transparent',
+        }}
+      />
+      <div style={{ flex: 1 }} />
+      {!leaf &&
+        (menu.expanded ? (
+          <ArrowDropUp sx={{ fontSize: 24, color: ICON_COLOR, mx: '5px', alignSelf: 'center' }} />
+        ) : (
+          <ArrowDropDown sx={{ fontSize: 24, color: ICON_COLOR, mx: '5px', alignSelf: 'center' }} />
+        ))}
+    </div>
+  );
+}
+
+function getContainerClickable(view: ReactNode, menu: Menu, onTap: (menu: Menu) => void) {
+  const leaf = menu.subMenus.length === 0;
+  return (
+    <ButtonBase
+      onClick={() => onTap(menu)}
+      aria-expanded={leaf ? undefined : menu.expanded}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        height: leaf ? 38 : 45,
+        px: '10px',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        color: '#9E9E9E',
+        '&:hover': { backgroundColor: 'rgba(158, 158, 158, 0.12)' },
+      }}
+    >
+      {view}
+    </ButtonBase>
+  );
+}
+
+interface MenuAdapterProps {
+  /** The top-level nodes, in display order. */
+  menus: Menu[];
+  /** Called with the tile's index and the tapped node. */
+  onItemClick: MenuCallback;
+}
+
+/** The catalogue's rows: one tile per top-level node, stacked in one column. */
+export function MenuAdapter({ menus, onItemClick }: MenuAdapterProps) {
+  return (
+    <div>
+      {menus.map((menu, index) => (
+        <MenuTile key={index} menu={menu} index={index} callback={onItemClick} />
+      ))}
+    </div>
+  );
+}

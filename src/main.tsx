@@ -1,0 +1,111 @@
+import { StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import LinearProgress from '@mui/material/LinearProgress';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { rootTheme } from './theme';
+import { Navigator, NavigatorHost, useNavigator } from './platform/navigator';
+import { Img } from './data/img';
+import { MyText } from './widget/my_text';
+import { TintedImage } from './widget/tinted_image';
+import { MenuRoute } from './route/menu_route';
+import { demoScreen } from './route/screens';
+import { ScreenPage } from './route/screen_page';
+
+const SPLASH_MS = 3000;
+
+/** The product's logo and name for 3 seconds, then the catalogue in its place. */
+export function SplashScreen() {
+  const theme = useTheme();
+  const nav = useNavigator();
+
+  useEffect(() => {
+    const timer = startTime(() => navigationPage(nav));
+    return () => clearTimeout(timer);
+  }, [nav]);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: 105,
+          height: 150,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TintedImage src={Img.get('logo_small_round.png')} size={60} color="#424242" />
+        <div style={{ ...MyText.headline(theme), color: '#424242', fontWeight: 600 }}>Galvora</div>
+        <div style={{ ...MyText.body1(theme), color: '#9E9E9E', whiteSpace: 'nowrap' }}>
+          Vantora Version
+        </div>
+        <LinearProgress
+          aria-label="Loading"
+          sx={{
+            width: 80,
+            height: 5,
+            mt: '4px',
+            backgroundColor: '#E0E0E0',
+            '& .MuiLinearProgress-bar': { backgroundColor: '#1E88E5' },
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function startTime(callback: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(callback, SPLASH_MS);
+}
+
+function navigationPage(nav: Navigator): void {
+  void nav.pushReplacementNamed('/MenuRoute');
+}
+
+const about = demoScreen('AboutAppRoute');
+
+/** The app's navigator with its two named routes. */
+export const appNavigator = new Navigator({
+  '/MenuRoute': () => <MenuRoute />,
+  ...(about ? { '/About': () => <ScreenPage screen={about} /> } : {}),
+});
+
+const home = () => <SplashScreen />;
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch((error) => {
+      console.log('service worker registration failed', error);
+    });
+  });
+}
+
+function main(): void {
+  registerServiceWorker();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ThemeProvider theme={rootTheme}>
+        <CssBaseline />
+        <NavigatorHost navigator={appNavigator} home={home} />
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,128 @@
+import { useCallback, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Drawer from '@mui/material/Drawer';
+import ButtonBase from '@mui/material/ButtonBase';
+import MenuIcon from '@mui/icons-material/Menu';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Notifications from '@mui/icons-material/Notifications';
+import { useTheme } from '@mui/material/styles';
+import { MenuAdapter } from '../adapter/menu_adapter';
+import type { Menu } from '../model/menu';
+import { Img } from '../data/img';
+import { MyText } from '../widget/my_text';
+import { TintedImage } from '../widget/tinted_image';
+import { Tools } from '../utils/tools';
+import { DialogAboutRoute } from '../utils/dialog_about';
+import { useNavigator } from '../platform/navigator';
+import { FloatingHeaderScrollView } from '../platform/floating_header';
+import { buildMenus } from './menu_contents';
+import { ScreenPage } from './screen_page';
+import { config } from '../config';
+
+const BAR_ICON = { color: '#E6E6E6', fontSize: 24 } as const;
+
+/** Loads a category's screens in the background so that a tap shows them at once. */
+function prefetch(category: Menu): void {
+  const run = () => category.subMenus.forEach((sub) => void sub.route?.load().catch(() => {}));
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
+/** The catalogue: a dark accordion of the demo categories under a floating app bar. */
+export function MenuRoute() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const [menus] = useState(buildMenus);
+  const [expandedIndex, setExpandedIndex] = useState(-1);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const showAbout = useCallback(() => void nav.showDialog(() => <DialogAboutRoute />), [nav]);
+  const showNotifications = useCallback(() => {}, []);
+
+  const onItemClick = (index: number, menu: Menu) => {
+    if (menu.subMenus.length > 0) {
+      if (expandedIndex !== -1) menus[expandedIndex].expanded = false;
+      setExpandedIndex(menu.expanded ? index : -1);
+      if (menu.expanded) prefetch(menu);
+    } else if (menu.route) {
+      const screen = menu.route;
+      void nav.push(() => <ScreenPage screen={screen} />);
+    }
+  };
+
+  const buildMenuDrawer = (label: string, onTap: () => void) => (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        py: '15px',
+        px: '16px',
+        color: 'rgba(0, 0, 0, 0.5)',
+        '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+      }}
+    >
+      <span style={{ ...MyText.subhead(theme), color: '#FFFFFF', fontWeight: 500 }}>{label}</span>
+    </ButtonBase>
+  );
+
+  const buildDrawer = () => (
+    <Drawer
+      open={drawerOpen}
+      onClose={() => setDrawerOpen(false)}
+      ModalProps={{ disablePortal: true, keepMounted: false }}
+      slotProps={{ paper: { elevation: 16, sx: { width: 200, background: '#0D0D0D' } } }}
+    >
+      <nav
+        aria-label="Catalogue drawer"
+        style={{ background: '#1A1A1A', height: '100%', overflowY: 'auto' }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '30px 0' }}>
+          <TintedImage src={Img.get('logo_small_round.png')} size={60} color="#CCCCCC" />
+        </div>
+        <div
+          style={{ ...MyText.title(theme), color: '#FFFFFF', fontWeight: 500, padding: '0 16px' }}
+        >
+          Galvora Vantora
+        </div>
+        <div style={{ height: 1, background: '#FFFFFF', margin: '8px 0' }} />
+        {buildMenuDrawer('Notification', showNotifications)}
+        {buildMenuDrawer('Other Apps', () => void Tools.directUrl(config.portfolioUrl))}
+        {buildMenuDrawer('Rate This App', () => void Tools.directUrl(config.marketUrl))}
+        {buildMenuDrawer('About', showAbout)}
+      </nav>
+    </Drawer>
+  );
+
+  const appBar = (
+    <AppBar position="static" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
+      <Toolbar disableGutters sx={{ height: 56, px: '4px' }}>
+        <IconButton aria-label="menu" onClick={() => setDrawerOpen((open) => !open)}>
+          <MenuIcon sx={BAR_ICON} />
+        </IconButton>
+        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
+          Galvora Vantora
+        </h1>
+        <IconButton aria-label="about" onClick={showAbout}>
+          <InfoOutlined sx={BAR_ICON} />
+        </IconButton>
+        <IconButton aria-label="notifications" onClick={showNotifications}>
+          <Notifications sx={BAR_ICON} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#0D0D0D' }}>
+      <FloatingHeaderScrollView header={appBar} headerHeight={56}>
+        <div style={{ background: '#0D0D0D' }}>
+          <MenuAdapter menus={menus} onItemClick={onItemClick} />
+        </div>
+      </FloatingHeaderScrollView>
+      {buildDrawer()}
+    </div>
+  );
+}

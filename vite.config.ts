@@ -1,0 +1,52 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// `vite build --mode testbed` adds the fixture pages under testbed/ next to the app, for the
+// browser tests of shared pieces; the production build never contains them.
+function inputs(mode: string): Record<string, string> {
+  const entries: Record<string, string> = {
+    main: resolve(import.meta.dirname, 'index.html'),
+    sw: resolve(import.meta.dirname, 'src/sw.ts'),
+  };
+  if (mode === 'testbed') {
+    for (const file of readdirSync(resolve(import.meta.dirname, 'testbed'))) {
+      if (file.endsWith('.html'))
+        entries[`testbed_${file.slice(0, -5)}`] = resolve(import.meta.dirname, 'testbed', file);
+    }
+  }
+  return entries;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  build: {
+    outDir: mode === 'testbed' ? 'dist-testbed' : 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      input: inputs(mode),
+      output: {
+        // The service worker must keep a fixed root URL so that its scope is the whole app.
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test_setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}));
