@@ -28,6 +28,11 @@ const launchOptions = {
 
 const phone = { ...devices['Pixel 7'], launchOptions };
 
+// Two servers: the production build and the testbed build. PW_PORT moves both, so that two
+// checkouts can run their browser tests side by side.
+const appPort = Number(process.env.PW_PORT ?? 4173);
+const testbedPort = appPort + 1;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -40,25 +45,25 @@ export default defineConfig({
     {
       name: 'app',
       testIgnore: /testbed\//,
-      use: { ...phone, baseURL: 'http://127.0.0.1:4173' },
+      use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` },
     },
     {
       name: 'testbed',
       testMatch: /testbed\/.*\.spec\.ts/,
-      use: { ...phone, baseURL: 'http://127.0.0.1:4174' },
+      use: { ...phone, baseURL: `http://127.0.0.1:${testbedPort}` },
     },
   ],
   webServer: [
     {
-      command: 'npx vite preview --outDir dist --port 4173 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4173/',
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --outDir dist --port ${appPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --mode testbed --outDir dist-testbed --port 4174 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4174/',
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --mode testbed --outDir dist-testbed --port ${testbedPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${testbedPort}/`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

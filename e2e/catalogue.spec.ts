@@ -4,13 +4,15 @@ import { test, expect, openCatalogue } from './fixtures';
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 test('the splash shows for 3 s and gives way to the catalogue', async ({ page }) => {
-  await page.clock.install();
+  // A paused clock: time moves only when the test says so.
+  await page.clock.install({ time: new Date('2026-03-06T10:00:00') });
+  await page.clock.pauseAt(new Date('2026-03-06T10:00:01'));
   await page.goto('/');
   await expect(page.getByText('Galvora', { exact: true })).toBeVisible();
   await expect(page.getByText('Vantora Version')).toBeVisible();
-  await page.clock.runFor(2800);
+  await page.clock.runFor(2900);
   await expect(page.getByText('Vantora Version')).toBeVisible();
-  await page.clock.runFor(300);
+  await page.clock.runFor(200);
   await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
   await expect(page.getByText('Vantora Version')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/MenuRoute');
@@ -64,4 +66,13 @@ test('a screenshot of the catalogue for the README', async ({ page }) => {
   await page.getByRole('button', { name: 'Bottom Navigation', exact: true }).click();
   await page.clock.runFor(1000);
   await page.screenshot({ path: 'docs/catalogue.png' });
+});
+
+test('the splash paints within 1 s of navigation', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Vantora Version')).toBeVisible();
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+  );
+  expect(fcp).toBeLessThan(1000);
 });
