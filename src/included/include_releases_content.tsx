@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { MyText } from '../widget/my_text';
+import { AlbumSections, type AlbumSectionsLook } from './album_sections';
+
+const look: AlbumSectionsLook = {
+  heading: (theme) => ({ ...MyText.medium(theme), fontWeight: 500, color: '#424242' }),
+  more: (theme) => ({ ...MyText.subhead(theme), fontWeight: 500, color: '#757575' }),
+  cardTitle: { fontSize: 16, fontWeight: 500, color: '#212121' },
+  cardSubtitle: { fontSize: 14, color: '#9E9E9E' },
+  iconColor: '#9E9E9E',
+};
+
+/** A music store's start page on a light page: new releases, recommended, top rated. */
+export class IncludeReleasesContent {
+  /** The page body: a vertical scroll view that fills its parent. */
+  static get(): ReactNode {
+    return <AlbumSections titles={['New Releases', 'Recommended', 'Top Rated']} look={look} />;
+  }
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { MyText } from '../widget/my_text';
+import { AlbumSections, type AlbumSectionsLook } from './album_sections';
+
+const look: AlbumSectionsLook = {
+  heading: (theme) => ({ ...MyText.headline(theme), fontWeight: 500, color: '#FFFFFF' }),
+  more: (theme) => ({ ...MyText.subhead(theme), fontWeight: 500, color: '#CCCCCC' }),
+  cardColor: '#263238',
+  cardTitle: { fontSize: 18, fontWeight: 500, color: '#FFFFFF' },
+  cardSubtitle: { fontSize: 16, color: '#999999' },
+  iconColor: '#FFFFFF',
+};
+
+/**
+ * The music store's start page for a dark page. It paints nothing outside its cards: the page
+ * behind it gives the dark ground.
+ */
+export class IncludeReleasesContentDark {
+  /** The page body: a vertical scroll view that fills its parent. */
+  static get(): ReactNode {
+    return <AlbumSections titles={['New Releases', 'Recommended', 'Top Rated']} look={look} />;
+  }
+}
