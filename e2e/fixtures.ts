@@ -13,8 +13,12 @@ export const test = base.extend<{ problems: string[] }>({
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('response', (response) => {
-        if (response.url().includes('/assets/images/') && response.status() >= 400) {
-          problems.push(`image ${response.status()}: ${response.url()}`);
+        // The preview server answers a missing file with the app's HTML, so a missing image
+        // shows as a non-image answer rather than a 404.
+        if (!response.url().includes('/assets/images/')) return;
+        const type = response.headers()['content-type'] ?? '';
+        if (response.status() >= 400 || !type.startsWith('image/')) {
+          problems.push(`image ${response.status()} ${type}: ${response.url()}`);
         }
       });
       await use(problems);
