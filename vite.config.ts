@@ -9,7 +9,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // `vite build --mode testbed` adds the fixture pages under testbed/ next to the app, for the
-// browser tests of shared pieces; the production build never contains them.
+// browser tests of shared pieces, and the test service workers testbed/<name>_sw.ts as
+// /<name>_sw.js; the production build never contains them.
 function inputs(mode: string): Record<string, string> {
   const entries: Record<string, string> = {
     main: resolve(import.meta.dirname, 'index.html'),
@@ -19,6 +20,8 @@ function inputs(mode: string): Record<string, string> {
     for (const file of readdirSync(resolve(import.meta.dirname, 'testbed'))) {
       if (file.endsWith('.html'))
         entries[`testbed_${file.slice(0, -5)}`] = resolve(import.meta.dirname, 'testbed', file);
+      else if (file.endsWith('_sw.ts'))
+        entries[file.slice(0, -3)] = resolve(import.meta.dirname, 'testbed', file);
     }
   }
   return entries;
@@ -37,8 +40,11 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: inputs(mode),
       output: {
-        // The service worker must keep a fixed root URL so that its scope is the whole app.
-        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+        // A service worker must keep a fixed root URL so that its scope can be the whole app.
+        entryFileNames: (chunk) =>
+          chunk.name === 'sw' || chunk.name.endsWith('_sw')
+            ? `${chunk.name}.js`
+            : 'assets/[name]-[hash].js',
       },
     },
   },

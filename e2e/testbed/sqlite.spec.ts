@@ -1,0 +1,421 @@
+import type { JSHandle, Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import type { SqliteTestbed } from '../../testbed/sqlite';
+import type { Database } from '../../src/platform/sqlite';
+
+/** The testbed's store, its service worker active and its database file empty. */
+async function openTestbed(page: Page): Promise<JSHandle<SqliteTestbed>> {
+  await page.goto('/testbed/sqlite.html');
+  const testbed = await page.evaluateHandle(
+    () => (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed,
+  );
+  await testbed.evaluate((t) => t.registration);
+  return testbed;
+}
+
+test('init shares one connection and the creation step runs once, in one context or two', async ({
+  page,
+}) => {
+  const testbed = await openTestbed(page);
+  const opened = await testbed.evaluate(async (t) => {
+    const store = new t.SQLiteDb();
+    const [a, b] = await Promise.all([store.init(), store.init()]);
+    const schema = await a.rawQuery("SELECT sql FROM sqlite_master WHERE name = 'notification'");
+    let created = 0;
+    const onCreate = async () => void (created += 1);
+    const [c, d] = await Promise.all([
+      t.openDatabase('/databases/other.db', { version: 1, onCreate }),
+      t.openDatabase('/databases/other.db', { version: 1, onCreate }),
+    ]);
+    return {
+      sameStore: new t.SQLiteDb() === store,
+      sameConnection: a === b && a === (await store.database),
+      version: await a.getVersion(),
+      schema: schema.map((row) => row.sql),
+      created,
+      sameOther: c === d,
+    };
+  });
+  expect(opened).toEqual({
+    sameStore: true,
+    sameConnection: true,
+    version: 1,
+    schema: [
+      'CREATE TABLE notification(id INTEGER PRIMARY KEY, title TEXT, content TEXT, type TEXT, ' +
+        'image TEXT, link TEXT, createdAt INTEGER, isRead INTEGER)',
+    ],
+    created: 1,
+    sameOther: true,
+  });
+
+  // The worker finds the page's file made; a new file opened by both at once is made once.
+  const counts = await testbed.evaluate(async (t) => {
+    let created = 0;
+    const onCreate = async (db: Database) => {
+      created += 1;
+      await db.execute('CREATE TABLE t(x INTEGER)');
+    };
+    const existing = await t.sw({ op: 'open', path: '/databases/other.db' });
+    const [, fresh] = await Promise.all([
+      t.openDatabase('/databases/both.db', { version: 1, onCreate }),
+      t.sw({ op: 'open', path: '/databases/both.db' }),
+    ]);
+    return { existing, total: created + (fresh.ok ? (fresh.created ?? -1) : -1) };
+  });
+  expect(counts).toEqual({ existing: { ok: true, created: 0 }, total: 1 });
+
+  await page.reload();
+  const afterReload = await page.evaluate(async () => {
+    const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
+    let created = 0;
+    await t.openDatabase('/databases/other.db', {
+      version: 1,
+      onCreate: async () => void created++,
+    });
+    return created;
+  });
+  expect(afterReload).toBe(0);
+});
+
+test('the store inserts, replaces, updates, deletes and reads newest first', async ({ page }) => {
+  const testbed = await openTestbed(page);
+  const result = await testbed.evaluate(async (t) => {
+    const store = new t.SQLiteDb();
+    const make = (id: number, title: string, isRead = false) => {
+      const n = new t.Notif(title, `content ${id}`);
+      n.id = id;
+      n.createdAt = id;
+      n.isRead = isRead;
+      return n;
+    };
+    const rows = async () => (await store.getNotifications()).map((n) => n.toRow());
+    const steps: Record<string, unknown> = {};
+
+    steps.emptyDeleteAll = [await store.deleteAll(), await rows()];
+    // Epoch milliseconds need more than 32 bits: the reported row id must be the whole id.
+    steps.insertIds = [
+      await store.insertNotification(make(1_700_000_000_002, 'second')),
+      await store.insertNotification(make(1_700_000_000_003, 'third')),
+      await store.insertNotification(make(1_700_000_000_001, 'first')),
+    ];
+    steps.newestFirst = (await rows()).map((r) => r.id);
+
+    const first = make(1_700_000_000_002, 'first version', true);
+    await store.insertNotification(first);
+    await store.insertNotification(make(1_700_000_000_002, 'second version', false));
+    steps.replaced = (await rows()).filter((r) => r.id === 1_700_000_000_002);
+
+    const read = make(1_700_000_000_003, 'third, read', true);
+    steps.update = await store.updateNotification(read);
+    steps.updated = (await rows()).find((r) => r.id === 1_700_000_000_003);
+    steps.deleteOne = [
+      await store.deleteNotification(1_700_000_000_003),
+      await store.deleteNotification(1_700_000_000_003),
+    ];
+    steps.updateMissing = [await store.updateNotification(read), (await rows()).length];
+
+    // Values are bound, never spliced: SQL in a title is only text.
+    const tricky = make(1_700_000_000_004, "x'); DELETE FROM notification; --");
+    await store.insertNotification(tricky);
+    steps.tricky = (await rows()).find((r) => r.id === tricky.id)?.title;
+
+    // Rows written by other code: NULL isRead and NULL type read back unread and absent.
+    const db = await store.database;
+    await db.execute(
+      'INSERT INTO notification (id, title, isRead, type) VALUES (?, ?, NULL, NULL)',
+      [1_700_000_000_005, 'raw'],
+    );
+    const raw = (await store.getNotifications()).find((n) => n.id === 1_700_000_000_005)!;
+    steps.raw = { isRead: raw.isRead, type: raw.type };
+    await db.execute('INSERT INTO notification (id, title) VALUES (?, ?)', [0, 'zero']);
+
+    steps.deleteAll = [await store.deleteAll(), (await rows()).map((r) => r.id)];
+    return steps;
+  });
+  expect(result).toEqual({
+    emptyDeleteAll: [0, []],
+    insertIds: [1_700_000_000_002, 1_700_000_000_003, 1_700_000_000_001],
+    newestFirst: [1_700_000_000_003, 1_700_000_000_002, 1_700_000_000_001],
+    replaced: [
+      {
+        id: 1_700_000_000_002,
+        title: 'second version',
+        content: 'content 1700000000002',
+        type: 'NORMAL',
+        image: null,
+        link: null,
+        createdAt: 1_700_000_000_002,
+        isRead: 0,
+      },
+    ],
+    update: 1,
+    updated: expect.objectContaining({ title: 'third, read', isRead: 1 }),
+    deleteOne: [1, 0],
+    updateMissing: [0, 2],
+    tricky: "x'); DELETE FROM notification; --",
+    raw: { isRead: false, type: null },
+    deleteAll: [4, [0]],
+  });
+});
+
+test('a statement with the wrong arguments or a bad name fails and changes nothing', async ({
+  page,
+}) => {
+  const testbed = await openTestbed(page);
+  const errors = await testbed.evaluate(async (t) => {
+    const db = await new t.SQLiteDb().database;
+    const attempts = [
+      () => db.execute('DELETE FROM notification WHERE id = ?', []),
+      () => db.execute('DELETE FROM notification WHERE id = ?', [1, 2]),
+      () => db.insert('notification', { 'id) VALUES (1); DROP TABLE notification; --': 1 }),
+      () => db.query('notification; DROP TABLE notification'),
+      () => db.execute('DELETE FROM notification; DROP TABLE notification'),
+    ];
+    const messages: string[] = [];
+    for (const attempt of attempts) {
+      messages.push(
+        await attempt().then(
+          () => 'no error',
+          (e: Error) => e.message,
+        ),
+      );
+    }
+    const left = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
+    return { messages, left: left.map((r) => r.name) };
+  });
+  expect(errors.messages).toEqual([
+    expect.stringContaining('takes 1 arguments, not 0'),
+    expect.stringContaining('takes 1 arguments, not 2'),
+    expect.stringContaining('Not an SQL identifier'),
+    expect.stringContaining('Not an SQL identifier'),
+    expect.stringContaining('One statement at a time'),
+  ]);
+  expect(errors.left).toEqual(['notification']);
+});
+
+test('a failed open leaves the file new, and the next open tries again', async ({ page }) => {
+  const testbed = await openTestbed(page);
+  const run = await testbed.evaluate(async (t) => {
+    let attempts = 0;
+    const onCreate = async (db: Database) => {
+      attempts += 1;
+      await db.execute('CREATE TABLE t(x INTEGER)');
+      if (attempts === 1) throw new Error('creation failed');
+    };
+    const path = '/databases/retry.db';
+    const first = await t.openDatabase(path, { version: 1, onCreate }).then(
+      () => 'opened',
+      (e: Error) => e.message,
+    );
+    const db = await t.openDatabase(path, { version: 1, onCreate });
+    const tables = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
+    await db.execute('PRAGMA user_version = 2');
+    return { first, attempts, tables: tables.map((r) => r.name) };
+  });
+  expect(run).toEqual({ first: 'creation failed', attempts: 2, tables: ['t'] });
+
+  // A file at a version this layer cannot reach fails to open rather than being used as it is.
+  await page.reload();
+  const newer = await page.evaluate(async () => {
+    const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
+    return t.openDatabase('/databases/retry.db', { version: 1, onCreate: async () => {} }).then(
+      () => 'opened',
+      (e: Error) => e.message,
+    );
+  });
+  expect(newer).toBe('/databases/retry.db has schema version 2, not 1');
+});
+
+test('rows survive a reload and the service worker reads the same file', async ({ page }) => {
+  const testbed = await openTestbed(page);
+  await testbed.evaluate(async (t) => {
+    const n = new t.Notif('kept', 'across a reload');
+    n.id = 42;
+    n.type = 'LINK';
+    n.link = 'https://example.com/';
+    n.isRead = true;
+    await new t.SQLiteDb().insertNotification(n);
+  });
+  await page.reload();
+  const rows = await page.evaluate(async () => {
+    const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
+    return (await new t.SQLiteDb().getNotifications()).map((n) => n.toRow());
+  });
+  const kept = {
+    id: 42,
+    title: 'kept',
+    content: 'across a reload',
+    type: 'LINK',
+    image: null,
+    link: 'https://example.com/',
+  };
+  expect(rows).toEqual([{ ...kept, createdAt: expect.any(Number), isRead: 1 }]);
+  const fromWorker = await page.evaluate(async () => {
+    const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
+    await t.registration;
+    return t.sw({ op: 'getNotifications' });
+  });
+  expect(fromWorker).toEqual({
+    ok: true,
+    rows: [{ ...kept, createdAt: rows[0].createdAt, isRead: true }],
+  });
+});
+
+test('the page and the service worker insert 50 rows each at the same time and none is lost', async ({
+  page,
+}) => {
+  const testbed = await openTestbed(page);
+  const run = await testbed.evaluate(async (t) => {
+    const store = new t.SQLiteDb();
+    // Both connections open before the race, so that the two loops really overlap.
+    await store.init();
+    await t.sw({ op: 'getNotifications' });
+    const json = (id: number, who: string) => ({
+      ...new t.Notif(`${who} ${id}`, 'concurrent').toJson(),
+      id,
+      createdAt: id,
+    });
+    const pageIds = Array.from({ length: 50 }, (_, i) => 1000 + 2 * i);
+    const swIds = Array.from({ length: 50 }, (_, i) => 1001 + 2 * i);
+    const pageTimes: number[] = [];
+    const [, swReply] = await Promise.all([
+      (async () => {
+        for (const id of pageIds) {
+          await store.insertNotification(t.Notif.fromJson(json(id, 'page')));
+          pageTimes.push(t.now());
+        }
+      })(),
+      t.sw({ op: 'insert', notifs: swIds.map((id) => json(id, 'worker')) }),
+    ]);
+    const swTimes = swReply.ok ? (swReply.times ?? []) : [];
+    const ids = (await store.getNotifications()).map((n) => n.id);
+    return {
+      swReply: swReply.ok ? 'ok' : swReply.error,
+      ids,
+      // Worker commits that landed while the page's loop was running.
+      swInsidePage: swTimes.filter((s) => s > pageTimes[0] && s < pageTimes[49]).length,
+      pageInsideSw: pageTimes.filter((p) => p > swTimes[0] && p < swTimes[49]).length,
+    };
+  });
+  expect(run.swReply).toBe('ok');
+  expect(run.ids).toEqual(Array.from({ length: 100 }, (_, i) => 1099 - i));
+  expect(run.swInsidePage).toBeGreaterThan(0);
+  expect(run.pageInsideSw).toBeGreaterThan(0);
+});
+
+test('a service-worker write waits for an open page transaction, then lands', async ({ page }) => {
+  const testbed = await openTestbed(page);
+  const run = await testbed.evaluate(async (t) => {
+    const store = new t.SQLiteDb();
+    const db = await store.database;
+    await t.sw({ op: 'getNotifications' });
+    await db.execute('BEGIN IMMEDIATE');
+    const inside = new t.Notif('page', 'inside a transaction');
+    inside.id = 1;
+    await store.insertNotification(inside);
+
+    let swAnswered = false;
+    const worker = new t.Notif('worker', 'waits');
+    worker.id = 2;
+    const reply = t.sw({ op: 'insert', notifs: [worker.toJson()] }).then((r) => {
+      swAnswered = true;
+      return r;
+    });
+    // The worker's statement is queued behind the page's lock on the file.
+    for (;;) {
+      const { pending = [] } = await navigator.locks.query();
+      if (pending.some((lock) => lock.name?.endsWith('galvora_vantora.db##access'))) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const answeredBeforeCommit = swAnswered;
+    await db.execute('COMMIT');
+    const answer = await reply;
+    return {
+      answeredBeforeCommit,
+      answer: answer.ok,
+      ids: (await store.getNotifications()).map((n) => n.id),
+    };
+  });
+  expect(run).toEqual({ answeredBeforeCommit: false, answer: true, ids: [2, 1] });
+});
+
+test('a write that cannot get the file lock fails after the lock timeout, and the next one works', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const testbed = await openTestbed(page);
+  await testbed.evaluate(async (t) => {
+    await new t.SQLiteDb().init();
+    // Another context's transaction, held until the test lets go.
+    const name = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
+    const held = new Promise<void>((resolve) => {
+      void navigator.locks.request(name, () => {
+        resolve();
+        return new Promise<void>((release) => {
+          (window as unknown as { release: () => void }).release = release;
+        });
+      });
+    });
+    await held;
+    const n = new t.Notif('blocked', 'for a while');
+    (window as unknown as { blocked: Promise<string> }).blocked = new t.SQLiteDb()
+      .insertNotification(n)
+      .then(
+        () => 'written',
+        (e: Error) => e.message,
+      );
+    // The write's lock request, and with it its timeout, must start before the clock moves.
+    for (;;) {
+      const { pending = [] } = await navigator.locks.query();
+      if (pending.some((lock) => lock.name === name)) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  await page.clock.runFor(9_000);
+  expect(
+    await page.evaluate(() =>
+      Promise.race([
+        (window as unknown as { blocked: Promise<string> }).blocked,
+        Promise.resolve('waiting'),
+      ]),
+    ),
+  ).toBe('waiting');
+  await page.clock.runFor(1_100);
+  expect(
+    await page.evaluate(() => (window as unknown as { blocked: Promise<string> }).blocked),
+  ).toBe('database is locked');
+  const after = await testbed.evaluate(async (t) => {
+    (window as unknown as { release: () => void }).release();
+    const store = new t.SQLiteDb();
+    await store.insertNotification(new t.Notif('after', 'the lock'));
+    return (await store.getNotifications()).map((n) => n.title);
+  });
+  expect(after).toEqual(['after']);
+});
+
+test('getNotifications reads 1,000 rows in under 150 ms', async ({ page }) => {
+  const testbed = await openTestbed(page);
+  await testbed.evaluate(async (t) => {
+    const store = new t.SQLiteDb();
+    const db = await store.database;
+    // One transaction keeps the setup fast; the read below is what is measured.
+    await db.execute('BEGIN');
+    for (let i = 0; i < 1000; i++) {
+      const n = new t.Notif(
+        `Title ${i}`,
+        `Content of notification ${i}, a line of ordinary length.`,
+      );
+      n.id = 1_700_000_000_000 + i;
+      await store.insertNotification(n);
+    }
+    await db.execute('COMMIT');
+  });
+  // A fresh page reads the file cold, as the list screen does after a start.
+  await page.reload();
+  const timing = await page.evaluate(async () => {
+    const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
+    return t.timeRead();
+  });
+  expect(timing.rows).toBe(1000);
+  expect(timing.readMs).toBeLessThan(150);
+});

@@ -1,0 +1,115 @@
+import { Notif } from '../model/notif';
+import type { Database } from '../platform/sqlite';
+
+// The layer under the store is a fake here: the browser tests run the real file. These tests
+// pin what the store asks of the layer and how it caches the connection.
+const openDatabase = vi.fn();
+vi.mock('../platform/sqlite', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/sqlite')>()),
+  openDatabase: (...args: unknown[]) => openDatabase(...args),
+}));
+
+// Each test starts in a fresh context: no store object and no connection yet.
+let SQLiteDb: typeof import('./sqlite_db').SQLiteDb;
+beforeEach(async () => {
+  vi.resetModules();
+  openDatabase.mockReset();
+  ({ SQLiteDb } = await import('./sqlite_db'));
+});
+
+function fakeDatabase() {
+  return {
+    execute: vi.fn(async () => {}),
+    insert: vi.fn(async () => 7),
+    update: vi.fn(async () => 1),
+    delete: vi.fn(async () => 2),
+    query: vi.fn(async () => [
+      {
+        id: 2,
+        title: 'b',
+        content: 'B',
+        type: null,
+        image: null,
+        link: null,
+        createdAt: 2,
+        isRead: 1,
+      },
+      {
+        id: 1,
+        title: 'a',
+        content: 'A',
+        type: 'LINK',
+        image: null,
+        link: 'l',
+        createdAt: 1,
+        isRead: 0,
+      },
+    ]),
+  };
+}
+
+describe('SQLiteDb', () => {
+  it('is one object per context', () => {
+    expect(new SQLiteDb()).toBe(new SQLiteDb());
+  });
+
+  it('opens the file at version 1, retries after a failed open, then keeps the connection', async () => {
+    const db = fakeDatabase();
+    openDatabase.mockRejectedValueOnce(new Error('no IndexedDB')).mockResolvedValue(db);
+    const store = new SQLiteDb();
+
+    await expect(store.getNotifications()).rejects.toThrow('no IndexedDB');
+    expect((await store.getNotifications()).map((n) => [n.id, n.isRead, n.type])).toEqual([
+      [2, true, null],
+      [1, false, 'LINK'],
+    ]);
+    await store.deleteAll();
+    expect(openDatabase).toHaveBeenCalledTimes(2);
+    expect(openDatabase).toHaveBeenLastCalledWith('/databases/galvora_vantora.db', {
+      version: 1,
+      onCreate: expect.any(Function),
+    });
+
+    // The creation step is the one statement and nothing else.
+    const created = fakeDatabase();
+    await openDatabase.mock.calls[1][1].onCreate(created as unknown as Database, 1);
+    expect(created.execute.mock.calls).toEqual([
+      [
+        'CREATE TABLE notification(id INTEGER PRIMARY KEY, title TEXT, content TEXT, type TEXT, ' +
+          'image TEXT, link TEXT, createdAt INTEGER, isRead INTEGER)',
+      ],
+    ]);
+
+    // init() always asks the layer, which hands back its one open connection.
+    await store.init();
+    expect(openDatabase).toHaveBeenCalledTimes(3);
+  });
+
+  it('writes the row form with replace and selects by id', async () => {
+    const db = fakeDatabase();
+    openDatabase.mockResolvedValue(db);
+    const store = new SQLiteDb();
+    const n = Notif.fromJson({ id: 5, title: 't', createdAt: 5 });
+    n.isRead = true;
+
+    expect(await store.insertNotification(n)).toBe(7);
+    expect(await store.updateNotification(n)).toBe(1);
+    expect(await store.deleteNotification(5)).toBe(2);
+    expect(await store.deleteAll()).toBe(2);
+
+    expect(db.insert).toHaveBeenCalledWith('notification', n.toRow(), {
+      conflictAlgorithm: 'replace',
+    });
+    expect(db.update).toHaveBeenCalledWith('notification', n.toRow(), {
+      where: 'id = ?',
+      whereArgs: [5],
+    });
+    expect(db.delete.mock.calls).toEqual([
+      ['notification', { where: 'id = ?', whereArgs: [5] }],
+      ['notification', { where: 'id > ?', whereArgs: [0] }],
+    ]);
+    expect(db.query).not.toHaveBeenCalled();
+    await store.getNotifications();
+    expect(db.query).toHaveBeenCalledWith('notification', { orderBy: 'id DESC' });
+  });
+});

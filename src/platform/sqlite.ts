@@ -1,0 +1,303 @@
+// SQLite compiled to WebAssembly, its files kept in IndexedDB, so that the page and the service
+// worker each open their own connection to the same database file. SQLite's file locks between
+// the two are Web Locks: a statement waits for the other side's transaction, up to
+// LOCK_TIMEOUT_MS, before it fails with "database is locked".
+//
+// No dynamic import here: a service worker may not use one.
+import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
+import wasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
+import * as SQLite from '@journeyapps/wa-sqlite';
+import * as idbBatchAtomic from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
+import type { IDBBatchAtomicVFSClass } from './wa_sqlite';
+
+const { IDBBatchAtomicVFS } = idbBatchAtomic as unknown as {
+  IDBBatchAtomicVFS: IDBBatchAtomicVFSClass;
+};
+
+/** A value SQLite stores or returns. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** A value the layer binds: booleans become 1 or 0, `undefined` becomes NULL. */
+export type SqlArg = SqlValue | boolean | undefined;
+
+/** One result row, by column name. */
+export type Row = Record<string, SqlValue>;
+
+/** How an insert resolves a conflict with an existing row. */
+export type ConflictAlgorithm = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';
+
+/**
+ * How long a statement waits for a transaction of another context (the page or the service
+ * worker) before it fails. Long enough for any transaction of this app; short enough that a
+ * service worker's event still ends within the browser's limits.
+ */
+export const LOCK_TIMEOUT_MS = 10_000;
+
+/** Both the VFS name and the IndexedDB database that holds the files; the same in every context. */
+const VFS_NAME = 'sqlite';
+
+const DATABASES_PATH = '/databases';
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Table and column names are spliced into SQL, so they must be plain identifiers. */
+function identifier(name: string): string {
+  if (!IDENTIFIER.test(name)) throw new Error(`Not an SQL identifier: ${JSON.stringify(name)}`);
+  return name;
+}
+
+/** The SQLite module of this context, with a queue that runs one call into it at a time. */
+interface Engine {
+  sqlite3: SQLiteAPI;
+  /** The asynchronous build must not be entered while a call is suspended, so calls queue. */
+  run<T>(task: () => Promise<T>): Promise<T>;
+}
+
+let engine: Promise<Engine> | undefined;
+
+function getEngine(): Promise<Engine> {
+  engine ??= createEngine().catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
+
+async function createEngine(): Promise<Engine> {
+  // The wasm's URL is Vite's, so the page and the service worker both find the built file.
+  const module: unknown = await SQLiteESMFactory({ locateFile: () => wasmUrl });
+  const sqlite3 = SQLite.Factory(module);
+  const vfs = await IDBBatchAtomicVFS.create(VFS_NAME, module, { lockTimeout: LOCK_TIMEOUT_MS });
+  sqlite3.vfs_register(vfs, true);
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    sqlite3,
+    run<T>(task: () => Promise<T>): Promise<T> {
+      const result = tail.then(task, task);
+      tail = result.catch(() => undefined);
+      return result;
+    },
+  };
+}
+
+function bind(sqlite3: SQLiteAPI, stmt: number, index: number, value: SqlArg): void {
+  let rc: number;
+  if (value === null || value === undefined) rc = sqlite3.bind_null(stmt, index);
+  else if (typeof value === 'boolean') rc = sqlite3.bind_int(stmt, index, value ? 1 : 0);
+  else if (typeof value === 'number') {
+    // bind_int takes 32 bits only; epoch milliseconds need 64.
+    if (Number.isSafeInteger(value)) rc = sqlite3.bind_int64(stmt, index, BigInt(value));
+    else rc = sqlite3.bind_double(stmt, index, value);
+  } else if (typeof value === 'bigint') rc = sqlite3.bind_int64(stmt, index, value);
+  else if (typeof value === 'string') rc = sqlite3.bind_text(stmt, index, value);
+  else if (value instanceof Uint8Array) rc = sqlite3.bind_blob(stmt, index, value);
+  else throw new TypeError(`Cannot bind a value of type ${typeof value}`);
+  if (rc !== SQLite.SQLITE_OK) throw new SQLite.SQLiteError(`Cannot bind argument ${index}`, rc);
+}
+
+/** Where a statement applies: SQL text written in code, its values bound from `whereArgs`. */
+export interface WhereClause {
+  where?: string;
+  whereArgs?: readonly SqlArg[];
+}
+
+export interface QueryOptions extends WhereClause {
+  columns?: readonly string[];
+  /** SQL text written in code, such as "id DESC". */
+  orderBy?: string;
+}
+
+export interface InsertOptions {
+  conflictAlgorithm?: ConflictAlgorithm;
+}
+
+/**
+ * One connection to a database file. Every method runs one statement with its values bound as
+ * arguments, never spliced into the SQL text.
+ */
+export class Database {
+  readonly path: string;
+  private readonly engine: Engine;
+  private readonly handle: number;
+
+  /** @internal Made by `openDatabase`. */
+  constructor(engine: Engine, handle: number, path: string) {
+    this.engine = engine;
+    this.handle = handle;
+    this.path = path;
+  }
+
+  /** Runs one statement and returns its rows. */
+  rawQuery(sql: string, args: readonly SqlArg[] = []): Promise<Row[]> {
+    return this.engine.run(() => this.step(sql, args, true));
+  }
+
+  /** Runs one statement that returns no rows. */
+  async execute(sql: string, args: readonly SqlArg[] = []): Promise<void> {
+    await this.engine.run(() => this.step(sql, args, false));
+  }
+
+  async query(table: string, options: QueryOptions = {}): Promise<Row[]> {
+    const columns = options.columns?.map(identifier).join(', ') ?? '*';
+    let sql = `SELECT ${columns} FROM ${identifier(table)}`;
+    if (options.where) sql += ` WHERE ${options.where}`;
+    if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
+    return this.rawQuery(sql, options.whereArgs);
+  }
+
+  /** Inserts one row and returns its row id. */
+  async insert(
+    table: string,
+    values: Record<string, SqlArg>,
+    options: InsertOptions = {},
+  ): Promise<number> {
+    const names = Object.keys(values).map(identifier);
+    if (names.length === 0) throw new Error('An insert needs at least one column');
+    const verb = options.conflictAlgorithm
+      ? `INSERT OR ${options.conflictAlgorithm.toUpperCase()}`
+      : 'INSERT';
+    const sql =
+      `${verb} INTO ${identifier(table)} (${names.join(', ')}) ` +
+      `VALUES (${names.map(() => '?').join(', ')})`;
+    return this.engine.run(async () => {
+      await this.step(sql, Object.values(values), false);
+      // sqlite3_last_insert_rowid as wrapped returns 32 bits only; the query gives all 64.
+      const [row] = await this.step('SELECT last_insert_rowid() AS id', [], true);
+      return Number(row.id);
+    });
+  }
+
+  /** Updates the rows the clause selects and returns how many changed. */
+  async update(
+    table: string,
+    values: Record<string, SqlArg>,
+    clause: WhereClause = {},
+  ): Promise<number> {
+    const names = Object.keys(values).map(identifier);
+    if (names.length === 0) throw new Error('An update needs at least one column');
+    let sql = `UPDATE ${identifier(table)} SET ${names.map((n) => `${n} = ?`).join(', ')}`;
+    if (clause.where) sql += ` WHERE ${clause.where}`;
+    return this.changing(sql, [...Object.values(values), ...(clause.whereArgs ?? [])]);
+  }
+
+  /** Deletes the rows the clause selects and returns how many went. */
+  async delete(table: string, clause: WhereClause = {}): Promise<number> {
+    let sql = `DELETE FROM ${identifier(table)}`;
+    if (clause.where) sql += ` WHERE ${clause.where}`;
+    return this.changing(sql, clause.whereArgs ?? []);
+  }
+
+  /** The schema version kept in the file (`PRAGMA user_version`); 0 for a new file. */
+  async getVersion(): Promise<number> {
+    const [row] = await this.rawQuery('PRAGMA user_version');
+    return Number(row.user_version);
+  }
+
+  private changing(sql: string, args: readonly SqlArg[]): Promise<number> {
+    return this.engine.run(async () => {
+      await this.step(sql, args, false);
+      return this.engine.sqlite3.changes(this.handle);
+    });
+  }
+
+  /** Prepares, binds and steps one statement; call only inside `engine.run`. */
+  private async step(sql: string, args: readonly SqlArg[], collect: boolean): Promise<Row[]> {
+    const { sqlite3 } = this.engine;
+    const rows: Row[] = [];
+    let count = 0;
+    // Unscoped, so that finalizing is awaited here rather than left running by the library.
+    for await (const stmt of sqlite3.statements(this.handle, sql, { unscoped: true })) {
+      try {
+        if (++count > 1) throw new Error(`One statement at a time: ${sql}`);
+        const expected = sqlite3.bind_parameter_count(stmt);
+        if (args.length !== expected) {
+          throw new Error(`${sql} takes ${expected} arguments, not ${args.length}`);
+        }
+        args.forEach((value, i) => bind(sqlite3, stmt, i + 1, value));
+        let columns: string[] | undefined;
+        while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
+          if (!collect) continue;
+          columns ??= sqlite3.column_names(stmt);
+          const values = sqlite3.row(stmt);
+          const row: Row = {};
+          columns.forEach((name, i) => (row[name] = values[i] as SqlValue));
+          rows.push(row);
+        }
+      } finally {
+        await sqlite3.finalize(stmt);
+      }
+    }
+    return rows;
+  }
+}
+
+/** The directory that holds this app's database files. */
+export async function getDatabasesPath(): Promise<string> {
+  return DATABASES_PATH;
+}
+
+/** Joins a directory and a file name with "/". */
+export function join(directory: string, name: string): string {
+  return `${directory.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
+}
+
+export interface OpenOptions {
+  /** The schema version the caller needs, a positive integer. */
+  version: number;
+  /** Runs once, when the file is new, inside the transaction that sets its version. */
+  onCreate: (db: Database, version: number) => Promise<void>;
+}
+
+const open = new Map<string, Promise<Database>>();
+
+/**
+ * Opens a database file read-write, creating it when it is missing. A file opened before in this
+ * context returns the same connection (one connection per file and context; it is never closed).
+ * A new file gets its tables from `onCreate` and then `version`; a file at another non-zero
+ * version fails to open, since this layer knows no upgrade. A failed open is forgotten, so the
+ * next call tries again.
+ */
+export function openDatabase(path: string, options: OpenOptions): Promise<Database> {
+  let db = open.get(path);
+  if (!db) {
+    db = openNew(path, options);
+    open.set(path, db);
+    db.catch(() => open.delete(path));
+  }
+  return db;
+}
+
+async function openNew(path: string, { version, onCreate }: OpenOptions): Promise<Database> {
+  if (!Number.isSafeInteger(version) || version < 1) {
+    throw new Error(`A database version is a positive integer, not ${version}`);
+  }
+  const engine = await getEngine();
+  const flags = SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
+  const handle = await engine.run(() => engine.sqlite3.open_v2(path, flags, VFS_NAME));
+  const db = new Database(engine, handle, path);
+  try {
+    if ((await db.getVersion()) !== version) await setUp(db, version, onCreate);
+    return db;
+  } catch (error) {
+    await engine.run(() => engine.sqlite3.close(handle)).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function setUp(db: Database, version: number, onCreate: OpenOptions['onCreate']) {
+  // The write lock first, then the version again: the other context may be creating the file too.
+  await db.execute('BEGIN IMMEDIATE');
+  try {
+    const found = await db.getVersion();
+    if (found === 0) {
+      await onCreate(db, version);
+      await db.execute(`PRAGMA user_version = ${version}`);
+    } else if (found !== version) {
+      throw new Error(`${db.path} has schema version ${found}, not ${version}`);
+    }
+    await db.execute('COMMIT');
+  } catch (error) {
+    await db.execute('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
