@@ -50,6 +50,17 @@ function Home() {
         two custom
       </Button>
       <Button onClick={() => void nav.push(() => <Closing />)}>open page</Button>
+      <Button
+        onClick={() =>
+          void nav.showDialog(() => (
+            <div style={{ background: '#fff', padding: 24 }}>
+              <Button onClick={() => MyToast.show('Over a dialog')}>toast from dialog</Button>
+            </div>
+          ))
+        }
+      >
+        dialog
+      </Button>
     </div>
   );
 }

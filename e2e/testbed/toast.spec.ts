@@ -79,3 +79,11 @@ test('toasts outlive the screen that showed them', async ({ page }) => {
   await page.clock.runFor(2300);
   await expect(page.getByText('Bye')).toHaveCount(0);
 });
+
+test('a toast shown from a dialog is found over it', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'dialog', exact: true }).click();
+  await page.getByRole('button', { name: 'toast from dialog' }).click();
+  await expect(textToast(page)).toHaveText('Over a dialog');
+  await expect(page.getByRole('dialog')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import Fade from '@mui/material/Fade';
 
 /**
@@ -143,8 +143,22 @@ function useShown<T>(queue: ToastQueue<T>): ShownToast<T> | null {
 export function ToastHost() {
   const text = useShown(textToasts);
   const custom = useShown(customToasts);
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  // An open dialog hides everything else from assistive technology; a toast shown over it
+  // must still be read, so the toasts take themselves out of that.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const observer = new MutationObserver(() => {
+      if (root.hasAttribute('aria-hidden')) root.removeAttribute('aria-hidden');
+    });
+    observer.observe(root, { attributes: true, attributeFilter: ['aria-hidden'] });
+    return () => observer.disconnect();
+  }, []);
+
   return (
-    <div style={columnStyle}>
+    <div ref={rootRef} style={columnStyle}>
       <div
         role="status"
         aria-label="Toast"
