@@ -24,8 +24,9 @@ const claimed = new Set<number>();
 
 /**
  * Velocity in px/s from the samples of the last 100 ms; 0 when the pointer stood still for
- * the last 40 ms before it was lifted. Times are the events' own time stamps, which test
- * clocks do not move, so a test that wants no fling pauses before lifting.
+ * the last 40 ms before it was lifted. Times are the events' own time stamps, which follow a
+ * test's clock: a test that wants a fling lets time pass between moves, and one that wants
+ * none lets it pass before lifting.
  */
 export function velocityOf(samples: readonly Sample[], upTime: number): number {
   const last = samples[samples.length - 1];
@@ -121,7 +122,7 @@ export function useHorizontalDrag(handlers: HorizontalDragHandlers, enabled = tr
 
 function suppressNextClick(el: HTMLElement, upTime: number): void {
   // The click that ends a drag comes in the same turn as the lift; a later one is a new tap.
-  // Event time stamps are used because test clocks may hold timers back.
+  // Time stamps rather than a timer, which a paused test clock would hold back.
   const swallow = (e: Event) => {
     if (e.timeStamp - upTime > 50) return;
     e.stopPropagation();

@@ -108,7 +108,6 @@ function SortableRow({ id, children }: { id: string; children: ReactNode }) {
         zIndex: isDragging ? 1 : undefined,
         boxShadow: isDragging ? theme.shadows[6] : undefined,
         background: isDragging ? theme.palette.background.default : undefined,
-        outline: 'none',
       }}
     >
       {children}

@@ -71,7 +71,8 @@ export function listenScrollSignals(
   const trackOf = (el: HTMLElement): Track => {
     let track = tracks.get(el);
     if (!track) {
-      track = { top: el.scrollTop, moved: false, direction: 'idle', endTimer: undefined };
+      // First heard of at its first scroll: it stood at its top before, as far as we know.
+      track = { top: 0, moved: false, direction: 'idle', endTimer: undefined };
       tracks.set(el, track);
     }
     return track;
