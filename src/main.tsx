@@ -9,6 +9,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { rootTheme } from './theme';
 import { Navigator, NavigatorHost, useNavigator } from './platform/navigator';
+import { SnackBarHost } from './platform/snack_bar';
 import { Img } from './data/img';
 import { MyText } from './widget/my_text';
 import { TintedImage } from './widget/tinted_image';
@@ -103,6 +104,7 @@ function main(): void {
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />
         <NavigatorHost navigator={appNavigator} home={home} />
+        <SnackBarHost />
       </ThemeProvider>
     </StrictMode>,
   );
