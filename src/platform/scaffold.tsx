@@ -267,10 +267,7 @@ export class ScaffoldState {
     const slot = this.drawers[side];
     if (slot.phase !== 'peek') return;
     if (open) this.open(side);
-    else {
-      slot.phase = 'closing';
-      this.emit();
-    }
+    else this.slideAway(side);
   }
 
   peekProgress(side: DrawerSide): number {
@@ -319,10 +316,12 @@ export class ScaffoldState {
   }
 
   private startClosing(side: DrawerSide): void {
-    const slot = this.drawers[side];
-    if (slot.phase !== 'open') return;
-    slot.phase = 'closing';
-    // The slide's end is also reported by the layer; this covers a page that is not painted.
+    if (this.drawers[side].phase === 'open') this.slideAway(side);
+  }
+
+  private slideAway(side: DrawerSide): void {
+    this.drawers[side].phase = 'closing';
+    // The layer reports the slide's end; this covers a page that is not painted.
     this.timers.timeout(() => this.drawerClosed(side), DRAWER_SLIDE_MS + 50);
     this.emit();
   }
@@ -433,7 +432,9 @@ export function Scaffold({
   state.bind(nav, route.entry, drawer != null, endDrawer != null);
   useSyncExternalStore(state.subscribe, state.getVersion);
   useImperativeHandle(ref, () => state, [state]);
-  useEffect(() => {
+  // A layout effect, so that the frame is ready before any effect of the screen inside it
+  // opens a drawer or a sheet, also when StrictMode mounts it a second time.
+  useLayoutEffect(() => {
     state.attach();
     return () => state.detach();
   }, [state]);
@@ -458,7 +459,8 @@ export function Scaffold({
     if (!openSheet) setSheetHeight(0);
   }, [openSheet]);
 
-  // Flutter's rules for where the floating button sits, measured from the bottom bar's top.
+  // Where the floating button sits, in px above the bottom bar's top: docked ones straddle that
+  // edge; a snackbar lifts it clear; a persistent sheet keeps it on its top edge.
   const docked =
     floatingActionButtonLocation === 'centerDocked' || floatingActionButtonLocation === 'endDocked';
   let fabBottom = docked ? Math.max(-bottomHeight, -fabHeight / 2) : FAB_MARGIN;
