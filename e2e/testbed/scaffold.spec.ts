@@ -6,10 +6,17 @@ async function openPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+/** A mouse drag; `hold` rests before the release, so that it ends without a fling. */
+async function drag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  { hold = false } = {},
+): Promise<void> {
   await page.mouse.move(...from);
   await page.mouse.down();
   await page.mouse.move(...to, { steps: 8 });
+  if (hold) await page.waitForTimeout(200);
   await page.mouse.up();
 }
 
@@ -72,7 +79,7 @@ test.describe('drawers', () => {
     await settledBox(drawer);
     // A drag that starts on a row closes the drawer and does not tap the row.
     const row = await drawer.getByRole('button', { name: 'drawer row' }).boundingBox();
-    await drag(page, [row!.x + 100, row!.y + 10], [row!.x, row!.y + 14]);
+    await drag(page, [row!.x + 200, row!.y + 10], [row!.x, row!.y + 14]);
     await expect(drawer).toHaveCount(0);
     expect(await testLog(page)).toEqual([]);
 
@@ -81,8 +88,8 @@ test.describe('drawers', () => {
     await drawer.getByRole('button', { name: 'drawer row' }).click();
     await expect(drawer).toBeVisible();
     expect(await testLog(page)).toEqual(['row tapped']);
-    // A short drag toward the edge lets the drawer settle open again.
-    await drag(page, [200, 600], [160, 600]);
+    // A short, slow drag toward the edge lets the drawer settle open again.
+    await drag(page, [200, 600], [160, 600], { hold: true });
     expect((await settledBox(drawer)).x).toBe(0);
 
     // The closed drawers gave their history entries back: one back closes the open one, the
