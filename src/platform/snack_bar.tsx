@@ -22,7 +22,7 @@ import { trackDrag } from './gestures';
  * bottom of the window.
  */
 
-export type SnackBarClosedReason = 'action' | 'dismiss' | 'swipe' | 'hide' | 'remove' | 'timeout';
+export type SnackBarClosedReason = 'action' | 'swipe' | 'hide' | 'remove' | 'timeout';
 
 export interface SnackBarAction {
   /** The button's label, shown as given. */
