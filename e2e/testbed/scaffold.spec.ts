@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 
+/** The test viewport's height. */
+const H = 915;
+
 async function openPage(page: Page, label: string): Promise<void> {
   await page.goto('/testbed/scaffold.html');
   await page.getByRole('button', { name: label, exact: true }).click();
@@ -53,7 +56,7 @@ test.describe('drawers', () => {
     const drawer = page.getByLabel('Start drawer');
     await expect(drawer).toBeVisible();
     await expect(page.getByText('start drawer open: true')).toBeVisible();
-    expect(await settledBox(drawer)).toEqual({ x: 0, y: 0, width: 304, height: 839 });
+    expect(await settledBox(drawer)).toEqual({ x: 0, y: 0, width: 304, height: H });
 
     await page.goBack();
     await expect(drawer).toHaveCount(0);
@@ -144,7 +147,7 @@ test.describe('drawers', () => {
     const menu = page.getByRole('button', { name: 'menu' });
     const drawer = page.getByLabel('Inner drawer');
     await menu.click();
-    expect(await settledBox(drawer)).toEqual({ x: 0, y: 56, width: 200, height: 839 - 56 });
+    expect(await settledBox(drawer)).toEqual({ x: 0, y: 56, width: 200, height: H - 56 });
     // The toggle closes it again, through the open-end-drawer call.
     await menu.click();
     await expect(drawer).toHaveCount(0);
@@ -173,7 +176,7 @@ test.describe('bottom sheets', () => {
     await show.click();
     await expect(sheet).toBeVisible();
     const sheetBox = await settledBox(page.locator('[data-bottom-sheet="persistent"]'));
-    expect(sheetBox).toEqual({ x: 0, y: 839 - 200, width: 412, height: 200 });
+    expect(sheetBox).toEqual({ x: 0, y: H - 200, width: 412, height: 200 });
     // The floating button straddles the sheet's top edge.
     const fabBox = await settledBox(fab);
     expect(fabBox.y + fabBox.height / 2).toBe(sheetBox.y);
@@ -248,8 +251,8 @@ test.describe('bottom sheets', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     const box = await settledBox(dialog);
-    expect(box.height).toBe(Math.round((839 * 9) / 16));
-    expect(box.y + box.height).toBe(839);
+    expect(box.height).toBe(Math.round((H * 9) / 16));
+    expect(box.y + box.height).toBe(H);
     const last = page.getByText('row 40', { exact: true });
     await expect(last).not.toBeInViewport();
     await page.mouse.move(200, 800);
@@ -274,7 +277,7 @@ test.describe('snackbars', () => {
     await expect(first).toBeVisible();
     await expect(second).toHaveCount(0);
     const snack = await settledBox(page.locator('[data-snack-bar]'));
-    expect(snack).toEqual({ x: 0, y: 839 - 48, width: 412, height: 48 });
+    expect(snack).toEqual({ x: 0, y: H - 48, width: 412, height: 48 });
     await expect.poll(async () => (await fab.boundingBox())!.y).toBe(restY - 48);
 
     await page.clock.runFor(1600);
@@ -317,7 +320,7 @@ test.describe('snackbars', () => {
     await page.getByRole('button', { name: 'plain snackbar' }).click();
     await expect(page.getByText('Plain snack', { exact: true })).toBeVisible();
     const box = await settledBox(page.locator('[data-snack-bar]'));
-    expect(box.y + box.height).toBe(839);
+    expect(box.y + box.height).toBe(H);
   });
 });
 
