@@ -5,6 +5,8 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import Folder from '@mui/icons-material/Folder';
 import Description from '@mui/icons-material/Description';
 import { mount } from './mount';
+import { useNavigator } from '../src/platform/navigator';
+import { Hero, heroTransition } from '../src/platform/hero';
 import { Dummy } from '../src/data/dummy';
 import { Img } from '../src/data/img';
 import { Random } from '../src/utils/random';
@@ -215,9 +217,9 @@ function conversation(): Message[] {
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
     'Ok',
   ];
-  return texts.map((text, i) => {
+  return [...texts, ...texts].map((text, i) => {
     const m = new Message(text);
-    m.date = `10:0${i} AM`;
+    m.date = `10:${String(i).padStart(2, '0')} AM`;
     m.fromMe = i % 2 === 1;
     m.showDate = i % 5 === 0;
     return m;
@@ -272,6 +274,41 @@ function sectionImages(): SectionImage[] {
 }
 
 const news = () => Dummy.getNewsData(10);
+
+function HeroDetail({ index }: { index: number }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      <button onClick={() => nav.pop()}>Back</button>
+      <Hero tag={String(index)} style={{ height: 350, position: 'relative' }}>
+        <img
+          src={Img.get('image_1.jpg')}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </Hero>
+      <p>Detail {index}</p>
+    </div>
+  );
+}
+
+function HeroGrid() {
+  const nav = useNavigator();
+  const [items] = useState(
+    () => (records = Array.from({ length: 6 }, () => Dummy.getImageDate()[0])),
+  );
+  return (
+    <GridAlbumAdapter
+      items={items}
+      onItemClick={(index) => {
+        void heroTransition(() => void nav.push(() => <HeroDetail index={index} />), {
+          tags: [String(index)],
+          duration: 1500,
+        }).then(() => reports.push(['heroDone', index, -1, '']));
+      }}
+    />
+  );
+}
 
 const pages: Record<string, () => ReactNode> = {
   ListBasicAdapter: simple(people, (items) => <ListBasicAdapter items={items} onItemClick={tap} />),
@@ -354,6 +391,7 @@ const pages: Record<string, () => ReactNode> = {
   GridBasicInfiniteAdapter: Infinite,
   ListPhotoInfoAdapter: PhotoInfo,
   ListMultiSelectionAdapter: MultiSelection,
+  Hero: HeroGrid,
   ChatBBMAdapter: chat((items) => new ChatBBMAdapter(items)),
   ChatFacebookAdapter: chat((items) => new ChatFacebookAdapter(items)),
   ChatTelegramAdapter: chat((items) => new ChatTelegramAdapter(items)),

@@ -67,12 +67,14 @@ function imageObj(i: number): ImageObj {
   return obj;
 }
 
-type Cb = (index: number, record: never) => void;
+/** A tap callback that takes the records of every adapter. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyTap = (index: number, record: any) => void;
 
 interface Case {
   name: string;
   items: () => unknown[];
-  view: (items: never[], onItemClick: Cb) => ReactNode;
+  view: (items: never[], onItemClick: AnyTap) => ReactNode;
 }
 
 const cases: Case[] = [
