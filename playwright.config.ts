@@ -26,7 +26,7 @@ const launchOptions = {
   ],
 };
 
-const phone = { ...devices['Pixel 7'], launchOptions };
+const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, launchOptions };
 
 // Two servers: the production build and the testbed build. PW_PORT moves both, so that two
 // checkouts can run their browser tests side by side.

@@ -9,6 +9,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { rootTheme } from './theme';
 import { Navigator, NavigatorHost, useNavigator } from './platform/navigator';
+import { ToastHost } from './platform/toast';
 import { Img } from './data/img';
 import { MyText } from './widget/my_text';
 import { TintedImage } from './widget/tinted_image';
@@ -117,6 +118,7 @@ function main(): void {
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />
         <NavigatorHost navigator={appNavigator} home={home} />
+        <ToastHost />
       </ThemeProvider>
     </StrictMode>,
   );

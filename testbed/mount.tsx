@@ -7,6 +7,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import { rootTheme } from '../src/theme';
 import { Navigator, NavigatorHost } from '../src/platform/navigator';
+import { ToastHost } from '../src/platform/toast';
 
 /** Renders `home` as the bottom page of a fresh navigator; returns that navigator. */
 export function mount(
@@ -20,6 +21,7 @@ export function mount(
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />
         <NavigatorHost navigator={nav} home={home} />
+        <ToastHost />
       </ThemeProvider>
     </StrictMode>,
   );

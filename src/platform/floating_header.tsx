@@ -1,4 +1,5 @@
-import { useRef, type ReactNode, type CSSProperties } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
+import { AppBarScrollView } from './app_bar_scroll_view';
 
 interface FloatingHeaderScrollViewProps {
   /** The bar that floats over the content. */
@@ -13,7 +14,8 @@ interface FloatingHeaderScrollViewProps {
 
 /**
  * A vertical scroll view whose header scrolls away with the content and comes back as soon as
- * the user scrolls back toward the top, wherever the content stands.
+ * the user scrolls back toward the top, wherever the content stands. The header draws its own
+ * background and shadow.
  */
 export function FloatingHeaderScrollView({
   header,
@@ -21,39 +23,15 @@ export function FloatingHeaderScrollView({
   children,
   style,
 }: FloatingHeaderScrollViewProps) {
-  const headerRef = useRef<HTMLDivElement>(null);
-  const state = useRef({ last: 0, offset: 0 });
-
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const top = Math.max(0, e.currentTarget.scrollTop);
-    const s = state.current;
-    const delta = top - s.last;
-    s.last = top;
-    s.offset = Math.min(0, Math.max(-headerHeight, s.offset - delta, -top));
-    if (top <= 0) s.offset = 0;
-    if (headerRef.current) headerRef.current.style.transform = `translateY(${s.offset}px)`;
-  };
-
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...style }}>
-      <div
-        data-scroll-view
-        onScroll={onScroll}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'scroll',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        <div style={{ paddingTop: headerHeight, minHeight: 'calc(100% + 1px)' }}>{children}</div>
-      </div>
-      <div
-        ref={headerRef}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight, zIndex: 1 }}
-      >
-        {header}
-      </div>
-    </div>
+    <AppBarScrollView
+      floating
+      toolbarHeight={headerHeight}
+      toolbar={header}
+      shadow="never"
+      style={style}
+    >
+      {children}
+    </AppBarScrollView>
   );
 }

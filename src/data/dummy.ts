@@ -1,0 +1,506 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import Accessibility from '@mui/icons-material/Accessibility';
+import AirportShuttle from '@mui/icons-material/AirportShuttle';
+import BeachAccess from '@mui/icons-material/BeachAccess';
+import Business from '@mui/icons-material/Business';
+import ChildFriendly from '@mui/icons-material/ChildFriendly';
+import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
+import Devices from '@mui/icons-material/Devices';
+import DirectionsBike from '@mui/icons-material/DirectionsBike';
+import EventSeat from '@mui/icons-material/EventSeat';
+import Face from '@mui/icons-material/Face';
+import FitnessCenter from '@mui/icons-material/FitnessCenter';
+import Grass from '@mui/icons-material/Grass';
+import LocalCafe from '@mui/icons-material/LocalCafe';
+import LocalFlorist from '@mui/icons-material/LocalFlorist';
+import Person from '@mui/icons-material/Person';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import PinDrop from '@mui/icons-material/PinDrop';
+import Pool from '@mui/icons-material/Pool';
+import Restaurant from '@mui/icons-material/Restaurant';
+import ShoppingBasket from '@mui/icons-material/ShoppingBasket';
+import Weekend from '@mui/icons-material/Weekend';
+import { blueGrey, orange, purple, red } from '@mui/material/colors';
+import { Img } from './img';
+import { Random, shuffle } from '../utils/random';
+import { People } from '../model/people';
+import { Inbox } from '../model/inbox';
+import { News } from '../model/news';
+import { ImageObj } from '../model/image_obj';
+import { ShopProduct } from '../model/shop_product';
+import { MusicAlbum } from '../model/music_album';
+import { MusicSong } from '../model/music_song';
+import { PhotoInfo } from '../model/photo_info';
+import { Wizard } from '../model/wizard';
+import { ShopCategory } from '../model/shop_category';
+import { Review } from '../model/review';
+import { ModelImage } from '../model/model_image';
+
+/** The 20-word sample paragraph that many screens show (two blanks after "molestie."). */
+export const SAMPLE_PARAGRAPH =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin';
+
+/** The two-paragraph sample text of the article, card, expansion panel and toolbar screens. */
+export const TWO_PARAGRAPH_TEXT =
+  'Duis tellus metus, elementum a lectus id, aliquet interdum mauris. Nam bibendum efficitur ' +
+  'sollicitudin. Proin eleifend libero velit, nec fringilla dolor finibus quis. Morbi eu libero ' +
+  'pellentesque, rutrum metus quis, blandit est. Etiam ac massa sed urna placerat lacinia. ' +
+  'Aliquam erat volutpat. Curabitur vitae augue sit amet arcu ultricies varius ac in nisi. ' +
+  'Suspendisse potenti. Vestibulum ante ipsum primis in faucibus orci.' +
+  '\n\n' +
+  'Nulla facilisi. Integer in lectus vel dolor hendrerit consequat. Sed eget nunc a nibh aliquet ' +
+  'tincidunt vitae eu justo. Pellentesque morbi tristique, aliquam mollis tempor dolor.';
+
+const PHOTOS = [
+  'photo_male_1.jpg',
+  'photo_male_2.jpg',
+  'photo_female_1.jpg',
+  'photo_female_2.jpg',
+  'photo_male_3.jpg',
+  'photo_male_4.jpg',
+  'photo_female_3.jpg',
+  'photo_female_4.jpg',
+  'photo_male_5.jpg',
+  'photo_male_6.jpg',
+  'photo_female_5.jpg',
+  'photo_female_6.jpg',
+  'photo_male_7.jpg',
+  'photo_male_8.jpg',
+  'photo_female_7.jpg',
+];
+
+// Invented names, one per photo above; the initials carry no full stop so that e-mails stay valid.
+const PEOPLE_NAMES = [
+  'Jonas Ferrell',
+  'Tobias Wren',
+  'Mira Calloway',
+  'Leona Brightwater',
+  'Rafael Ostin',
+  'Dorian K',
+  'Selma Varga',
+  'Ines Holt',
+  'Marlon Pike',
+  'Arlo',
+  'Nadia Fenwick',
+  'Yvette R',
+  'Caspian Moor',
+  'Felix Tandy',
+  'Oriana',
+];
+
+const MAIL_DOMAIN = 'example.com';
+
+const SHORT_DATES = [
+  '05 Dec 2015',
+  '22 Apr 2013',
+  '14 Sep 2015',
+  '11 Feb 2015',
+  '29 Aug 2014',
+  '10 Nov 2015',
+  '23 Jun 2015',
+  '20 Jul 2015',
+  '09 Mar 2015',
+  '01 Jan 2016',
+];
+
+const LONG_DATES = [
+  'Sun, 05 Dec 15, 11:30 AM',
+  'Mon, 22 Apr 13, 06:12 PM',
+  'Wed, 14 Sep 15, 09:21 PM',
+  'Fri, 11 Feb 15, 11:42 PM',
+  'Thu, 29 Aug 14, 02:30 AM',
+  'Sat, 10 Nov 15, 07:05 PM',
+  'Tue, 23 Jun 15, 09:24 AM',
+  'Wed, 20 Jul 15, 08:35 AM',
+  'Sun, 09 Mar 15, 12:49 PM',
+  'Mon, 01 Jan 16, 10:50 PM',
+];
+
+const NEWS_TITLES = [
+  'Lorem ipsum dolor sit amet, consectetur adipiscing. Nulla facilisi sed. Integer posuere erat a ante.',
+  'Vivamus sagittis lacus vel augue laoreet. Cras mattis consectetur purus. Donec sed odio dui nunc.',
+  'Maecenas faucibus mollis interdum. Aenean lacinia bibendum nulla sed. Etiam porta sem malesuada.',
+  'Curabitur blandit tempus porttitor. Nullam quis risus eget urna. Morbi leo risus, porta ac consectetur.',
+  'Praesent commodo cursus magna. Vel scelerisque nisl consectetur. Fusce dapibus tellus ac cursus.',
+  'Donec ullamcorper nulla non metus. Sed posuere consectetur est at lobortis. Duis mollis est non.',
+  'Aenean eu leo quam. Pellentesque ornare sem lacinia quam. Venenatis vestibulum tortor mauris.',
+  'Nulla vitae elit libero, a pharetra augue. Integer sit amet. Cum sociis natoque penatibus et magnis.',
+  'Etiam porta sem malesuada magna mollis. Fusce dapibus tellus. Sed posuere consectetur est lobortis.',
+  'Morbi leo risus, porta ac consectetur ac. Vestibulum at eros. Cras justo odio, dapibus ac facilisis.',
+];
+
+const NEWS_CATEGORIES = ['Politics', 'Entertainment', 'Science', 'Sport', 'Business', 'Technology'];
+
+// The fifteenth title is never shown: the image list has fourteen pictures.
+const PLACE_TITLES = [
+  'Night Street',
+  'Foggy Hill',
+  'Silent Lake',
+  'River Forest',
+  'Mist Mountain',
+  'Side Park',
+  'Green Valley',
+  'Stone Bridge',
+  'Sunset Beach',
+  'Old Harbour',
+  'Pine Ridge',
+  'Quiet Meadow',
+  'Desert Road',
+  'Snow Peak',
+  'Autumn Trail',
+];
+
+const PRODUCT_TITLES = [
+  'Harbor Denim Jacket',
+  'Trailmark Runner 40',
+  'Northfield Wool Coat',
+  'Breeze Linen Shirt',
+  'Urbane Canvas Tote',
+  'Summit Hiking Boot X2',
+  'Coastline Knit Sweater',
+  'Metro Leather Sneaker 7',
+];
+
+const PRODUCT_PRICES = [
+  '$ 48.90',
+  '$ 89.00',
+  '$ 66.80',
+  '$ 34.50',
+  '$ 44.90',
+  '$ 59.00',
+  '$ 78.20',
+  '$ 96.00',
+];
+
+const ALBUM_IMAGES = [
+  'image_20.jpg',
+  'image_2.jpg',
+  'image_3.jpg',
+  'image_4.jpg',
+  'image_21.jpg',
+  'image_16.jpg',
+  'image_7.jpg',
+  'image_17.jpg',
+  'image_18.jpg',
+  'image_10.jpg',
+  'image_11.jpg',
+  'image_12.jpg',
+  'image_19.jpg',
+  'image_14.jpg',
+  'image_15.jpg',
+];
+
+const ALBUM_TITLES = [
+  'The Mother',
+  'Not Advance',
+  'Coming Back',
+  'Suspicions',
+  'Desert Of Lost',
+  'Glances',
+  'Some Doubts',
+  'Morning',
+  'Love More Deeply',
+  'Quite',
+  'Backseat',
+  'Peace',
+  'Ambitions',
+  'Knocking At',
+  'Synchronisation',
+];
+
+const SONG_TITLES = [
+  'All The Arguments',
+  'Proud of You',
+  'Morning Reasons',
+  'Drowsy Smart Mouth',
+  'Being Anything Else',
+  'Fist Full Of Mysteries',
+  '5 Dollar Town',
+  'Eternal Soul',
+  'Living is Going Down',
+  'Deadly Joy',
+  'Screaming Skill',
+  'Escape Of The Justice',
+  'Silent Fight',
+  'Distractions Have No Answers',
+  'Lead Sm',
+];
+
+const PHOTO_CATEGORIES: [string, SvgIconComponent][] = [
+  ['Building', Business],
+  ['Nature', LocalFlorist],
+  ['Nightlife', LocalCafe],
+  ['Person', Person],
+  ['Moment', EventSeat],
+  ['Forest', Grass],
+  ['Face', Face],
+  ['Workout', FitnessCenter],
+  ['Landmark', PinDrop],
+  ['Food', Restaurant],
+  ['Holiday', Pool],
+  ['Travel', AirportShuttle],
+  ['Bike', DirectionsBike],
+  ['Shopping', ShoppingBasket],
+  ['Fashion', PhotoCamera],
+  ['Beach', BeachAccess],
+];
+
+const WIZARD_PAGES: Wizard[] = [
+  {
+    image: 'img_wizard_1.png',
+    background: 'image_15.jpg',
+    title: 'Ready to Travel',
+    brief: 'Choose your destination, plan Your trip. Pick the best place for Your holiday',
+    color: red,
+  },
+  {
+    image: 'img_wizard_2.png',
+    background: 'image_10.jpg',
+    title: 'Pick the Ticket',
+    brief: 'Select the day, pick Your ticket. We give you the best prices. We guarantee!',
+    color: blueGrey,
+  },
+  {
+    image: 'img_wizard_3.png',
+    background: 'image_3.jpg',
+    title: 'Flight to Destination',
+    brief: 'Safe and Comfort flight is our priority. Professional crew and services.',
+    color: purple,
+  },
+  {
+    image: 'img_wizard_4.png',
+    background: 'image_12.jpg',
+    title: 'Enjoy Holiday',
+    brief: "Enjoy your holiday, Don't forget to feel the moment and take a photo!",
+    color: orange,
+  },
+];
+
+const SHOP_CATEGORIES: [SvgIconComponent, string, string, string][] = [
+  [Devices, 'image_4.jpg', 'Gadgets and Computers', '100k Items'],
+  [Accessibility, 'image_19.jpg', 'Fashion', '655k Items'],
+  [Face, 'image_20.jpg', 'Beauty and Health', '221k Items'],
+  [ChildFriendly, 'image_21.jpg', 'Babies and Kids', '85k Items'],
+  [Weekend, 'image_8.jpg', 'Home and Garden', '725k Items'],
+  [Pool, 'image_22.jpg', 'Sports and Hobby', '932k Items'],
+  [ConfirmationNumber, 'image_23.jpg', 'Ticket and Voucher', '475k Items'],
+  [Restaurant, 'image_24.jpg', 'Service and Food', '362k Items'],
+];
+
+const SLIDES: [string, string, string][] = [
+  ['image_12.jpg', 'Dui fringilla ornare finibus, orci odio', 'Foggy Hill'],
+  ['image_13.jpg', 'Mauris sagittis non elit quis fermentum', 'The Backpacker'],
+  ['image_14.jpg', 'Mauris ultricies augue sit amet est sollicitudin', 'River Forest'],
+  ['image_15.jpg', 'Suspendisse dapibus tempor nibh, in varius', 'Mist Mountain'],
+  ['image_8.jpg', 'Aenean feugiat turpis ac ligula viverra', 'Side Park'],
+];
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The sample lists of the demo screens. Every call builds new records. */
+export class Dummy {
+  private static shared?: Random;
+
+  /**
+   * The one source of the generators' random picks, unseeded and made on first use. A test may
+   * put a seeded one in its place; the shuffles do not draw from it.
+   */
+  static get random(): Random {
+    return (Dummy.shared ??= new Random());
+  }
+
+  static set random(random: Random) {
+    Dummy.shared = random;
+  }
+
+  /** The e-mail of a sample name: blanks as ".", lower case, at the sample domain. */
+  static email(name: string): string {
+    if (name === '') return '';
+    return name.replace(/ /g, '.').toLowerCase() + '@' + MAIL_DOMAIN;
+  }
+
+  /** The 15 sample people, shuffled. */
+  static getPeopleData(): People[] {
+    const items = PHOTOS.map((photo, i) => {
+      const people = new People();
+      people.image = Img.get(photo);
+      people.name = PEOPLE_NAMES[i];
+      people.email = Dummy.email(PEOPLE_NAMES[i]);
+      people.section = false;
+      return people;
+    });
+    return shuffle(items);
+  }
+
+  /** The 15 sample people as mail rows, each with a random date, shuffled. */
+  static getInboxData(): Inbox[] {
+    const items = PHOTOS.map((photo, i) => {
+      const inbox = new Inbox();
+      inbox.image = Img.get(photo);
+      inbox.name = PEOPLE_NAMES[i];
+      inbox.email = Dummy.email(PEOPLE_NAMES[i]);
+      // Below 9, not 10: the last date never shows in the mail list.
+      inbox.date = SHORT_DATES[Dummy.random.nextInt(9)];
+      return inbox;
+    });
+    return shuffle(items);
+  }
+
+  /** `count` news items, every field picked at random. */
+  static getNewsData(count: number): News[] {
+    const items: News[] = [];
+    for (let i = 0; i < count; i++) {
+      const news = new News();
+      news.image = `image_${1 + Dummy.random.nextInt(30)}.jpg`;
+      news.title = NEWS_TITLES[Dummy.random.nextInt(10)];
+      news.subtitle = NEWS_CATEGORIES[Dummy.random.nextInt(6)];
+      news.date = LONG_DATES[Dummy.random.nextInt(10)];
+      items.push(news);
+    }
+    return items;
+  }
+
+  /** `count` distinct paths of the 14 nature pictures, in random order. */
+  static getNatureImages({ count = 14 }: { count?: number } = {}): string[] {
+    const items = Array.from({ length: 14 }, (_, i) => Img.get(`image_${i + 1}.jpg`));
+    return shuffle(items).slice(0, count);
+  }
+
+  /** The 14 nature pictures with their titles, a random date and counter, shuffled. */
+  static getImageDate(): ImageObj[] {
+    const items = Array.from({ length: 14 }, (_, i) => {
+      const obj = new ImageObj();
+      obj.image = `image_${i + 1}.jpg`;
+      obj.name = PLACE_TITLES[i];
+      obj.brief = SHORT_DATES[Dummy.random.nextInt(10)];
+      obj.counter = Dummy.random.nextInt(500);
+      return obj;
+    });
+    return shuffle(items);
+  }
+
+  /** The 8 sample products, shuffled. */
+  static getShoppingProduct(): ShopProduct[] {
+    const items = PRODUCT_TITLES.map((title, i) => {
+      const product = new ShopProduct();
+      product.image = `image_shop_${i + 1}.jpg`;
+      product.title = title;
+      product.price = PRODUCT_PRICES[i];
+      return product;
+    });
+    return shuffle(items);
+  }
+
+  /** The 15 sample albums, each with a random song count, shuffled. */
+  static getMusicAlbum(): MusicAlbum[] {
+    const items = ALBUM_IMAGES.map((image, i) => {
+      const album = new MusicAlbum();
+      album.image = image;
+      album.name = ALBUM_TITLES[i];
+      album.brief = `${Dummy.random.nextInt(14)} MusicSong (s)`;
+      return album;
+    });
+    return shuffle(items);
+  }
+
+  /** The 15 sample songs, each with its album's title as brief, shuffled. */
+  static getMusicSong(): MusicSong[] {
+    const items = ALBUM_IMAGES.map((image, i) => {
+      const song = new MusicSong();
+      song.image = image;
+      song.title = SONG_TITLES[i];
+      song.brief = ALBUM_TITLES[i];
+      return song;
+    });
+    return shuffle(items);
+  }
+
+  /** The 16 photo categories, in a fixed order. */
+  static getPhotoInfo(): PhotoInfo[] {
+    return PHOTO_CATEGORIES.map(([name, icon]) => new PhotoInfo(name, icon));
+  }
+
+  /** The 4 onboarding pages, in a fixed order. */
+  static getWizard(): Wizard[] {
+    return WIZARD_PAGES.map((page) => Object.assign(new Wizard(), page));
+  }
+
+  /** The 8 shop categories, in a fixed order. */
+  static getShoppingCategory(): ShopCategory[] {
+    return SHOP_CATEGORIES.map(([icon, image, title, brief]) => {
+      const category = new ShopCategory();
+      category.icon = icon;
+      category.image = image;
+      category.title = title;
+      category.brief = brief;
+      return category;
+    });
+  }
+
+  /** The 4 sample reviews, in a fixed order. */
+  static getReviews(): Review[] {
+    return [
+      new Review(
+        'photo_male_2.jpg',
+        PEOPLE_NAMES[1],
+        '20 reviews',
+        4.7,
+        '3 days ago',
+        SAMPLE_PARAGRAPH + '\n\n' + SAMPLE_PARAGRAPH,
+      ),
+      new Review(
+        'photo_female_7.jpg',
+        PEOPLE_NAMES[14],
+        '152 reviews',
+        5.0,
+        'a week ago',
+        SAMPLE_PARAGRAPH,
+      ),
+      new Review(
+        'photo_male_7.jpg',
+        PEOPLE_NAMES[12],
+        '86 reviews',
+        4.0,
+        '2 week ago',
+        TWO_PARAGRAPH_TEXT,
+      ),
+      new Review(
+        'photo_female_2.jpg',
+        PEOPLE_NAMES[3],
+        '55 reviews',
+        5.0,
+        '2 week ago',
+        SAMPLE_PARAGRAPH,
+      ),
+    ];
+  }
+
+  /** The 5 image slides, in a fixed order; their counters stay -1. */
+  static getModelImage(): ModelImage[] {
+    return SLIDES.map(([image, name, brief]) => {
+      const slide = new ModelImage();
+      slide.image = image;
+      slide.name = name;
+      slide.brief = brief;
+      return slide;
+    });
+  }
+
+  /** The twelve month names, January first. */
+  static getStringsMonth(): string[] {
+    return [...MONTHS];
+  }
+}

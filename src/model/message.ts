@@ -1,0 +1,17 @@
+import { Tools } from '../utils/tools';
+
+/** One chat bubble. */
+export class Message {
+  /** The send time as "h:mm a". */
+  date: string;
+  content: string;
+  /** True for the user's own messages; set by the maker. */
+  fromMe!: boolean;
+  showDate = true;
+
+  /** A message of `content`, stamped with the current time. */
+  constructor(content: string) {
+    this.date = Tools.getFormattedTimeEvent(Date.now());
+    this.content = content;
+  }
+}

@@ -1,0 +1,9 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+
+/** A photo category. */
+export class PhotoInfo {
+  constructor(
+    public name: string,
+    public icon: SvgIconComponent,
+  ) {}
+}

@@ -1,0 +1,79 @@
+import { fireEvent, render } from '@testing-library/react';
+import { ScrollNotificationListener, type ScrollDirection } from './scroll_signals';
+
+let restore = () => {};
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  restore();
+  restore = () => {};
+});
+
+/** Browsers without `scrollend` (Safari) end a scroll when its steps stop coming. */
+function withoutNativeScrollEnd() {
+  const descriptor = Object.getOwnPropertyDescriptor(window, 'onscrollend');
+  delete (window as { onscrollend?: unknown }).onscrollend;
+  return () => {
+    if (descriptor) Object.defineProperty(window, 'onscrollend', descriptor);
+  };
+}
+
+function setup() {
+  const directions: ScrollDirection[] = [];
+  const ends: number[] = [];
+  const view = render(
+    <ScrollNotificationListener
+      onUserScroll={(d) => directions.push(d)}
+      onScrollEnd={(m) => ends.push(m.offset)}
+    >
+      <div>
+        <div data-testid="list" />
+      </div>
+    </ScrollNotificationListener>,
+  );
+  const list = view.getByTestId('list');
+  Object.defineProperty(list, 'scrollHeight', { value: 1000 });
+  Object.defineProperty(list, 'clientHeight', { value: 400 });
+  const scrollTo = (y: number) => {
+    list.scrollTop = y;
+    fireEvent.scroll(list);
+  };
+  return { directions, ends, scrollTo, view, list };
+}
+
+describe('ScrollNotificationListener', () => {
+  it.each(['native', 'fallback'])(
+    'reports each change of direction once, idle at the end, and where the scroll ended (%s end)',
+    (kind) => {
+      if (kind === 'fallback') restore = withoutNativeScrollEnd();
+      const { directions, ends, scrollTo, list } = setup();
+      const endScroll = () => {
+        if (kind === 'native') fireEvent(list, new Event('scrollend'));
+        else vi.advanceTimersByTime(200);
+      };
+      [50, 120, 300].forEach(scrollTo);
+      expect(directions).toEqual(['reverse']);
+      [250, 200].forEach(scrollTo);
+      [260].forEach(scrollTo);
+      expect(directions).toEqual(['reverse', 'forward', 'reverse']);
+      expect(ends).toEqual([]);
+      endScroll();
+      expect(directions).toEqual(['reverse', 'forward', 'reverse', 'idle']);
+      expect(ends).toEqual([260]);
+      // After a rest, the same direction is news again.
+      scrollTo(300);
+      expect(directions.at(-1)).toBe('reverse');
+    },
+  );
+
+  it('reports nothing for a scroll event that did not move, and nothing after unmounting', () => {
+    restore = withoutNativeScrollEnd();
+    const { directions, ends, scrollTo, view } = setup();
+    scrollTo(0);
+    scrollTo(80);
+    view.unmount();
+    vi.advanceTimersByTime(500);
+    expect(directions).toEqual(['reverse']);
+    expect(ends).toEqual([]);
+  });
+});

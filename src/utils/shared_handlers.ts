@@ -1,0 +1,21 @@
+import type { Navigator } from '../platform/navigator';
+import type { PopupMenuItem } from '../platform/popup_menu';
+import { MyToast } from './my_toast';
+
+/** Tap handlers and menu items that many screens share. */
+
+/** Writes `s` to the console, then shows the short toast `s` + " clicked". */
+export function showToastClicked(s: string): void {
+  console.log(s);
+  MyToast.show(s + ' clicked');
+}
+
+/** Pops the top entry of `nav`: the screen itself, or the dialog or sheet it opened. */
+export function popScreen(nav: Navigator): void {
+  nav.pop();
+}
+
+/** The items of the one-item overflow menu of many app bars: "Settings", 48 high. */
+export function settingsMenuItems(): PopupMenuItem<string>[] {
+  return [{ value: 'Settings', child: 'Settings', height: 48 }];
+}
