@@ -48,7 +48,7 @@ function permitted(): boolean {
 async function registration(): Promise<ServiceWorkerRegistration> {
   const worker = workerScope();
   if (worker) return worker.registration;
-  const found = await navigator.serviceWorker?.getRegistration();
+  const found = await navigator.serviceWorker?.getRegistration(location.href);
   if (!found) throw new Error('Notifications need the app’s service worker; none is registered');
   return found.active ? found : navigator.serviceWorker.ready;
 }
