@@ -10,6 +10,7 @@ import '@fontsource/roboto/700.css';
 import { rootTheme } from './theme';
 import { Navigator, NavigatorHost, useNavigator } from './platform/navigator';
 import { ToastHost } from './platform/toast';
+import { SnackBarHost } from './platform/snack_bar';
 import { Img } from './data/img';
 import { MyText } from './widget/my_text';
 import { TintedImage } from './widget/tinted_image';
@@ -119,6 +120,7 @@ function main(): void {
         <CssBaseline />
         <NavigatorHost navigator={appNavigator} home={home} />
         <ToastHost />
+        <SnackBarHost />
       </ThemeProvider>
     </StrictMode>,
   );

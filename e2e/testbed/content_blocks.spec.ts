@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { servePendingImages } from './pending_images';
-
-const pictures = [
-  'image_2.jpg',
-  'image_3.jpg',
-  'image_4.jpg',
-  'image_5.jpg',
-  'image_6.jpg',
-  'image_8.jpg',
-  'image_9.jpg',
-  'image_12.jpg',
-  'image_14.jpg',
-  'image_15.jpg',
-];
 
 async function open(page: Page, block: string, height?: number) {
-  await servePendingImages(page, pictures);
   await page.goto(
     `/testbed/content_blocks.html?block=${block}${height ? `&height=${height}` : ''}`,
   );

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { servePendingImages } from './pending_images';
 
 type Reports = { rating: number[]; sizes: { width: number; height: number }[] };
 const reports = (page: Page) =>
@@ -13,7 +12,6 @@ const frames = (page: Page) =>
   );
 
 test.beforeEach(async ({ page }) => {
-  await servePendingImages(page, ['photo_male_8.jpg', 'photo_female_1.jpg', 'photo_male_2.jpg']);
   await page.goto('/testbed/shared_views.html');
   await expect(page.getByRole('button', { name: 'rebuild' })).toBeVisible();
 });
