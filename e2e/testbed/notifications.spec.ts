@@ -128,9 +128,10 @@ test('delete-all empties the table and says so for 3 s', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(rows).toHaveCount(0);
   expect(await testbed.evaluate(async (t) => (await t.rows()).length)).toBe(0);
+  // Shown for 3 s, not the default 4 s: still there at 2.5 s, gone (with its exit) by 4 s.
   await page.clock.runFor(2500);
   await expect(snack).toBeVisible();
-  await page.clock.runFor(1000);
+  await page.clock.runFor(1500);
   await expect(snack).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Notif } from '../model/notif';
 import type { Navigator } from '../platform/navigator';
+import type { ScaffoldState } from '../platform/scaffold';
 
 // A fake store and navigator: these tests pin how the dialog and the list treat odd records and
 // late answers. The browser tests run both screens on the real store.
@@ -106,7 +107,7 @@ describe('ListNotificationRouteState', () => {
   it('drops a load that ends after the screen has closed', async () => {
     let answer!: (rows: unknown[]) => void;
     db.getNotifications.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const state = new ListNotificationRouteState(nav as unknown as Navigator, vi.fn());
+    const state = new ListNotificationRouteState(nav as unknown as Navigator);
     state.start();
     state.dispose();
     await act(async () => answer([record({ id: 1 })]));
@@ -115,7 +116,8 @@ describe('ListNotificationRouteState', () => {
 
   it('"YES" does nothing on an empty list, and deletes, closes and says so otherwise', async () => {
     const snack = vi.fn();
-    const state = new ListNotificationRouteState(nav as unknown as Navigator, snack);
+    const state = new ListNotificationRouteState(nav as unknown as Navigator);
+    state._scaffoldCtx = { showSnackBar: snack } as unknown as ScaffoldState;
     state.start();
     const empty = confirmation();
     await state.onConfirmDelete(empty);
@@ -127,11 +129,11 @@ describe('ListNotificationRouteState', () => {
     await state.onConfirmDelete(open);
     expect(db.deleteAll).toHaveBeenCalledTimes(1);
     expect(open.close).toHaveBeenCalledTimes(1);
-    expect(snack).toHaveBeenCalledWith('Notifications cleared!', 3000);
+    expect(snack).toHaveBeenCalledWith({ content: 'Notifications cleared!', duration: 3000 });
   });
 
   it('ignores "YES" once its confirmation has closed', async () => {
-    const state = new ListNotificationRouteState(nav as unknown as Navigator, vi.fn());
+    const state = new ListNotificationRouteState(nav as unknown as Navigator);
     state.start();
     state.setItems([record({ id: 1 })]);
     await state.onConfirmDelete(confirmation(false));

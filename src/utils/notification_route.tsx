@@ -16,14 +16,12 @@ import { SQLiteDb } from '../data/sqlite_db';
 import { Img } from '../data/img';
 import type { Notif } from '../model/notif';
 import { useNavigator, type Navigator } from '../platform/navigator';
+import { Scaffold, useScaffold, type ScaffoldState } from '../platform/scaffold';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { Tools } from './tools';
 
 const SNACKBAR_MS = 3000;
-
-/** Shows a snackbar on the list screen. */
-type ShowSnackBar = (text: string, durationMs: number) => void;
 
 /** What the list's delete-all confirmation needs to know of itself. */
 interface Confirmation {
@@ -37,17 +35,16 @@ export class ListNotificationRouteState {
   /** Changes when a row's record changed in place (read in the dialog) and must be redrawn. */
   revision = 0;
   db: SQLiteDb | undefined;
+  /** The page frame of the screen's body, where the screen's snackbar shows. */
+  _scaffoldCtx: ScaffoldState | undefined;
   private deleting = false;
   private disposed = false;
 
-  constructor(
-    private readonly context: Navigator,
-    private readonly showSnackBar: ShowSnackBar,
-  ) {
-    makeAutoObservable<this, 'context' | 'showSnackBar' | 'deleting' | 'disposed'>(this, {
+  constructor(private readonly context: Navigator) {
+    makeAutoObservable<this, 'context' | 'deleting' | 'disposed'>(this, {
       db: false,
+      _scaffoldCtx: false,
       context: false,
-      showSnackBar: false,
       deleting: false,
       disposed: false,
     });
@@ -127,7 +124,9 @@ export class ListNotificationRouteState {
     }
     this.initData();
     confirmation.close();
-    if (!this.disposed) this.showSnackBar('Notifications cleared!', SNACKBAR_MS);
+    if (!this.disposed) {
+      this._scaffoldCtx?.showSnackBar({ content: 'Notifications cleared!', duration: SNACKBAR_MS });
+    }
   }
 
   dispose(): void {
@@ -186,51 +185,58 @@ function DeleteConfirmation({
 export const ListNotificationRoute = observer(function ListNotificationRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const showSnackBar = useSnackBarStandIn();
-  const [state] = useState(() => new ListNotificationRouteState(nav, showSnackBar.show));
+  const [state] = useState(() => new ListNotificationRouteState(nav));
 
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
 
-  const items = state.items;
-  void state.revision;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#1A1A1A',
-      }}
-    >
-      <AppBar position="relative" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
-        <Toolbar disableGutters sx={{ height: 56, px: '4px' }}>
-          <IconButton aria-label="back" onClick={() => nav.pop()} sx={{ color: '#FFFFFF' }}>
+  const appBar = (
+    <AppBar position="relative" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
+      <Toolbar disableGutters sx={{ height: 56 }}>
+        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <IconButton
+            aria-label="back"
+            onClick={() => nav.pop()}
+            sx={{ p: '12px', color: '#FFFFFF' }}
+          >
             <ArrowBack sx={{ fontSize: 24 }} />
           </IconButton>
-          <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
-            Notifications
-          </h1>
-          <IconButton
-            aria-label="delete all"
-            onClick={() => state.deleteConfirmDialog()}
-            sx={{ color: '#FFFFFF' }}
-          >
-            <Delete sx={{ fontSize: 24 }} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <NotificationAdapter
-          items={items}
-          onItemClick={(index, notif) => state.onItemClick(index, notif)}
-        />
-      </div>
-      {showSnackBar.view}
-    </div>
+        </div>
+        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
+          Notifications
+        </h1>
+        <IconButton
+          aria-label="delete all"
+          onClick={() => state.deleteConfirmDialog()}
+          sx={{ p: '12px', color: '#FFFFFF' }}
+        >
+          <Delete sx={{ fontSize: 24 }} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <Scaffold appBar={appBar} backgroundColor="#1A1A1A">
+      <ListBody state={state} />
+    </Scaffold>
+  );
+});
+
+/** The list's body, built on its own so that the state knows the page frame it sits in. */
+const ListBody = observer(function ListBody({ state }: { state: ListNotificationRouteState }) {
+  const scaffold = useScaffold();
+  useEffect(() => {
+    state._scaffoldCtx = scaffold;
+  }, [state, scaffold]);
+  void state.revision;
+  return (
+    <NotificationAdapter
+      items={state.items}
+      onItemClick={(index, notif) => state.onItemClick(index, notif)}
+    />
   );
 });
 
@@ -342,9 +348,9 @@ export const DialogNotificationRoute = observer(function DialogNotificationRoute
         width: 'calc(100% - 32px)',
         maxWidth: 560,
         maxHeight: '100%',
-        overflowY: 'auto',
         background: '#FFFFFF',
         borderRadius: 4,
+        // Rounded corners clip the content; a long text scrolls inside the card.
         overflow: 'hidden auto',
         boxShadow: theme.shadows[24],
       }}
@@ -456,32 +462,4 @@ export function notificationPage(
   decode: (payload: string) => Notif | null,
 ): () => ReactNode {
   return () => <NotificationRoute payload={payload} decode={decode} />;
-}
-
-// Until the app-wide snackbar host lands: the smallest snackbar the list needs.
-function useSnackBarStandIn(): { show: ShowSnackBar; view: ReactNode } {
-  const [text, setText] = useState<string | null>(null);
-  const [show] = useState<ShowSnackBar>(() => (value: string, ms: number) => {
-    setText(value);
-    setTimeout(() => setText(null), ms);
-  });
-  return {
-    show,
-    view: text && (
-      <div
-        role="status"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#323232',
-          color: '#fff',
-          padding: '14px 24px',
-        }}
-      >
-        {text}
-      </div>
-    ),
-  };
 }
