@@ -50,6 +50,25 @@ test('the drawer opens from the menu icon', async ({ page }) => {
   }
 });
 
+test('back closes the drawer, after the about dialog shown above it', async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: 'Catalogue drawer' });
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // Under a dialog the page is hidden from the accessibility tree, but still drawn.
+  await expect(page.locator('nav[aria-label="Catalogue drawer"]')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(drawer).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/MenuRoute');
+});
+
 test('the about dialog shows the version and closes on back', async ({ page }) => {
   await openCatalogue(page);
   await page.getByRole('button', { name: 'about', exact: true }).click();

@@ -8,6 +8,7 @@ import '@fontsource/roboto/500.css';
 import { rootTheme } from '../src/theme';
 import { Navigator, NavigatorHost } from '../src/platform/navigator';
 import { ToastHost } from '../src/platform/toast';
+import { SnackBarHost } from '../src/platform/snack_bar';
 
 /** Renders `home` as the bottom page of a fresh navigator; returns that navigator. */
 export function mount(
@@ -22,6 +23,7 @@ export function mount(
         <CssBaseline />
         <NavigatorHost navigator={nav} home={home} />
         <ToastHost />
+        <SnackBarHost />
       </ThemeProvider>
     </StrictMode>,
   );

@@ -24,7 +24,7 @@ test('a 300 ms controller reaches 1 at 300 ms and reports completed once', async
   await page.clock.runFor(130); // 280 ms in: not there yet
   expect(await value(page)).toBeLessThan(1);
   expect(await statuses(page)).toEqual(['forward']);
-  await page.clock.runFor(40); // within a frame or two of 300 ms
+  await page.clock.runFor(60); // within a few frames of 300 ms (the run starts on the next frame)
   await expect(page.getByTestId('value')).toHaveText('1.000');
   await page.clock.runFor(1000);
   expect(await statuses(page)).toEqual(['forward', 'completed']);
@@ -36,7 +36,7 @@ test('reverse from 0.4 takes 0.4 of the duration', async ({ page }) => {
   await expect(page.getByTestId('value')).toHaveText('0.400');
   await page.clock.runFor(100);
   expect(await value(page)).toBeGreaterThan(0);
-  await page.clock.runFor(40);
+  await page.clock.runFor(60); // 120 ms, give or take the frames around the start and end
   await expect(page.getByTestId('value')).toHaveText('0.000');
   expect(await statuses(page)).toEqual(['forward', 'reverse', 'dismissed']);
 });

@@ -1,7 +1,19 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
 import Box from '@mui/material/Box';
+import { ModalBottomSheetFrame, type ModalBottomSheetOptions } from './bottom_sheet';
+
+export type { ModalBottomSheetOptions } from './bottom_sheet';
 
 /**
  * The navigation stack. Pages stack full-screen and a covered page stays mounted (hidden and
@@ -10,7 +22,15 @@ import Box from '@mui/material/Box';
  *
  * Every entry owns one browser history entry. Popping in code goes through `history.back()`,
  * and the `popstate` that follows is the one place where entries leave the stack, so the two
- * never disagree.
+ * never disagree. While such a step is on its way, new pushes wait for it to land.
+ *
+ * Back steps come in three kinds:
+ * - modal entries (dialogs, modal sheets, popup menus), drawn over the page below;
+ * - local entries, which belong to a page and draw nothing themselves: an open drawer or a
+ *   persistent bottom sheet. Any pop and the system back remove the top one first. Closing the
+ *   overlay through its own UI removes its entry, taking its history entry away with it;
+ * - interceptors, which only the system back action asks: "back first does X" (a revealed
+ *   backdrop conceals). A pop in code never asks them.
  */
 
 /** A page covers the whole screen; a modal entry is drawn over the page below it. */
@@ -18,9 +38,12 @@ export type RouteKind = 'page' | 'modal';
 
 export interface RouteEntry {
   readonly id: number;
-  readonly kind: RouteKind;
+  /** `local` entries are back steps of the page below them and draw nothing. */
+  readonly kind: RouteKind | 'local';
   /** The named route this entry was made from, if any. */
   readonly name?: string;
+  /** The URL path given when the entry was pushed. */
+  readonly path?: string;
   readonly build: () => ReactNode;
   /** Settles the promise returned by the push that made this entry. */
   readonly settle: (result: unknown) => void;
@@ -45,6 +68,25 @@ export interface DialogOptions {
   barrierColor?: string;
 }
 
+/** A back step that belongs to a page: an open drawer, a persistent bottom sheet. */
+export interface LocalHistoryEntry {
+  /** Whether the step is still in place. */
+  readonly active: boolean;
+  /**
+   * Takes the step away without popping its page (the overlay closed through its own UI):
+   * calls its `onRemove` at once and consumes its history entry. Does nothing the second time.
+   */
+  remove(): void;
+}
+
+interface LocalRecord {
+  owner: RouteEntry;
+  onRemove: () => void;
+  /** waiting: not yet in the stack (its page was covered when it was added). */
+  state: 'waiting' | 'active' | 'removed';
+  entry?: RouteEntry;
+}
+
 type Listener = () => void;
 type RouteBuilder = () => ReactNode;
 
@@ -58,10 +100,17 @@ let nextId = 1;
 export class Navigator {
   private entries: RouteEntry[] = [];
   private listeners = new Set<Listener>();
+  /** A pop on its way through `history.back()`. */
   private pendingPop: { result: unknown } | null = null;
+  /** A `history.go()` of ours on its way that only realigns the history with the stack. */
+  private realigning = false;
+  /** Work that pushes history entries, waiting for a step on its way to land. */
+  private waiting: Array<() => void> = [];
+  private locals: LocalRecord[] = [];
+  private localOf = new Map<RouteEntry, LocalRecord>();
+  private backHandlers = new Map<RouteEntry, Array<() => boolean>>();
   private readonly session = Math.random().toString(36).slice(2);
   private attached = false;
-  private ignoreNextPop = false;
 
   constructor(private readonly routes: Record<string, RouteBuilder> = {}) {}
 
@@ -97,10 +146,12 @@ export class Navigator {
   /** Pushes an entry; the promise settles with the result it is popped with. */
   push<T = unknown>(build: RouteBuilder, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry(build, options, resolve as (r: unknown) => void);
-      this.entries = [...this.entries, entry];
-      window.history.pushState(this.state(this.entries.length - 1), '', options.path);
-      this.emit();
+      this.whenSettled(() => {
+        const entry = this.makeEntry(build, options, resolve as (r: unknown) => void);
+        this.entries = [...this.entries, entry];
+        window.history.pushState(this.state(this.entries.length - 1), '', options.path);
+        this.emit();
+      });
     });
   }
 
@@ -116,12 +167,18 @@ export class Navigator {
     const route = this.routes[name];
     if (!route || this.entries.length === 0) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
-      const old = this.entries[this.entries.length - 1];
-      const entry = this.makeEntry(route, { name, kind: 'page' }, resolve as (r: unknown) => void);
-      this.entries = [...this.entries.slice(0, -1), entry];
-      window.history.replaceState(this.state(this.entries.length - 1), '', name);
-      old.settle(result);
-      this.emit();
+      this.whenSettled(() => {
+        const old = this.entries[this.entries.length - 1];
+        const entry = this.makeEntry(
+          route,
+          { name, kind: 'page', path: name },
+          resolve as (r: unknown) => void,
+        );
+        this.entries = [...this.entries.slice(0, -1), entry];
+        window.history.replaceState(this.state(this.entries.length - 1), '', name);
+        old.settle(result);
+        this.emit();
+      });
     });
   }
 
@@ -131,11 +188,12 @@ export class Navigator {
   }
 
   /**
-   * Removes the top entry, settling its push with `result`. A second pop before the first has
-   * gone through is ignored, so a double tap on a close control never pops twice.
+   * Removes the top entry, settling its push with `result`; when the top is a local entry (an
+   * open drawer), only that step goes. A second pop before the first has gone through is
+   * ignored, so a double tap on a close control never pops twice.
    */
   pop(result?: unknown): boolean {
-    if (!this.canPop() || this.pendingPop) return false;
+    if (!this.canPop() || this.busy()) return false;
     this.pendingPop = { result };
     window.history.back();
     return true;
@@ -158,43 +216,197 @@ export class Navigator {
     );
   }
 
-  private onPopState = (event: PopStateEvent): void => {
-    if (this.ignoreNextPop) {
-      this.ignoreNextPop = false;
-      return;
+  /**
+   * Shows a modal bottom sheet: it slides up over a barrier, at most 9/16 of the screen high
+   * unless `isScrollControlled`, and closes on a barrier tap, a drag down and the system back.
+   * The promise settles with the result it is popped with.
+   */
+  showModalBottomSheet<T = unknown>(
+    build: RouteBuilder,
+    options: ModalBottomSheetOptions = {},
+  ): Promise<T | undefined> {
+    return this.push<T>(
+      () => (
+        <ModalBottomSheetFrame options={options} onClose={() => this.pop()}>
+          {build()}
+        </ModalBottomSheetFrame>
+      ),
+      { kind: 'modal' },
+    );
+  }
+
+  /**
+   * Adds a back step to `owner`'s page. `onRemove` runs once when the step goes: by a pop, the
+   * system back, or `remove()`. When the page is covered by another entry, the step takes its
+   * place in the history once the page is on top again.
+   */
+  addLocalEntry(owner: RouteEntry, onRemove: () => void): LocalHistoryEntry {
+    const record: LocalRecord = { owner, onRemove, state: 'waiting' };
+    this.locals.push(record);
+    this.flushLocals();
+    return {
+      get active() {
+        return record.state !== 'removed';
+      },
+      remove: () => this.removeLocal(record),
+    };
+  }
+
+  /**
+   * Lets `handler` answer the system back action while `entry` is on top; returning true keeps
+   * the entry (the handler did its own back step). The last handler added is asked first.
+   * Returns a function that takes the handler away.
+   */
+  addSystemBackHandler(entry: RouteEntry, handler: () => boolean): () => void {
+    const list = this.backHandlers.get(entry) ?? [];
+    list.push(handler);
+    this.backHandlers.set(entry, list);
+    return () => {
+      const current = this.backHandlers.get(entry);
+      if (!current) return;
+      const i = current.indexOf(handler);
+      if (i >= 0) current.splice(i, 1);
+      if (current.length === 0) this.backHandlers.delete(entry);
+    };
+  }
+
+  /** The top entry that is not a local one: the entry the user is working in. */
+  currentRoute(): RouteEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].kind !== 'local') return this.entries[i];
     }
+    return undefined;
+  }
+
+  private busy(): boolean {
+    return this.pendingPop !== null || this.realigning;
+  }
+
+  private whenSettled(work: () => void): void {
+    if (this.busy()) this.waiting.push(work);
+    else work();
+  }
+
+  private removeLocal(record: LocalRecord): void {
+    if (record.state === 'removed') return;
+    const wasActive = record.state === 'active';
+    record.state = 'removed';
+    if (!wasActive) this.locals = this.locals.filter((r) => r !== record);
+    record.onRemove();
+    if (wasActive) this.dropRemovedLocals();
+  }
+
+  /** Gives back the history entries of removed local steps once they are on top. */
+  private dropRemovedLocals(): void {
+    if (this.busy()) return;
+    let count = 0;
+    for (let i = this.entries.length - 1; i > 0; i--) {
+      const record = this.localOf.get(this.entries[i]);
+      if (!record || record.state !== 'removed') break;
+      count++;
+    }
+    if (count === 0) return;
+    this.realigning = true;
+    window.history.go(-count);
+  }
+
+  /** Puts waiting local steps into the stack when their page is the current route. */
+  private flushLocals(): void {
+    if (this.busy()) return;
+    const current = this.currentRoute();
+    let changed = false;
+    for (const record of [...this.locals]) {
+      if (record.state !== 'waiting') continue;
+      if (!this.entries.includes(record.owner)) {
+        this.locals = this.locals.filter((r) => r !== record);
+        record.state = 'removed';
+        record.onRemove();
+      } else if (record.owner === current) {
+        const entry = this.makeEntry(
+          () => null,
+          { kind: 'local' },
+          () => this.localLeft(record),
+        );
+        record.entry = entry;
+        record.state = 'active';
+        this.localOf.set(entry, record);
+        this.entries = [...this.entries, entry];
+        window.history.pushState(this.state(this.entries.length - 1), '');
+        changed = true;
+      }
+    }
+    if (changed) this.emit();
+  }
+
+  private localLeft(record: LocalRecord): void {
+    this.locals = this.locals.filter((r) => r !== record);
+    if (record.entry) this.localOf.delete(record.entry);
+    if (record.state === 'removed') return;
+    record.state = 'removed';
+    record.onRemove();
+  }
+
+  private interceptBack(entry: RouteEntry): boolean {
+    const handlers = this.backHandlers.get(entry) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+    return entry.onSystemBack?.() ?? false;
+  }
+
+  /** After a history step lands: drop what was removed meanwhile, then run waiting work. */
+  private settled(): void {
+    this.dropRemovedLocals();
+    if (this.busy()) return;
+    this.flushLocals();
+    while (this.waiting.length > 0 && !this.busy()) this.waiting.shift()!();
+  }
+
+  private onPopState = (event: PopStateEvent): void => {
     const state = event.state as HistoryState | null;
     const depth = state && state.navSession === this.session ? state.depth : 0;
     const top = this.entries.length - 1;
     if (depth > top) {
       // A forward step to an entry that is gone: go back to where the stack is.
-      this.ignoreNextPop = true;
+      this.pendingPop = null;
+      this.realigning = true;
       window.history.go(top - depth);
       return;
     }
     const pending = this.pendingPop;
+    const ours = pending !== null || this.realigning;
     this.pendingPop = null;
-    if (!pending && depth === top - 1) {
+    this.realigning = false;
+    if (!ours && depth === top - 1) {
       const current = this.entries[top];
-      if (current.onSystemBack?.()) {
+      if (current.kind !== 'local' && this.interceptBack(current)) {
         // The entry kept itself: give it back its history entry.
-        window.history.pushState(this.state(top), '');
+        window.history.pushState(this.state(top), '', current.path);
+        this.settled();
         return;
       }
     }
-    if (depth >= top) return;
-    const removed = this.entries.slice(depth + 1).reverse();
-    this.entries = this.entries.slice(0, depth + 1);
-    this.emit();
-    removed.forEach((entry, i) => entry.settle(i === 0 && pending ? pending.result : undefined));
+    if (depth < top) {
+      const removed = this.entries.slice(depth + 1).reverse();
+      this.entries = this.entries.slice(0, depth + 1);
+      removed.forEach((entry) => this.backHandlers.delete(entry));
+      this.emit();
+      removed.forEach((entry, i) => entry.settle(i === 0 && pending ? pending.result : undefined));
+    }
+    this.settled();
   };
 
   private makeEntry(
     build: RouteBuilder,
-    options: PushOptions,
+    options: { kind?: RouteKind | 'local'; name?: string; path?: string },
     settle: (result: unknown) => void,
   ): RouteEntry {
-    return { id: nextId++, kind: options.kind ?? 'page', name: options.name, build, settle };
+    return {
+      id: nextId++,
+      kind: options.kind ?? 'page',
+      name: options.name,
+      path: options.path,
+      build,
+      settle,
+    };
   }
 
   private state(depth: number): HistoryState {
@@ -250,11 +462,11 @@ function DialogFrame({ barrierColor, onDismiss, children }: DialogFrameProps) {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
-interface RouteInfo {
+export interface RouteInfo {
   entry: RouteEntry;
   /** Whether no page covers this entry's page. */
   visible: boolean;
-  /** Whether this entry is the top of the stack. */
+  /** Whether this entry is the top of the stack, not counting the local steps of its page. */
   current: boolean;
 }
 
@@ -274,6 +486,21 @@ export function useRoute(): RouteInfo {
   return info;
 }
 
+/**
+ * Lets `handler` answer the system back action (the browser's back) while the calling view's
+ * entry is on top: returning true means it did its own back step and the entry stays. A pop in
+ * code does not ask it.
+ */
+export function useSystemBackInterceptor(handler: () => boolean): void {
+  const nav = useNavigator();
+  const { entry } = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => nav.addSystemBackHandler(entry, () => latest.current()), [nav, entry]);
+}
+
 interface NavigatorHostProps {
   /** The navigator whose stack is drawn. */
   navigator: Navigator;
@@ -286,33 +513,54 @@ export function NavigatorHost({ navigator, home }: NavigatorHostProps) {
   useEffect(() => navigator.attach(home), [navigator, home]);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   let lastPage = -1;
+  let lastRoute = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') lastPage = i;
+    if (e.kind !== 'local') lastRoute = i;
   });
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, i) => {
-        const visible = i >= lastPage;
-        const info: RouteInfo = { entry, visible, current: i === entries.length - 1 };
-        return (
-          <div
+      {entries.map((entry, i) =>
+        entry.kind === 'local' ? null : (
+          <EntryView
             key={entry.id}
-            className={entry.kind === 'page' ? 'nav-page' : 'nav-modal'}
-            data-route={entry.name}
-            inert={!info.current && entry.kind === 'page' ? true : undefined}
-            aria-hidden={visible ? undefined : true}
-            style={{
-              position: 'fixed',
-              inset: 0,
-              overflow: 'hidden',
-              visibility: visible ? 'visible' : 'hidden',
-              zIndex: i,
-            }}
-          >
-            <RouteContext.Provider value={info}>{entry.build()}</RouteContext.Provider>
-          </div>
-        );
-      })}
+            entry={entry}
+            index={i}
+            visible={i >= lastPage}
+            current={i === lastRoute}
+          />
+        ),
+      )}
     </NavigatorContext.Provider>
   );
 }
+
+interface EntryViewProps {
+  entry: RouteEntry;
+  /** Position in the stack; later entries are drawn above. */
+  index: number;
+  visible: boolean;
+  current: boolean;
+}
+
+/** One entry of the stack; it renders again only when its own place in the stack changes. */
+const EntryView = memo(function EntryView({ entry, index, visible, current }: EntryViewProps) {
+  const info = useMemo<RouteInfo>(() => ({ entry, visible, current }), [entry, visible, current]);
+  return (
+    <div
+      className={entry.kind === 'page' ? 'nav-page' : 'nav-modal'}
+      data-route={entry.name}
+      inert={!current && entry.kind === 'page' ? true : undefined}
+      aria-hidden={visible ? undefined : true}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: visible ? 'visible' : 'hidden',
+        zIndex: index,
+      }}
+    >
+      <RouteContext.Provider value={info}>{entry.build()}</RouteContext.Provider>
+    </div>
+  );
+});

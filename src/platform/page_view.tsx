@@ -9,7 +9,7 @@ import {
 import { Curves, type Curve } from './curves';
 import { useHorizontalDrag } from './pointer_drag';
 import { Ticker } from './ticker';
-import { useOwned } from './use_owned';
+import { useOwned } from './lifetime';
 
 export interface PageControllerOptions {
   /** The page shown first; 0 unless given. */

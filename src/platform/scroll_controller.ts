@@ -1,7 +1,7 @@
 import { Curves, type Curve } from './curves';
 import { scrollMetrics, type ScrollMetrics } from './scroll_signals';
 import { Ticker } from './ticker';
-import { useOwned } from './use_owned';
+import { useOwned } from './lifetime';
 
 /**
  * Reads and moves the vertical offset of the one scroll view it is attached to (through

@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
-import Drawer from '@mui/material/Drawer';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuIcon from '@mui/icons-material/Menu';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -16,10 +15,12 @@ import { TintedImage } from '../widget/tinted_image';
 import { Tools } from '../utils/tools';
 import { DialogAboutRoute } from '../utils/dialog_about';
 import { useNavigator } from '../platform/navigator';
+import { DrawerPanel, Scaffold, type ScaffoldState } from '../platform/scaffold';
 import { FloatingHeaderScrollView } from '../platform/floating_header';
 import { buildMenus } from './menu_contents';
 import { ScreenPage } from './screen_page';
 import { config } from '../config';
+import { ListNotificationPage, useFcm } from '../utils/notification_page';
 
 const BAR_ICON = { color: '#E6E6E6', fontSize: 24 } as const;
 
@@ -36,10 +37,11 @@ export function MenuRoute() {
   const nav = useNavigator();
   const [menus] = useState(buildMenus);
   const [expandedIndex, setExpandedIndex] = useState(-1);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const scaffoldKey = useRef<ScaffoldState>(null);
+  useFcm(nav);
 
   const showAbout = useCallback(() => void nav.showDialog(() => <DialogAboutRoute />), [nav]);
-  const showNotifications = useCallback(() => {}, []);
+  const showNotifications = useCallback(() => void nav.push(() => <ListNotificationPage />), [nav]);
 
   const onItemClick = (index: number, menu: Menu) => {
     if (menu.subMenus.length > 0) {
@@ -68,13 +70,16 @@ export function MenuRoute() {
     </ButtonBase>
   );
 
+  // With no end drawer, asking for it just closes the open drawer.
+  const toggleDrawer = () => {
+    const scaffold = scaffoldKey.current;
+    if (!scaffold) return;
+    if (scaffold.isDrawerOpen) scaffold.openEndDrawer();
+    else scaffold.openDrawer();
+  };
+
   const buildDrawer = () => (
-    <Drawer
-      open={drawerOpen}
-      onClose={() => setDrawerOpen(false)}
-      ModalProps={{ disablePortal: true, keepMounted: false }}
-      slotProps={{ paper: { elevation: 16, sx: { width: 200, background: '#0D0D0D' } } }}
-    >
+    <DrawerPanel width={200} background="#0D0D0D" elevation={16}>
       <nav
         aria-label="Catalogue drawer"
         style={{ background: '#1A1A1A', height: '100%', overflowY: 'auto' }}
@@ -93,13 +98,13 @@ export function MenuRoute() {
         {buildMenuDrawer('Rate This App', () => void Tools.directUrl(config.marketUrl))}
         {buildMenuDrawer('About', showAbout)}
       </nav>
-    </Drawer>
+    </DrawerPanel>
   );
 
   const appBar = (
     <AppBar position="static" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
       <Toolbar disableGutters sx={{ height: 56, px: '4px' }}>
-        <IconButton aria-label="menu" onClick={() => setDrawerOpen((open) => !open)}>
+        <IconButton aria-label="menu" onClick={toggleDrawer}>
           <MenuIcon sx={BAR_ICON} />
         </IconButton>
         <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
@@ -116,13 +121,12 @@ export function MenuRoute() {
   );
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#0D0D0D' }}>
+    <Scaffold ref={scaffoldKey} backgroundColor="#0D0D0D" drawer={buildDrawer()}>
       <FloatingHeaderScrollView header={appBar} headerHeight={56}>
         <div style={{ background: '#0D0D0D' }}>
           <MenuAdapter menus={menus} onItemClick={onItemClick} />
         </div>
       </FloatingHeaderScrollView>
-      {buildDrawer()}
-    </div>
+    </Scaffold>
   );
 }

@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * What a screen starts by itself ends with it: timers, frame callbacks and the controllers it
+ * owns. These hooks tie each of them to the mount of the component that made it, and they hold
+ * under React's StrictMode, which mounts, unmounts and mounts again in development.
+ */
+
+/** Something that holds resources until it is disposed (a controller, a screen's state). */
+export interface Disposable {
+  dispose(): void;
+}
+
+/**
+ * A set of timers and frame callbacks that can all be cancelled at once. After `dispose()` it
+ * starts nothing more, so a late callback (a promise that settles after the screen closed)
+ * cannot leave a timer behind. A screen's state class keeps one and disposes it in its own
+ * `dispose()`.
+ */
+export class ScreenTimers implements Disposable {
+  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly frames = new Set<number>();
+  private disposed = false;
+
+  /** Whether `dispose()` has run. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Runs `callback` once after `ms`; returns a function that cancels it. */
+  timeout(callback: () => void, ms: number): () => void {
+    if (this.disposed) return () => {};
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      callback();
+    }, ms);
+    this.timeouts.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timeouts.delete(id);
+    };
+  }
+
+  /** Runs `callback` every `ms` until cancelled; returns a function that cancels it. */
+  periodic(callback: () => void, ms: number): () => void {
+    if (this.disposed) return () => {};
+    const id = setInterval(callback, ms);
+    this.intervals.add(id);
+    return () => {
+      clearInterval(id);
+      this.intervals.delete(id);
+    };
+  }
+
+  /** Runs `callback` before the next frame is painted; returns a function that cancels it. */
+  frame(callback: (time: number) => void): () => void {
+    if (this.disposed) return () => {};
+    const id = requestAnimationFrame((time) => {
+      this.frames.delete(id);
+      callback(time);
+    });
+    this.frames.add(id);
+    return () => {
+      cancelAnimationFrame(id);
+      this.frames.delete(id);
+    };
+  }
+
+  /** Cancels everything pending; the set stays usable. */
+  cancelAll(): void {
+    this.timeouts.forEach((id) => clearTimeout(id));
+    this.intervals.forEach((id) => clearInterval(id));
+    this.frames.forEach((id) => cancelAnimationFrame(id));
+    this.timeouts.clear();
+    this.intervals.clear();
+    this.frames.clear();
+  }
+
+  /** Cancels everything pending and refuses new work. */
+  dispose(): void {
+    this.cancelAll();
+    this.disposed = true;
+  }
+
+  /** Lets a set that its owner disposed work again (StrictMode mounts a second time). */
+  revive(): void {
+    this.disposed = false;
+  }
+}
+
+/** The latest value of `value`, for callbacks that outlive the render that made them. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Runs `callback` once, after the component's first frame. Nothing runs when the component
+ * unmounts before that frame.
+ */
+export function useAfterFirstFrame(callback: () => void): void {
+  const latest = useLatest(callback);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    const id = requestAnimationFrame(() => {
+      done.current = true;
+      latest.current();
+    });
+    return () => cancelAnimationFrame(id);
+  }, [latest]);
+}
+
+/** Runs `callback` once, `ms` after the component mounts; cancelled when it unmounts first. */
+export function useTimeout(callback: () => void, ms: number): void {
+  const latest = useLatest(callback);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    const id = setTimeout(() => {
+      done.current = true;
+      latest.current();
+    }, ms);
+    return () => clearTimeout(id);
+  }, [latest, ms]);
+}
+
+/** Runs `callback` every `ms` while the component is mounted. */
+export function usePeriodic(callback: () => void, ms: number): void {
+  const latest = useLatest(callback);
+  useEffect(() => {
+    const id = setInterval(() => latest.current(), ms);
+    return () => clearInterval(id);
+  }, [latest, ms]);
+}
+
+/**
+ * A `ScreenTimers` for timers a component starts later (from a handler, after its first frame),
+ * all cancelled when it unmounts. Timers started from an effect are cancelled by StrictMode's
+ * trial unmount and started again by the effect's second run, so none is doubled.
+ */
+export function useTimers(): ScreenTimers {
+  const [timers] = useState(() => new ScreenTimers());
+  useEffect(() => {
+    timers.revive();
+    return () => timers.dispose();
+  }, [timers]);
+  return timers;
+}
+
+/**
+ * An object the component owns for its lifetime (an animation controller, a state class),
+ * made once per mount and disposed when the component unmounts.
+ *
+ * `create` must not start anything: StrictMode may call it a second time and drop the result.
+ * Start work after the first frame or from an effect. Disposal waits a microtask, so
+ * StrictMode's trial unmount, which mounts again at once, keeps the same object.
+ */
+export function useOwned<T extends Disposable>(create: () => T): T;
+export function useOwned<T>(create: () => T, dispose: (value: T) => void): T;
+export function useOwned<T>(create: () => T, dispose?: (value: T) => void): T {
+  const [holder] = useState(() => ({ value: create(), mounts: 0, dispose }));
+  useEffect(() => {
+    holder.dispose = dispose;
+  });
+  useEffect(() => {
+    holder.mounts += 1;
+    const mount = holder.mounts;
+    return () => {
+      queueMicrotask(() => {
+        if (holder.mounts !== mount) return;
+        if (holder.dispose) holder.dispose(holder.value);
+        else (holder.value as unknown as Disposable).dispose();
+      });
+    };
+  }, [holder]);
+  return holder.value;
+}
