@@ -279,7 +279,24 @@ function HeroDetail({ index }: { index: number }) {
   const nav = useNavigator();
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
-      <button onClick={() => nav.pop()}>Back</button>
+      <button
+        onClick={() => {
+          // A pop lands on the browser's popstate: the update settles when the stack changes.
+          const pop = () =>
+            new Promise<void>((done) => {
+              const off = nav.subscribe(() => {
+                off();
+                done();
+              });
+              nav.pop();
+            });
+          void heroTransition(pop, { tags: [String(index)], duration: 1500 }).then(() =>
+            reports.push(['heroBack', index, -1, '']),
+          );
+        }}
+      >
+        Back
+      </button>
       <Hero tag={String(index)} style={{ height: 350, position: 'relative' }}>
         <img
           src={Img.get('image_1.jpg')}

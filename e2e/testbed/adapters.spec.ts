@@ -361,4 +361,11 @@ test('hero: the tapped tile and the page it opens carry the tag as their transit
   expect(await names()).toEqual(['2:hero-2']);
   await expect.poll(() => reports(page), { timeout: 4000 }).toEqual([['heroDone', 2, -1, '']]);
   expect(await names()).toEqual([]);
+
+  // Back: the detail page goes and the tile it came from takes the name for the flight home.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Detail 2')).toHaveCount(0);
+  expect(await names()).toEqual(['2:hero-2']);
+  await expect.poll(() => reports(page), { timeout: 4000 }).toContainEqual(['heroBack', 2, -1, '']);
+  expect(await names()).toEqual([]);
 });

@@ -41,7 +41,7 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
           justifyContent: 'flex-start',
           textAlign: 'left',
           padding: '15px 15px',
-          background: selected ? 'rgba(0, 0, 0, 0.1)' : '#FFFFFF',
+          background: selected ? '#0000001A' : '#FFFFFF',
           userSelect: 'none',
           WebkitTouchCallout: 'none',
         }}

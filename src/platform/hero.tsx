@@ -74,6 +74,11 @@ let running: Promise<void> = Promise.resolve();
  * one of `tags` fly from their old places to their new ones and the rest of the screen
  * changes at once. Settles when the flight has ended. Without view transitions `update` just
  * runs. Transitions run one after another.
+ *
+ * The new places are read once `update` has returned, or once the promise it returns has
+ * settled, and the render it caused has landed. A push changes the stack at once; a pop goes
+ * through the browser's history and changes it later, so an update that pops returns a
+ * promise that settles when the navigator next changes (its `subscribe`).
  */
 export function heroTransition(
   update: () => void | Promise<void>,
