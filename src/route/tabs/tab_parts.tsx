@@ -9,6 +9,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Notes from '@mui/icons-material/Notes';
 import Search from '@mui/icons-material/Search';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
 import { AppBarScrollView } from '../../platform/app_bar_scroll_view';
 import { useNavigator } from '../../platform/navigator';
@@ -113,6 +114,15 @@ export function MoreAction() {
   return (
     <IconButton aria-label="more" onClick={() => {}} sx={iconButtonSx}>
       <MoreVert />
+    </IconButton>
+  );
+}
+
+/** The shop screens' cart icon, which does nothing. */
+export function CartAction() {
+  return (
+    <IconButton aria-label="cart" onClick={() => {}} sx={iconButtonSx}>
+      <ShoppingCartOutlined />
     </IconButton>
   );
 }

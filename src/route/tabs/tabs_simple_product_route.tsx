@@ -1,14 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { useOwned } from '../../platform/lifetime';
 import { Scaffold } from '../../platform/scaffold';
 import { TabController } from '../../platform/tab_controller';
 import { MyText } from '../../widget/my_text';
-import { DemoToolbar, PillTabBar } from './tab_parts';
+import { CartAction, DemoToolbar, PillTabBar } from './tab_parts';
 
 const TABS = ['All', 'Chair', 'Table', 'Lamp', 'Drawer'];
 const ROWS = [
@@ -32,15 +30,7 @@ export function TabsSimpleProductRoute() {
   return (
     <Scaffold backgroundColor="#FFFFFF">
       <AppBar position="relative" elevation={0} sx={{ backgroundColor: '#FFFFFF' }}>
-        <DemoToolbar
-          leading="notes"
-          color="#37474F"
-          actions={
-            <IconButton aria-label="cart" onClick={() => {}} sx={{ p: '12px', color: 'inherit' }}>
-              <ShoppingCartOutlined />
-            </IconButton>
-          }
-        />
+        <DemoToolbar leading="notes" color="#37474F" actions={<CartAction />} />
       </AppBar>
       <h2
         style={{
