@@ -352,8 +352,9 @@ const contentOpacity = (page: Page) =>
 /** Opens Round with the page's clock paused, so that the test moves time itself. */
 async function openRound(page: Page) {
   await openCatalogue(page);
+  // Far enough ahead that the flowing clock cannot pass it before the call arrives.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 2000);
   await openEntry(page, 'Tabs', 'Round');
   const heading = screen(page).getByText('New Releases', { exact: true });
   // Loading the screen waits on timers too.
