@@ -69,7 +69,7 @@ const pinnedScreens: { entry: string; tabs: string[] }[] = [
 ];
 
 for (const { entry, tabs } of pinnedScreens) {
-  test(`${entry}: tabs and pages keep in step, the header stays, a reopening starts afresh`, async ({
+  test(`${entry}: opens on its first tab; taps and swipes keep tabs and pages in step`, async ({
     page,
   }) => {
     await openCatalogue(page);
@@ -96,8 +96,11 @@ for (const { entry, tabs } of pinnedScreens) {
       y: 0,
       height: entry === 'Text Icon' ? 128 : 104,
     });
+  });
 
-    // Closed on another tab, the screen opens on its first tab again.
+  test(`${entry}: closed on its last tab, opens on its first again`, async ({ page }) => {
+    await openCatalogue(page);
+    await openEntry(page, 'Tabs', entry);
     await tab(page, tabs.at(-1)!).click();
     await expectSelected(page, tabs.at(-1)!);
     await page.getByRole('button', { name: 'menu', exact: true }).click();
@@ -139,19 +142,27 @@ for (const entry of ['Icon', 'Icon Light']) {
     await expectPageShown(page, 1);
     await swipe(page, pageOf(page, 1), 250);
     await expect(title).toHaveText('Music');
+  });
 
+  test(`${entry}: the app bar's last action changes neither the title nor the tab`, async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await openEntry(page, 'Tabs', entry);
+    const title = screen(page).getByRole('heading', { level: 1 });
+    await tab(page, 'Books').click();
+    await expect(title).toHaveText('Books');
     if (entry === 'Icon') {
-      // The overflow menu holds only "Settings", and choosing it changes nothing.
+      // The overflow menu holds only "Settings", and choosing it only closes the menu.
       await page.getByRole('button', { name: 'Show menu' }).click();
       await expect(page.getByRole('menuitem')).toHaveText(['Settings']);
       await page.getByRole('menuitem', { name: 'Settings' }).click();
-      await expect(page.getByRole('menu')).toHaveCount(0);
     } else {
       await page.getByRole('button', { name: 'more', exact: true }).click();
-      await expect(page.getByRole('menu')).toHaveCount(0);
     }
-    await expect(title).toHaveText('Music');
-    await expectSelected(page, 'Music');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(title).toHaveText('Books');
+    await expectSelected(page, 'Books');
     await expect(page.getByText('Settings clicked')).toHaveCount(0);
   });
 }
