@@ -11,7 +11,11 @@ import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
 import { insertMonthHeaders } from '../../data/month_headers';
 import { People } from '../../model/people';
-import { BackdropAppBar, BackdropScaffold } from '../../platform/backdrop_scaffold';
+import {
+  BackdropAppBar,
+  BackdropScaffold,
+  BackdropToggleButton,
+} from '../../platform/backdrop_scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { MyText } from '../../widget/my_text';
 import { WidgetSize } from '../../widget/widget_size';
@@ -55,6 +59,7 @@ export function BackdropNavigationRoute() {
       appBar={
         <BackdropAppBar
           backgroundColor={DEEP_PURPLE}
+          leading={<BackdropToggleButton />}
           title={
             <BarTitle style={{ ...MyText.title(theme), ...white, fontWeight: 500 }}>Email</BarTitle>
           }
