@@ -61,6 +61,15 @@ export function useBackdropRouteState<T extends BackdropRouteState>(create: () =
   return state;
 }
 
+/** A field's text while the screen is open; it starts as the field's sample text. */
+export class TextController {
+  text: string;
+
+  constructor(text: string) {
+    this.text = text;
+  }
+}
+
 /** An app bar title in one line. */
 export function BarTitle({ children, style }: { children: string; style: CSSProperties }) {
   return (

@@ -9,7 +9,12 @@ import {
   BackdropToggleButton,
 } from '../../platform/backdrop_scaffold';
 import { MyText } from '../../widget/my_text';
-import { BackdropRouteState, DEEP_PURPLE, useBackdropRouteState } from './backdrop_parts';
+import {
+  BackdropRouteState,
+  DEEP_PURPLE,
+  TextController,
+  useBackdropRouteState,
+} from './backdrop_parts';
 
 const WHITE = '#FFFFFF';
 /** Where the step icons sit from the screen's start edge. */
@@ -40,15 +45,6 @@ const FIELDS: Record<string, FormField> = {
   zipCode: { label: 'ZIP CODE', sample: '6625', keyboard: 'tel' },
   country: { label: 'COUNTRY', sample: 'United State', keyboard: 'tel', expandable: true },
 };
-
-/** A field's text while the screen is open; it starts as the field's sample text. */
-class TextController {
-  text: string;
-
-  constructor(text: string) {
-    this.text = text;
-  }
-}
 
 class BackdropStepperState extends BackdropRouteState {
   readonly controllers: Record<string, TextController> = Object.fromEntries(

@@ -12,19 +12,15 @@ import type { News } from '../../model/news';
 import { BackdropAppBar, BackdropScaffold } from '../../platform/backdrop_scaffold';
 import { TabController, useTabIndex } from '../../platform/tab_controller';
 import { MyToast } from '../../utils/my_toast';
-import { BackdropRouteState, DEEP_PURPLE, useBackdropRouteState } from './backdrop_parts';
+import {
+  BackdropRouteState,
+  DEEP_PURPLE,
+  TextController,
+  useBackdropRouteState,
+} from './backdrop_parts';
 
 const WHITE = '#FFFFFF';
 const TABS = ['BOOK', 'REVIEW', 'TIMES'];
-
-/** A field's text while the screen is open; it starts as the field's sample text. */
-class TextController {
-  text: string;
-
-  constructor(text: string) {
-    this.text = text;
-  }
-}
 
 class BackdropTextFieldState extends BackdropRouteState {
   readonly items: News[] = Dummy.getNewsData(10);
