@@ -1,0 +1,104 @@
+import { useSyncExternalStore } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import { useTheme } from '@mui/material/styles';
+import {
+  BackdropAppBar,
+  BackdropScaffold,
+  BackdropToggleButton,
+} from '../../platform/backdrop_scaffold';
+import { useNavigator } from '../../platform/navigator';
+import { popScreen } from '../../utils/shared_handlers';
+import { MyText } from '../../widget/my_text';
+import { BackdropRouteState, useBackdropRouteState } from './backdrop_parts';
+
+const YELLOW = '#FDD835';
+const SLATE = '#37474F';
+
+/** The screen's height, following rotation and resizing. */
+function useScreenHeight(): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      window.addEventListener('resize', onChange);
+      return () => window.removeEventListener('resize', onChange);
+    },
+    () => window.innerHeight,
+  );
+}
+
+class BackdropBasicState extends BackdropRouteState {
+  constructor() {
+    super(300);
+  }
+}
+
+export function BackdropBasicRoute() {
+  const state = useBackdropRouteState(() => new BackdropBasicState());
+  const theme = useTheme();
+  const nav = useNavigator();
+  // Every length of the screen is a share of this, worked out anew on each render.
+  const s = useScreenHeight() + 56;
+  const headline = { ...MyText.headline(theme), fontWeight: 700 };
+
+  return (
+    <BackdropScaffold
+      animationController={state.controller}
+      appBar={
+        <BackdropAppBar
+          backgroundColor={YELLOW}
+          iconColor={SLATE}
+          leading={<BackdropToggleButton color={SLATE} />}
+          actions={
+            <IconButton aria-label="close" onClick={() => popScreen(nav)} sx={{ p: '12px' }}>
+              <Close sx={{ fontSize: 24, color: SLATE }} />
+            </IconButton>
+          }
+        />
+      }
+      backLayer={state.backLayer(() => (
+        <div
+          style={{
+            height: s / 2,
+            background: YELLOW,
+            paddingTop: s / 8,
+            boxSizing: 'border-box',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ ...headline, color: SLATE }}>BACKDROP</div>
+        </div>
+      ))}
+      frontLayer={
+        <div
+          style={{
+            height: '100%',
+            background: '#FFFFFF',
+            paddingTop: s / 8,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ ...headline, color: '#666666' }}>CONTENT</div>
+          <div
+            style={{
+              ...MyText.subhead(theme),
+              color: '#999999',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {'Click menu icon above \nto show backdrop'}
+          </div>
+        </div>
+      }
+      frontLayerBorderRadius={4}
+      headerHeight={s / 2}
+      backLayerBackgroundColor={YELLOW}
+      backgroundColor={YELLOW}
+      frontLayerBackgroundColor="transparent"
+    />
+  );
+}
