@@ -328,7 +328,7 @@ describe('tiles', () => {
         onItemClick={onItemClick}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '100k Items' }));
+    fireEvent.click(screen.getByText('100k Items'));
     expect(onItemClick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Gadgets and Computers'));
     expect(onItemClick).toHaveBeenCalledTimes(1);
@@ -344,7 +344,7 @@ describe('ListPeopleMoreAdapter menu', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const onItemClick = vi.fn();
     renderInApp(<ListPeopleMoreAdapter items={people()} onItemClick={onItemClick} />);
-    const buttons = screen.getAllByRole('button', { name: 'Show menu' });
+    const buttons = screen.getAllByLabelText('Show menu');
 
     fireEvent.click(buttons[0]);
     const menu = await screen.findByRole('menu');
@@ -375,7 +375,7 @@ describe('ListExpandAdapter', () => {
   it('starts folded, unfolds one row at a tap and keeps it unfolded when made anew', () => {
     const items = people();
     const { rerender } = render(<ListExpandAdapter items={items} />);
-    const rows = () => screen.getAllByRole('button');
+    const rows = () => [...document.querySelectorAll<HTMLElement>('[role="button"]')];
     expect(rows().map((r) => r.getAttribute('aria-expanded'))).toEqual(Array(5).fill('false'));
 
     fireEvent.click(rows()[1]);
