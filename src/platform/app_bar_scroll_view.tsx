@@ -42,7 +42,7 @@ export interface AppBarScrollViewProps {
    * the bar then keeps its height.
    */
   nested?: boolean;
-  /** Attached to the scroll view that holds the body (not used with `nested`). */
+  /** Attached to the scroll view that holds the body; with `nested` that view never scrolls. */
   scrollController?: ScrollController;
   /** Style of the scroll view (its background, say). */
   bodyStyle?: CSSProperties;
@@ -180,7 +180,7 @@ export function AppBarScrollView({
 
   const attach = (el: HTMLDivElement | null) => {
     scrollRef.current = el;
-    if (!nested) scrollController?.ref(el);
+    scrollController?.ref(el);
   };
 
   return (

@@ -1,0 +1,321 @@
+// The pieces the tab screens share: their state's two controllers, the demo toolbar, the tab
+// bars and the pinned header over one page per tab.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import MenuIcon from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Notes from '@mui/icons-material/Notes';
+import Search from '@mui/icons-material/Search';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import { useTheme } from '@mui/material/styles';
+import { AppBarScrollView } from '../../platform/app_bar_scroll_view';
+import { useNavigator } from '../../platform/navigator';
+import { PopupMenuButton } from '../../platform/popup_menu';
+import { Scaffold } from '../../platform/scaffold';
+import { ScrollController } from '../../platform/scroll_controller';
+import { TabBarView } from '../../platform/tab_bar_view';
+import { TabController, useTabIndex } from '../../platform/tab_controller';
+import { MyText } from '../../widget/my_text';
+import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+
+/** Height of the toolbar row above the tabs. */
+export const TOOLBAR_HEIGHT = 56;
+/** Height of a bar of text tabs or of icon tabs. */
+export const TAB_BAR_HEIGHT = 48;
+/** Height of a bar of tabs that show an icon above a text. */
+export const TEXT_ICON_TAB_BAR_HEIGHT = 72;
+
+/**
+ * The state of a screen with tabs: the selected tab and the outer scroll view, both made when
+ * the screen opens and released when it closes.
+ */
+export class TabScreenState {
+  readonly tabController: TabController;
+  readonly scrollController: ScrollController;
+
+  constructor(tabCount: number) {
+    this.tabController = new TabController({ length: tabCount });
+    this.scrollController = new ScrollController();
+  }
+
+  dispose(): void {
+    this.scrollController.dispose();
+    this.tabController.dispose();
+  }
+}
+
+interface DemoToolbarProps {
+  /** The leading icon, which closes the screen. */
+  leading?: 'menu' | 'notes';
+  title?: ReactNode;
+  /** The gap between the leading icon's 56-wide slot and the title; the toolkit's 16 unless given. */
+  titleSpacing?: number;
+  /** Colour of the icons, and of the title unless `titleColor` is given. */
+  color: string;
+  titleColor?: string;
+  /** The icon buttons after the title. */
+  actions?: ReactNode;
+}
+
+/** A demo screen's toolbar row: the leading icon that closes the screen, a title, actions. */
+export function DemoToolbar({
+  leading = 'menu',
+  title,
+  titleSpacing = 16,
+  color,
+  titleColor = color,
+  actions,
+}: DemoToolbarProps) {
+  const theme = useTheme();
+  const nav = useNavigator();
+  return (
+    <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, color }}>
+      <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+        <IconButton aria-label={leading} onClick={() => popScreen(nav)} sx={iconButtonSx}>
+          {leading === 'menu' ? <MenuIcon /> : <Notes />}
+        </IconButton>
+      </div>
+      <h1
+        style={{
+          ...MyText.title(theme),
+          color: titleColor,
+          margin: 0,
+          marginLeft: titleSpacing,
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </h1>
+      {actions}
+    </Toolbar>
+  );
+}
+
+const iconButtonSx = { p: '12px', color: 'inherit' } as const;
+
+/** An action that does nothing when tapped: the demo toolbars' search icon. */
+export function SearchAction() {
+  return (
+    <IconButton aria-label="search" onClick={() => {}} sx={iconButtonSx}>
+      <Search />
+    </IconButton>
+  );
+}
+
+/** A plain three-dot icon button that opens nothing. */
+export function MoreAction() {
+  return (
+    <IconButton aria-label="more" onClick={() => {}} sx={iconButtonSx}>
+      <MoreVert />
+    </IconButton>
+  );
+}
+
+/** The shop screens' cart icon, which does nothing. */
+export function CartAction() {
+  return (
+    <IconButton aria-label="cart" onClick={() => {}} sx={iconButtonSx}>
+      <ShoppingCartOutlined />
+    </IconButton>
+  );
+}
+
+/** The one-item overflow menu: "Settings", and choosing it only closes the menu. */
+export function SettingsMenuAction() {
+  return <PopupMenuButton itemBuilder={settingsMenuItems} />;
+}
+
+/** One tab: a text, an icon, or an icon above a text. */
+export interface TabItem {
+  label?: string;
+  icon?: ReactElement;
+  /** The accessible name of a tab without a text. */
+  name?: string;
+}
+
+interface HeaderTabBarProps {
+  controller: TabController;
+  tabs: readonly TabItem[];
+  /** Tabs share the width equally, or each takes its natural width and the bar scrolls. */
+  scrollable?: boolean;
+  indicatorColor: string;
+  selectedColor: string;
+  unselectedColor: string;
+  /** The labels' text style; the toolkit's tab label style (Body 1) unless given. */
+  labelStyle?: CSSProperties;
+  height?: number;
+}
+
+/** A tab bar under an app bar: the selected tab is underlined by a line 4 thick. */
+export function HeaderTabBar({
+  controller,
+  tabs,
+  scrollable = false,
+  indicatorColor,
+  selectedColor,
+  unselectedColor,
+  labelStyle,
+  height = TAB_BAR_HEIGHT,
+}: HeaderTabBarProps) {
+  const theme = useTheme();
+  const index = useTabIndex(controller);
+  const style = { ...MyText.body2(theme), ...labelStyle };
+  return (
+    <Tabs
+      value={index}
+      onChange={(_, i: number) => controller.animateTo(i)}
+      variant={scrollable ? 'scrollable' : 'fullWidth'}
+      scrollButtons={false}
+      textColor="inherit"
+      slotProps={{ indicator: { style: { background: indicatorColor, height: 4 } } }}
+      sx={{ minHeight: height, height }}
+    >
+      {tabs.map((tab, i) => (
+        <Tab
+          key={i}
+          label={tab.label}
+          icon={tab.icon}
+          aria-label={tab.label ? undefined : tab.name}
+          sx={{
+            ...style,
+            color: unselectedColor,
+            opacity: 1,
+            minHeight: height,
+            height,
+            minWidth: scrollable ? 0 : undefined,
+            maxWidth: 'none',
+            px: '16px',
+            '&.Mui-selected': { color: selectedColor },
+            '& .MuiTab-iconWrapper': { mb: tab.label ? '10px' : 0 },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+interface PillTabBarProps {
+  controller: TabController;
+  labels: readonly string[];
+  pillColor: string;
+  /** How far the pill stays from the bar's top and bottom. */
+  pillInset: number;
+  selectedColor: string;
+  unselectedColor: string;
+}
+
+/** Width of one pill tab. */
+const PILL_TAB_WIDTH = 70;
+
+/**
+ * A row of text tabs 70 wide, the selected one on a filled pill; the row scrolls sideways when
+ * the tabs are wider than it.
+ */
+export function PillTabBar({
+  controller,
+  labels,
+  pillColor,
+  pillInset,
+  selectedColor,
+  unselectedColor,
+}: PillTabBarProps) {
+  const theme = useTheme();
+  const index = useTabIndex(controller);
+  return (
+    <Tabs
+      value={index}
+      onChange={(_, i: number) => controller.animateTo(i)}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+      slotProps={{
+        indicator: {
+          style: {
+            background: pillColor,
+            top: pillInset,
+            bottom: pillInset,
+            height: 'auto',
+            borderRadius: 20,
+          },
+        },
+      }}
+      sx={{ minHeight: TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT }}
+    >
+      {labels.map((label) => (
+        <Tab
+          key={label}
+          label={label}
+          sx={{
+            ...MyText.body2(theme),
+            color: unselectedColor,
+            opacity: 1,
+            zIndex: 1,
+            minWidth: PILL_TAB_WIDTH,
+            maxWidth: PILL_TAB_WIDTH,
+            width: PILL_TAB_WIDTH,
+            minHeight: TAB_BAR_HEIGHT,
+            height: TAB_BAR_HEIGHT,
+            px: 0,
+            '&.Mui-selected': { color: selectedColor },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+interface PinnedTabScreenProps {
+  state: TabScreenState;
+  /** The page's background, behind the pages. */
+  background: string;
+  /** The header's colour. */
+  barColor: string;
+  toolbar: ReactNode;
+  tabBar: ReactNode;
+  tabBarHeight?: number;
+  /** Whether the header casts its shadow while a page is scrolled under it. */
+  shadowWhenScrolledUnder?: boolean;
+  /** One page per tab, in tab order. */
+  children: ReactNode;
+}
+
+/**
+ * A screen whose header (a toolbar with a tab bar beneath it) stays at the top while the pages
+ * under it scroll by themselves; tapping a tab slides to its page and swiping the pages selects
+ * the neighbouring tab.
+ */
+export function PinnedTabScreen({
+  state,
+  background,
+  barColor,
+  toolbar,
+  tabBar,
+  tabBarHeight = TAB_BAR_HEIGHT,
+  shadowWhenScrolledUnder = false,
+  children,
+}: PinnedTabScreenProps) {
+  return (
+    <Scaffold backgroundColor={background}>
+      <AppBarScrollView
+        pinned
+        nested
+        color={barColor}
+        toolbarHeight={TOOLBAR_HEIGHT}
+        toolbar={toolbar}
+        bottomHeight={tabBarHeight}
+        bottom={tabBar}
+        shadow={shadowWhenScrolledUnder ? 'scrolledUnder' : 'never'}
+        scrollController={state.scrollController}
+      >
+        <TabBarView controller={state.tabController}>{children}</TabBarView>
+      </AppBarScrollView>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,68 @@
+import { useTheme } from '@mui/material/styles';
+import { useOwned } from '../../platform/lifetime';
+import { MyText } from '../../widget/my_text';
+import {
+  DemoToolbar,
+  HeaderTabBar,
+  PinnedTabScreen,
+  SearchAction,
+  SettingsMenuAction,
+  TabScreenState,
+} from './tab_parts';
+
+const TABS = [{ label: 'ITEM ONE' }, { label: 'ITEM TWO' }, { label: 'ITEM THREE' }];
+
+class TabsBasicRouteState extends TabScreenState {
+  constructor() {
+    super(TABS.length);
+  }
+}
+
+export function TabsBasicRoute() {
+  const state = useOwned(() => new TabsBasicRouteState());
+  const theme = useTheme();
+  return (
+    <PinnedTabScreen
+      state={state}
+      background={theme.palette.background.default}
+      barColor="#1976D2"
+      shadowWhenScrolledUnder
+      toolbar={
+        <DemoToolbar
+          title="Basic"
+          color="#FFFFFF"
+          actions={
+            <>
+              <SearchAction />
+              <SettingsMenuAction />
+            </>
+          }
+        />
+      }
+      tabBar={
+        <HeaderTabBar
+          controller={state.tabController}
+          tabs={TABS}
+          indicatorColor="#FFFFFF"
+          selectedColor="#FFFFFF"
+          // The toolkit dims unselected labels to 70 % of the selected colour.
+          unselectedColor="rgba(255, 255, 255, 0.7)"
+        />
+      }
+    >
+      {TABS.map((_, i) => (
+        <div
+          key={i}
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span style={MyText.display1(theme)}>Section : {i + 1}</span>
+        </div>
+      ))}
+    </PinnedTabScreen>
+  );
+}

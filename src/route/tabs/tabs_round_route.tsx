@@ -1,0 +1,105 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { AnimatedOpacity } from '../../platform/animated_opacity';
+import { useOwned } from '../../platform/lifetime';
+import { Scaffold } from '../../platform/scaffold';
+import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { DemoToolbar, SearchAction, SettingsMenuAction } from './tab_parts';
+
+const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
+const FADE_MS = 200;
+
+class TabsRoundRouteState {
+  /** True while the content is to be invisible; the end of a fade shows it again. */
+  contentHidden = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  delayShowingContent(): void {
+    this.contentHidden = true;
+  }
+
+  /** A fade has ended. Setting false when it already is false changes nothing, ending the cycle. */
+  onFadeEnd(): void {
+    this.contentHidden = false;
+  }
+
+  dispose(): void {}
+}
+
+const Content = observer(({ state }: { state: TabsRoundRouteState }) => (
+  <AnimatedOpacity
+    opacity={state.contentHidden ? 0 : 1}
+    duration={FADE_MS}
+    onEnd={() => state.onFadeEnd()}
+  >
+    {IncludeReleasesContent.get()}
+  </AnimatedOpacity>
+));
+
+export function TabsRoundRoute() {
+  const state = useOwned(() => new TabsRoundRouteState());
+  const theme = useTheme();
+  return (
+    <Scaffold
+      backgroundColor="#EEEEEE"
+      appBar={
+        <AppBar position="relative" elevation={4} sx={{ backgroundColor: '#1976D2' }}>
+          <DemoToolbar
+            title="Tabs Round"
+            titleSpacing={0}
+            color="#FFFFFF"
+            actions={
+              <>
+                <SearchAction />
+                <SettingsMenuAction />
+              </>
+            }
+          />
+        </AppBar>
+      }
+    >
+      <div style={{ height: 15 }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          height: 48,
+          padding: '0 10px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {LABELS.map((label) => (
+          <Button
+            key={label}
+            variant="contained"
+            disableElevation
+            onClick={() => state.delayShowingContent()}
+            sx={{
+              ...theme.typography.button,
+              flex: 'none',
+              fontSize: 14,
+              color: '#FFFFFF',
+              backgroundColor: '#FF4081',
+              borderRadius: '20px',
+              boxShadow: theme.shadows[1],
+              px: '15px',
+              whiteSpace: 'nowrap',
+              '&:hover, &:active': { backgroundColor: '#FF4081', boxShadow: theme.shadows[1] },
+            }}
+          >
+            {label}
+          </Button>
+        ))}
+      </div>
+      <Content state={state} />
+    </Scaffold>
+  );
+}

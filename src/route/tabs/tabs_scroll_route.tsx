@@ -1,0 +1,67 @@
+import { useTheme } from '@mui/material/styles';
+import { useOwned } from '../../platform/lifetime';
+import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { MyText } from '../../widget/my_text';
+import {
+  DemoToolbar,
+  HeaderTabBar,
+  PinnedTabScreen,
+  SearchAction,
+  SettingsMenuAction,
+  TabScreenState,
+} from './tab_parts';
+
+const TABS = [
+  { label: 'HOME' },
+  { label: 'TOP ARTISTS' },
+  { label: 'TOP ALBUMS' },
+  { label: 'NEW RELEASES' },
+  { label: 'TOP SONGS' },
+];
+
+class TabsScrollRouteState extends TabScreenState {
+  constructor() {
+    super(TABS.length);
+  }
+}
+
+export function TabsScrollRoute() {
+  const state = useOwned(() => new TabsScrollRouteState());
+  const theme = useTheme();
+  return (
+    <PinnedTabScreen
+      state={state}
+      background="#EEEEEE"
+      barColor="#1976D2"
+      toolbar={
+        <DemoToolbar
+          title="Store"
+          color="#FFFFFF"
+          actions={
+            <>
+              <SearchAction />
+              <SettingsMenuAction />
+            </>
+          }
+        />
+      }
+      tabBar={
+        <HeaderTabBar
+          controller={state.tabController}
+          tabs={TABS}
+          scrollable
+          indicatorColor="#FFFFFF"
+          selectedColor="#FFFFFF"
+          unselectedColor="#E0E0E0"
+          labelStyle={{ ...MyText.body2(theme), fontWeight: 500 }}
+        />
+      }
+    >
+      {TABS.map((tab) => (
+        <div key={tab.label} style={{ height: '100%' }}>
+          {IncludeReleasesContent.get()}
+        </div>
+      ))}
+    </PinnedTabScreen>
+  );
+}

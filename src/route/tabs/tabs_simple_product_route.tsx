@@ -1,0 +1,79 @@
+import AppBar from '@mui/material/AppBar';
+import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
+import { Img } from '../../data/img';
+import { useOwned } from '../../platform/lifetime';
+import { Scaffold } from '../../platform/scaffold';
+import { TabController } from '../../platform/tab_controller';
+import { MyText } from '../../widget/my_text';
+import { CartAction, DemoToolbar, PillTabBar } from './tab_parts';
+
+const TABS = ['All', 'Chair', 'Table', 'Lamp', 'Drawer'];
+const ROWS = [
+  ['image_30.jpg', 'image_13.jpg'],
+  ['image_14.jpg', 'image_22.jpg'],
+  ['image_26.jpg', 'image_12.jpg'],
+  ['image_15.jpg', 'image_27.jpg'],
+];
+
+class TabsSimpleProductRouteState {
+  readonly tabController = new TabController({ length: TABS.length });
+
+  dispose(): void {
+    this.tabController.dispose();
+  }
+}
+
+export function TabsSimpleProductRoute() {
+  const state = useOwned(() => new TabsSimpleProductRouteState());
+  const theme = useTheme();
+  return (
+    <Scaffold backgroundColor="#FFFFFF">
+      <AppBar position="relative" elevation={0} sx={{ backgroundColor: '#FFFFFF' }}>
+        <DemoToolbar leading="notes" color="#37474F" actions={<CartAction />} />
+      </AppBar>
+      <h2
+        style={{
+          ...MyText.title(theme),
+          fontWeight: 700,
+          color: '#666666',
+          margin: '0 15px',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {'Most Popular\nDecoration'}
+      </h2>
+      <div style={{ margin: '0 15px' }}>
+        <PillTabBar
+          controller={state.tabController}
+          labels={TABS}
+          pillColor="rgba(0, 0, 0, 0.05)"
+          pillInset={8}
+          selectedColor="#1565C0"
+          unselectedColor="#999999"
+        />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 15px 0' }}>
+        {ROWS.map((row) => (
+          <div key={row[0]} style={{ display: 'flex', gap: 10 }}>
+            {row.map((name) => (
+              <Card
+                key={name}
+                elevation={0}
+                sx={{ flex: '1 1 0', minWidth: 0, borderRadius: '8px' }}
+              >
+                <img
+                  src={Img.get(name)}
+                  alt=""
+                  draggable={false}
+                  style={{ display: 'block', width: '100%', height: 180, objectFit: 'cover' }}
+                />
+              </Card>
+            ))}
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 200 }} />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,70 @@
+import { useTheme } from '@mui/material/styles';
+import MusicNote from '@mui/icons-material/MusicNote';
+import OndemandVideo from '@mui/icons-material/OndemandVideo';
+import Book from '@mui/icons-material/Book';
+import { useOwned } from '../../platform/lifetime';
+import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { MyText } from '../../widget/my_text';
+import {
+  DemoToolbar,
+  HeaderTabBar,
+  PinnedTabScreen,
+  SearchAction,
+  SettingsMenuAction,
+  TabScreenState,
+  TEXT_ICON_TAB_BAR_HEIGHT,
+} from './tab_parts';
+
+const TABS = [
+  { icon: <MusicNote />, label: 'MUSIC' },
+  { icon: <OndemandVideo />, label: 'MOVIE' },
+  { icon: <Book />, label: 'BOOKS' },
+];
+
+class TabsTextIconRouteState extends TabScreenState {
+  constructor() {
+    super(TABS.length);
+  }
+}
+
+export function TabsTextIconRoute() {
+  const state = useOwned(() => new TabsTextIconRouteState());
+  const theme = useTheme();
+  return (
+    <PinnedTabScreen
+      state={state}
+      background="#EEEEEE"
+      barColor="#1976D2"
+      toolbar={
+        <DemoToolbar
+          title="Store"
+          color="#FFFFFF"
+          actions={
+            <>
+              <SearchAction />
+              <SettingsMenuAction />
+            </>
+          }
+        />
+      }
+      tabBarHeight={TEXT_ICON_TAB_BAR_HEIGHT}
+      tabBar={
+        <HeaderTabBar
+          controller={state.tabController}
+          tabs={TABS}
+          height={TEXT_ICON_TAB_BAR_HEIGHT}
+          indicatorColor="#FFFFFF"
+          selectedColor="#FFFFFF"
+          unselectedColor="#E0E0E0"
+          labelStyle={MyText.body2(theme)}
+        />
+      }
+    >
+      {TABS.map((tab) => (
+        <div key={tab.label} style={{ height: '100%' }}>
+          {IncludeReleasesContent.get()}
+        </div>
+      ))}
+    </PinnedTabScreen>
+  );
+}
