@@ -290,7 +290,7 @@ function HeroDetail({ index }: { index: number }) {
               });
               nav.pop();
             });
-          void heroTransition(pop, { tags: [String(index)], duration: 1500 }).then(() =>
+          void heroTransition(pop, { tags: [String(index)], duration: 3000 }).then(() =>
             reports.push(['heroBack', index, -1, '']),
           );
         }}
@@ -320,7 +320,7 @@ function HeroGrid() {
       onItemClick={(index) => {
         void heroTransition(() => void nav.push(() => <HeroDetail index={index} />), {
           tags: [String(index)],
-          duration: 1500,
+          duration: 3000,
         }).then(() => reports.push(['heroDone', index, -1, '']));
       }}
     />

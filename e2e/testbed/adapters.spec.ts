@@ -171,10 +171,18 @@ test('infinite grid: asks once when a scroll rests at the end, never when it res
   await open(page, 'GridBasicInfiniteAdapter');
   const grid = page.locator('[data-scroll-view]');
   const settle = () => page.waitForTimeout(300);
-  await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 3 }));
-  await settle();
-  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
-  await settle();
+  /** Scrolls to `share` of the content's height and waits until the scroll has come to rest. */
+  const restAt = (share: number) =>
+    grid.evaluate(
+      (el, to) =>
+        new Promise((rested) => {
+          el.addEventListener('scrollend', rested, { once: true });
+          el.scrollTo({ top: el.scrollHeight * to });
+        }),
+      share,
+    );
+  await restAt(1 / 6);
+  await restAt(0);
   expect(await reports(page)).toEqual([]);
 
   // A drag by the user, down to the end.
@@ -185,8 +193,7 @@ test('infinite grid: asks once when a scroll rests at the end, never when it res
 
   // While loading, the spinner stands in the middle of the grid, after the last picture.
   await control(page, 'setLoading');
-  await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await settle();
+  await restAt(1);
   // The box around the spinner: the spinner itself turns, and so does its bounding box.
   const spinner = await box(page.locator('[data-loading] > div'));
   expect([spinner.width, spinner.height]).toEqual([30, 30]);
@@ -195,7 +202,7 @@ test('infinite grid: asks once when a scroll rests at the end, never when it res
   expect(cell.x).toBeCloseTo(3, 0);
   expect(spinner.x + spinner.width).toBeCloseTo(cell.x + cell.width + 18, 0);
   expect(spinner.y + spinner.height / 2).toBeCloseTo(cell.y + cell.height / 2, 0);
-  expect((await reports(page)).at(-1)).toEqual(['loadMore', 15, -1, '']);
+  await expect.poll(async () => (await reports(page)).at(-1)).toEqual(['loadMore', 15, -1, '']);
   await control(page, 'addItems');
   await control(page, 'setLoaded');
   await expect(page.getByRole('progressbar')).toHaveCount(1);
@@ -359,13 +366,13 @@ test('hero: the tapped tile and the page it opens carry the tag as their transit
   await page.locator('[data-ink-layer]').nth(2).click();
   await expect(page.getByText('Detail 2')).toBeVisible();
   expect(await names()).toEqual(['2:hero-2']);
-  await expect.poll(() => reports(page), { timeout: 4000 }).toEqual([['heroDone', 2, -1, '']]);
+  await expect.poll(() => reports(page), { timeout: 8000 }).toEqual([['heroDone', 2, -1, '']]);
   expect(await names()).toEqual([]);
 
   // Back: the detail page goes and the tile it came from takes the name for the flight home.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Detail 2')).toHaveCount(0);
   expect(await names()).toEqual(['2:hero-2']);
-  await expect.poll(() => reports(page), { timeout: 4000 }).toContainEqual(['heroBack', 2, -1, '']);
+  await expect.poll(() => reports(page), { timeout: 8000 }).toContainEqual(['heroBack', 2, -1, '']);
   expect(await names()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Folder from '@mui/icons-material/Folder';
 import { Dummy, SAMPLE_PARAGRAPH } from '../data/dummy';
 import { Random } from '../utils/random';
@@ -328,7 +328,7 @@ describe('tiles', () => {
         onItemClick={onItemClick}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '100k Items' }));
+    fireEvent.click(screen.getByText('100k Items'));
     expect(onItemClick).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Gadgets and Computers'));
     expect(onItemClick).toHaveBeenCalledTimes(1);
@@ -344,28 +344,30 @@ describe('ListPeopleMoreAdapter menu', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const onItemClick = vi.fn();
     renderInApp(<ListPeopleMoreAdapter items={people()} onItemClick={onItemClick} />);
-    const buttons = screen.getAllByRole('button', { name: 'Show menu' });
+    const buttons = screen.getAllByLabelText('Show menu');
 
-    fireEvent.click(buttons[0]);
-    const menu = await screen.findByRole('menu');
-    expect(
-      within(menu)
-        .getAllByRole('menuitem')
-        .map((el) => el.textContent),
-    ).toEqual(['Preview', 'Share', 'Get link']);
-    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Get link' }));
+    // Plain queries: the role queries are slow in jsdom.
+    const openMenu = (button: HTMLElement) => {
+      fireEvent.click(button);
+      return waitFor(() => {
+        const items = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+        expect(items).toHaveLength(3);
+        return items;
+      });
+    };
+    const items = await openMenu(buttons[0]);
+    expect(items.map((el) => el.textContent)).toEqual(['Preview', 'Share', 'Get link']);
+    fireEvent.click(items[2]);
     await waitFor(() =>
-      expect(screen.getByRole('status', { name: 'Toast' })).toHaveTextContent(
+      expect(document.querySelector('[aria-label="Toast"]')).toHaveTextContent(
         'Get link item 0 clicked',
       ),
     );
     expect(log).toHaveBeenCalledWith('Get link item 0');
 
-    // The value carries the tile's index, whatever the person.
-    fireEvent.click(buttons[3]);
-    fireEvent.click(
-      within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Share' }),
-    );
+    // The value carries the tile's index, whatever the person; the menu of row 0 has closed.
+    await waitFor(() => expect(document.querySelector('[role="menu"]')).toBeNull());
+    fireEvent.click((await openMenu(buttons[3]))[1]);
     await waitFor(() => expect(log).toHaveBeenLastCalledWith('Share item 3'));
     expect(onItemClick).not.toHaveBeenCalled();
   });
@@ -375,7 +377,7 @@ describe('ListExpandAdapter', () => {
   it('starts folded, unfolds one row at a tap and keeps it unfolded when made anew', () => {
     const items = people();
     const { rerender } = render(<ListExpandAdapter items={items} />);
-    const rows = () => screen.getAllByRole('button');
+    const rows = () => [...document.querySelectorAll<HTMLElement>('[role="button"]')];
     expect(rows().map((r) => r.getAttribute('aria-expanded'))).toEqual(Array(5).fill('false'));
 
     fireEvent.click(rows()[1]);

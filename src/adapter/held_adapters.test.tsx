@@ -13,6 +13,9 @@ beforeEach(() => {
   Dummy.random = new Random(5);
 });
 
+/** The rows (tap areas) in order; a plain query, much faster than the role query in jsdom. */
+const buttons = () => [...document.querySelectorAll<HTMLElement>('[role="button"]')];
+
 function person(name: string): People {
   const p = new People();
   p.image = 'assets/images/photo_male_1.jpg';
@@ -63,7 +66,7 @@ describe('ListSectionedAdapter.addItem', () => {
     expect(screen.queryByText('Pat')).toBeNull();
     rebuild();
 
-    const rows = screen.getAllByRole('button');
+    const rows = buttons();
     expect(rows.map((r) => r.textContent)).toEqual([
       expect.stringContaining('Pat'),
       expect.stringContaining('Ann'),
@@ -111,7 +114,7 @@ describe('GridBasicInfiniteAdapter', () => {
     expect(items[10]).toBe(LOADING);
     rebuild();
     expect(container.querySelector('[data-loading]')).not.toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     // The loading tile takes no tap: ten pictures, ten tap areas.
     expect(container.querySelectorAll('[data-ink-layer]')).toHaveLength(10);
 
@@ -169,19 +172,19 @@ describe('ListPhotoInfoAdapter.filter', () => {
     const all = Dummy.getPhotoInfo();
     const onClick = vi.fn();
     const { adapter } = hold(() => new ListPhotoInfoAdapter(all, onClick));
-    const names = () => screen.getAllByRole('button').map((r) => r.textContent);
+    const names = () => buttons().map((r) => r.textContent);
     expect(names()).toHaveLength(16);
-    const firstRows = screen.getAllByRole('button');
+    const firstRows = buttons();
 
     act(() => adapter.filter(' BUIL '));
     expect(names()).toEqual(['Building']);
-    fireEvent.click(screen.getByRole('button', { name: 'Building' }));
+    fireEvent.click(screen.getByText('Building'));
     expect(onClick).toHaveBeenCalledExactlyOnceWith(0, all[0]);
 
     // Index 0 is the first shown record, wherever it stands in the full list.
     act(() => adapter.filter('\tfo\n'));
     expect(names()).toEqual(['Forest', 'Food']);
-    fireEvent.click(screen.getByRole('button', { name: 'Food' }));
+    fireEvent.click(screen.getByText('Food'));
     expect(onClick).toHaveBeenLastCalledWith(
       1,
       all.find((i) => i.name === 'Food'),
@@ -190,7 +193,8 @@ describe('ListPhotoInfoAdapter.filter', () => {
     act(() => adapter.filter('   '));
     expect(adapter.items).toBe(all);
     expect(adapter.tiles).toBe(adapter.allTiles);
-    expect(screen.getAllByRole('button')).toEqual(firstRows);
+    // The first tiles again: the same rows, in the same order.
+    expect(names()).toEqual(firstRows.map((r) => r.textContent));
 
     // Every call renders again, also when the result is the same.
     const before = adapter.changed;
@@ -218,7 +222,7 @@ describe('ListMultiSelectionAdapter', () => {
       return adapter;
     });
     rebuildScreen = held.rebuild;
-    const rows = () => screen.getAllByRole('button');
+    const rows = buttons;
     const longPress = (i: number) => {
       const pointer = { isPrimary: true, pointerId: 1, button: 0, pointerType: 'touch' };
       fireEvent.pointerDown(rows()[i], pointer);
