@@ -4,6 +4,7 @@ import EventSeat from '@mui/icons-material/EventSeat';
 import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { Hero } from '../../platform/hero';
 import { useTabController } from '../../platform/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 import { PlaceholderBlock } from './placeholder_block';
@@ -17,22 +18,24 @@ const tabs: BottomTab[] = [
     name: 'add',
     holdsButton: true,
     view: (
-      <Fab
-        aria-label="add"
-        // The button takes the press for itself: its tab is not selected by it.
-        onClick={(e) => e.stopPropagation()}
-        sx={(theme) => ({
-          width: 56,
-          height: 56,
-          color: '#FFFFFF',
-          bgcolor: BLUE,
-          boxShadow: theme.shadows[3],
-          '&:hover': { bgcolor: BLUE },
-          '&:active': { boxShadow: theme.shadows[3] },
-        })}
-      >
-        <Add />
-      </Fab>
+      <Hero tag="fab" style={{ display: 'flex' }}>
+        <Fab
+          aria-label="add"
+          // The button takes the press for itself: its tab is not selected by it.
+          onClick={(e) => e.stopPropagation()}
+          sx={(theme) => ({
+            width: 56,
+            height: 56,
+            color: '#FFFFFF',
+            bgcolor: BLUE,
+            boxShadow: theme.shadows[3],
+            '&:hover': { bgcolor: BLUE },
+            '&:active': { boxShadow: theme.shadows[3] },
+          })}
+        >
+          <Add />
+        </Fab>
+      </Hero>
     ),
   },
   { name: 'notifications', icon: Notifications },

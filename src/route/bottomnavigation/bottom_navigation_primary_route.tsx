@@ -3,6 +3,7 @@ import Apps from '@mui/icons-material/Apps';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { Hero } from '../../platform/hero';
 import { useTabController } from '../../platform/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 
@@ -36,21 +37,23 @@ export function BottomNavigationPrimaryRoute() {
       look={{ elevation: 4 }}
       floatingActionButtonLocation="centerFloat"
       floatingActionButton={
-        <Fab
-          aria-label="cart"
-          onClick={() => console.log('Clicked')}
-          sx={(theme) => ({
-            width: 56,
-            height: 56,
-            color: '#FFFFFF',
-            bgcolor: FAB_COLOR,
-            boxShadow: theme.shadows[2],
-            '&:hover': { bgcolor: FAB_COLOR },
-            '&:active': { boxShadow: theme.shadows[2] },
-          })}
-        >
-          <ShoppingCart />
-        </Fab>
+        <Hero tag="fab1" style={{ display: 'flex' }}>
+          <Fab
+            aria-label="cart"
+            onClick={() => console.log('Clicked')}
+            sx={(theme) => ({
+              width: 56,
+              height: 56,
+              color: '#FFFFFF',
+              bgcolor: FAB_COLOR,
+              boxShadow: theme.shadows[2],
+              '&:hover': { bgcolor: FAB_COLOR },
+              '&:active': { boxShadow: theme.shadows[2] },
+            })}
+          >
+            <ShoppingCart />
+          </Fab>
+        </Hero>
       }
     />
   );
