@@ -23,27 +23,28 @@ const item = (page: Page, label: string) =>
 const expectSelected = (target: Locator) => expect(target).toHaveClass(/Mui-selected/);
 const expectNotSelected = (target: Locator) => expect(target).not.toHaveClass(/Mui-selected/);
 
-test('every screen opens from the catalogue and looks as it should', async ({ page }, info) => {
-  await openCatalogue(page);
-  const screens: [entry: string, shows: (screen: Locator) => Locator][] = [
-    ['Basic', (p) => p.getByText('Search', { exact: true })],
-    ['Shifting', (p) => p.getByText('Search : Movie & TV')],
-    ['Light', (p) => p.getByText('Search', { exact: true })],
-    ['Dark', (p) => p.getByRole('heading', { name: 'Recents' })],
-    ['Icon', (p) => p.getByRole('heading', { name: 'Home' })],
-    ['Primary', (p) => p.getByRole('heading', { name: 'Shopping' })],
-    ['Light Simple', (p) => p.getByText('TECNOLOGY')],
-    ['Article', (p) => p.getByText('Image source : ')],
-    ['Shop', (p) => p.getByText('Service and Food')],
-    ['Small', (p) => p.getByText('POLITICS')],
-    ['Main', (p) => p.locator('[data-placeholder]')],
-    ['Badge', (p) => p.getByText('Bottom Navigation badge')],
-    ['Badge Blink', (p) => p.getByText('Bottom Navigation badge')],
-  ];
-  for (const [entry, shows] of screens) {
+const screens: [entry: string, shows: (screen: Locator) => Locator][] = [
+  ['Basic', (p) => p.getByText('Search', { exact: true })],
+  ['Shifting', (p) => p.getByText('Search : Movie & TV')],
+  ['Light', (p) => p.getByText('Search', { exact: true })],
+  ['Dark', (p) => p.getByRole('heading', { name: 'Recents' })],
+  ['Icon', (p) => p.getByRole('heading', { name: 'Home' })],
+  ['Primary', (p) => p.getByRole('heading', { name: 'Shopping' })],
+  ['Light Simple', (p) => p.getByText('TECNOLOGY')],
+  ['Article', (p) => p.getByText('Image source : ')],
+  ['Shop', (p) => p.getByText('Service and Food')],
+  ['Small', (p) => p.getByText('POLITICS')],
+  ['Main', (p) => p.locator('[data-placeholder]')],
+  ['Badge', (p) => p.getByText('Bottom Navigation badge')],
+  ['Badge Blink', (p) => p.getByText('Bottom Navigation badge')],
+];
+
+for (const [entry, shows] of screens) {
+  test(`"${entry}" opens from the catalogue and goes back to it`, async ({ page }, info) => {
+    await openCatalogue(page);
     await open(page, entry);
     await expect(shows(top(page))).toBeVisible();
-    // Let pictures load and the bar settle before the picture is taken.
+    // Let the pictures load and the bar settle before the picture is taken.
     await page.clock.runFor(500);
     await expect
       .poll(() =>
@@ -57,8 +58,8 @@ test('every screen opens from the catalogue and looks as it should', async ({ pa
     });
     await page.goBack();
     await backToCatalogue(page);
-  }
-});
+  });
+}
 
 test('Shifting names the selected item in its search card and takes its colour', async ({
   page,
@@ -86,32 +87,36 @@ test('Shifting names the selected item in its search card and takes its colour',
   await expect(bar).toHaveAttribute('data-bar-color', '#616161');
 });
 
-test('the search card menu returns to the catalogue; its mic takes no taps', async ({ page }) => {
-  await openCatalogue(page);
-  for (const entry of ['Basic', 'Light', 'Shifting', 'Badge', 'Badge Blink']) {
+for (const entry of ['Basic', 'Light', 'Shifting', 'Badge', 'Badge Blink']) {
+  test(`"${entry}": the search card's menu returns to the catalogue, its mic takes no taps`, async ({
+    page,
+  }) => {
+    await openCatalogue(page);
     await open(page, entry);
+    const mic = top(page).locator('.MuiCard-root svg').last();
+    await expect(mic).toBeVisible();
+    await mic.click();
+    await expect(page.locator('.nav-page')).toHaveCount(2);
     await top(page).getByRole('button', { name: 'menu', exact: true }).click();
     await backToCatalogue(page);
-  }
-  await open(page, 'Basic');
-  const mic = top(page).locator('.MuiCard-root svg').last();
-  await expect(mic).toBeVisible();
-  await mic.click();
-  await expect(page.locator('.nav-page')).toHaveCount(2);
-});
+  });
+}
 
-test('each opening starts from the first selection again', async ({ page }) => {
-  await openCatalogue(page);
-  const cases: [entry: string, initial: string, other: string][] = [
-    ['Basic', 'Home', 'Profile'],
-    ['Light', 'Home', 'Business'],
-    ['Dark', 'Home', 'Profile'],
-    ['Shifting', 'Movie & TV', 'Newsstand'],
-    ['Badge', 'Favorites', 'News'],
-    ['Badge Blink', 'Music', 'News'],
-    ['Shop', 'Brand', 'Cart'],
-  ];
-  for (const [entry, initial, other] of cases) {
+const selections: [entry: string, initial: string, other: string][] = [
+  ['Basic', 'Home', 'Profile'],
+  ['Light', 'Home', 'Business'],
+  ['Dark', 'Home', 'Profile'],
+  ['Shifting', 'Movie & TV', 'Newsstand'],
+  ['Badge', 'Favorites', 'News'],
+  ['Badge Blink', 'Music', 'News'],
+  ['Shop', 'Brand', 'Cart'],
+];
+
+for (const [entry, initial, other] of selections) {
+  test(`"${entry}" opens with "${initial}" selected, also after "${other}" was`, async ({
+    page,
+  }) => {
+    await openCatalogue(page);
     await open(page, entry);
     await expectSelected(item(page, initial));
     await item(page, other).click();
@@ -122,10 +127,8 @@ test('each opening starts from the first selection again', async ({ page }) => {
     await open(page, entry);
     await expectSelected(item(page, initial));
     await expectNotSelected(item(page, other));
-    await page.goBack();
-    await backToCatalogue(page);
-  }
-});
+  });
+}
 
 const scrollTop = (page: Page) =>
   top(page)
@@ -152,7 +155,7 @@ async function scrollAndMeasure(page: Page, to: { y?: number; by?: number }): Pr
   return Number(await top(page).locator('[data-app-bar]').getAttribute('data-extent'));
 }
 
-test('Dark brings its bar back at the first scroll up; Basic only at the top', async ({
+test('Dark hides its bar on the way down and brings it back at the first scroll up', async ({
   page,
 }, info) => {
   // On a 915 high screen the releases fit with room to spare; a smaller phone has to scroll.
@@ -173,7 +176,11 @@ test('Dark brings its bar back at the first scroll up; Basic only at the top', a
   // Dark's menu icon pops at once.
   await top(page).getByRole('button', { name: 'menu', exact: true }).click();
   await backToCatalogue(page);
+});
 
+test('Basic brings its bar back only with the top of the content', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openCatalogue(page);
   await open(page, 'Basic');
   await expect(top(page).locator('[data-app-bar]')).toHaveAttribute('data-extent', '71');
   expect(await scrollAndMeasure(page, { y: -1 })).toBe(0);
@@ -360,17 +367,20 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
   await backToCatalogue(page);
 });
 
-test('the tab-bar screens open on their own tab, and again after reopening', async ({ page }) => {
-  await openCatalogue(page);
-  const cases: [entry: string, tabs: number, initial: number][] = [
-    ['Icon', 5, 0],
-    ['Primary', 2, 0],
-    ['Light Simple', 4, 0],
-    ['Article', 5, 0],
-    ['Small', 5, 2],
-    ['Main', 5, 2],
-  ];
-  for (const [entry, count, initial] of cases) {
+const tabScreens: [entry: string, tabs: number, initial: number][] = [
+  ['Icon', 5, 0],
+  ['Primary', 2, 0],
+  ['Light Simple', 4, 0],
+  ['Article', 5, 0],
+  ['Small', 5, 2],
+  ['Main', 5, 2],
+];
+
+for (const [entry, count, initial] of tabScreens) {
+  test(`"${entry}" opens on tab ${initial + 1} of ${count}, also after another was selected`, async ({
+    page,
+  }) => {
+    await openCatalogue(page);
     await open(page, entry);
     const tabs = top(page).getByRole('tab');
     await expect(tabs).toHaveCount(count);
@@ -386,12 +396,10 @@ test('the tab-bar screens open on their own tab, and again after reopening', asy
     await expect(tabs.nth(initial)).toHaveAttribute('aria-selected', 'true');
     await top(page).getByRole('button', { name: 'menu', exact: true }).click();
     await backToCatalogue(page);
-  }
-});
+  });
+}
 
-test('tab colours: Icon marks the selected tab; Main and Primary look the same on any tab', async ({
-  page,
-}) => {
+test('Icon marks the selected tab in deep orange', async ({ page }) => {
   await openCatalogue(page);
   await open(page, 'Icon');
   const iconTabs = top(page).getByRole('tab');
@@ -400,9 +408,10 @@ test('tab colours: Icon marks the selected tab; Main and Primary look the same o
   await iconTabs.nth(3).click();
   await expect(iconTabs.nth(3)).toHaveCSS('color', 'rgb(255, 87, 34)');
   await expect(iconTabs.nth(0)).toHaveCSS('color', 'rgb(117, 117, 117)');
-  await page.goBack();
-  await backToCatalogue(page);
+});
 
+test('Main looks the same on any tab, and its add button selects nothing', async ({ page }) => {
+  await openCatalogue(page);
   await open(page, 'Main');
   const mainTabs = top(page).getByRole('tab');
   for (const i of [0, 1, 3, 4]) {
@@ -415,9 +424,12 @@ test('tab colours: Icon marks the selected tab; Main and Primary look the same o
   await top(page).getByRole('button', { name: 'add' }).click();
   await expect(mainTabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(mainTabs.nth(2)).toHaveAttribute('aria-selected', 'false');
-  await page.goBack();
-  await backToCatalogue(page);
+});
 
+test('Primary keeps its teal icons on any tab; its cart button only writes a line', async ({
+  page,
+}) => {
+  await openCatalogue(page);
   const logged: string[] = [];
   page.on('console', (msg) => logged.push(msg.text()));
   await open(page, 'Primary');
