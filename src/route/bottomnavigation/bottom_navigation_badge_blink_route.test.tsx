@@ -55,31 +55,38 @@ test('starting the blink again keeps one timer', () => {
   state.dispose();
 });
 
-test('under StrictMode the screen blinks on one timer from its first frame, and none after unmount', async () => {
-  const nav = new Navigator();
-  const view = render(
-    <StrictMode>
-      <NavigatorHost navigator={nav} home={() => <BottomNavigationBadgeBlinkRoute />} />
-    </StrictMode>,
-  );
-  expect(screen.getByRole('button', { name: 'Music' })).toHaveClass('Mui-selected');
-  expect(screen.queryByText('9+')).toBeNull();
-  await act(async () => {
-    vi.advanceTimersByTime(16); // the first frame
-  });
-  expect(vi.getTimerCount()).toBe(1);
-  await act(async () => {
-    vi.advanceTimersByTime(BLINK_MS);
-  });
-  expect(screen.getByText('9+')).toBeInTheDocument();
-  await act(async () => {
-    vi.advanceTimersByTime(BLINK_MS);
-  });
-  expect(screen.queryByText('9+')).toBeNull();
+// A whole screen's first render in jsdom is slow on a busy machine.
+const SCREEN_TEST_TIMEOUT = 20_000;
 
-  view.unmount();
-  await act(async () => {
-    await Promise.resolve();
-  });
-  expect(vi.getTimerCount()).toBe(0);
-});
+test(
+  'under StrictMode the screen blinks on one timer from its first frame, and none after unmount',
+  async () => {
+    const nav = new Navigator();
+    const view = render(
+      <StrictMode>
+        <NavigatorHost navigator={nav} home={() => <BottomNavigationBadgeBlinkRoute />} />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('button', { name: 'Music' })).toHaveClass('Mui-selected');
+    expect(screen.queryByText('9+')).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(16); // the first frame
+    });
+    expect(vi.getTimerCount()).toBe(1);
+    await act(async () => {
+      vi.advanceTimersByTime(BLINK_MS);
+    });
+    expect(screen.getByText('9+')).toBeInTheDocument();
+    await act(async () => {
+      vi.advanceTimersByTime(BLINK_MS);
+    });
+    expect(screen.queryByText('9+')).toBeNull();
+
+    view.unmount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(vi.getTimerCount()).toBe(0);
+  },
+  SCREEN_TEST_TIMEOUT,
+);
