@@ -85,17 +85,20 @@ interface ShiftSplashProps {
 
 /** The bar's background: a new colour grows as a circle from the centre of the selected item. */
 function ShiftSplash({ color, currentIndex, count }: ShiftSplashProps) {
-  const [shown, setShown] = useState({ color, under: color });
+  // Where the latest colour spreads from is fixed when it comes: the item selected then.
+  const from = (currentIndex + 0.5) / Math.max(1, count);
+  const [shown, setShown] = useState({ color, under: color, from });
   const top = useRef<HTMLDivElement>(null);
-  if (shown.color !== color) setShown({ color, under: shown.color });
+  if (shown.color !== color) {
+    setShown({ color, under: shown.color, from });
+  }
 
   useLayoutEffect(() => {
     const el = top.current;
     if (!el || shown.under === shown.color || typeof el.animate !== 'function') return;
     const width = el.offsetWidth;
-    const height = el.offsetHeight;
-    const x = ((currentIndex + 0.5) / Math.max(1, count)) * width;
-    const radius = Math.hypot(Math.max(x, width - x), height);
+    const x = shown.from * width;
+    const radius = Math.hypot(Math.max(x, width - x), el.offsetHeight);
     const animation = el.animate(
       [
         { clipPath: `circle(0px at ${x}px 50%)` },
@@ -104,8 +107,6 @@ function ShiftSplash({ color, currentIndex, count }: ShiftSplashProps) {
       { duration: SHIFT_SPLASH_MS, easing: 'ease-out' },
     );
     return () => animation.cancel();
-    // Runs for each change of colour; the index is read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   return (
