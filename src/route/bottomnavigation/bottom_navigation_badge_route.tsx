@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import ChromeReaderMode from '@mui/icons-material/ChromeReaderMode';
+import Favorite from '@mui/icons-material/Favorite';
+import MusicNote from '@mui/icons-material/MusicNote';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import { BottomNav } from '../../model/bottom_nav';
+import { useNavigator } from '../../platform/navigator';
+import { BadgeBox, BadgedIcon } from './badge_icon';
+import { BADGE_BAR, BadgeSearchPage } from './badge_search_page';
+import { BottomNavBar } from './bottom_nav_bar';
+
+const items = [
+  BottomNav.withBadge('Favorites', Favorite, ''),
+  new BottomNav('Music', MusicNote),
+  BottomNav.withBadge('Book', ChromeReaderMode, '88'),
+  new BottomNav('News', ReceiptLong),
+];
+
+function itemIcon(item: BottomNav) {
+  if (!item.badge) return <item.icon />;
+  return <BadgedIcon icon={item.icon} badge={<BadgeBox text={item.badgeText} />} />;
+}
+
+/** The bar owns the selection, so that a tap redraws the bar alone. */
+function BadgeBar() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  return (
+    <BottomNavBar
+      items={items}
+      currentIndex={currentIndex}
+      onTap={setCurrentIndex}
+      icon={itemIcon}
+      {...BADGE_BAR}
+    />
+  );
+}
+
+/** A bottom navigation bar with a red dot on "Favorites" and a count on "Book". */
+export function BottomNavigationBadgeRoute() {
+  const nav = useNavigator();
+  const onBackPress = () => {
+    if (nav.canPop()) nav.pop();
+  };
+  return <BadgeSearchPage onBackPress={onBackPress} bottomNavigationBar={<BadgeBar />} />;
+}

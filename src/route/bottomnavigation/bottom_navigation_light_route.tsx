@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import Business from '@mui/icons-material/Business';
+import Store from '@mui/icons-material/Store';
+import { BottomNav } from '../../model/bottom_nav';
+import { useNavigator } from '../../platform/navigator';
+import { BottomNavBar } from './bottom_nav_bar';
+import { ReleasesSearchPage } from './releases_search_page';
+
+const items = [
+  new BottomNav('Home', Store),
+  new BottomNav('Business', Business),
+  new BottomNav('Profile', AccountCircle),
+];
+
+/** A white bottom navigation bar under a search bar that scrolls away with the releases. */
+export function BottomNavigationLightRoute() {
+  const nav = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const onBackPress = () => {
+    if (nav.canPop()) nav.pop();
+  };
+  return (
+    <ReleasesSearchPage
+      searchText="Search"
+      onBackPress={onBackPress}
+      bottomNavigationBar={
+        <BottomNavBar
+          items={items}
+          currentIndex={currentIndex}
+          onTap={setCurrentIndex}
+          selectedItemColor="#1976D2"
+          unselectedItemColor="#999999"
+          backgroundColor="#FFFFFF"
+        />
+      }
+    />
+  );
+}

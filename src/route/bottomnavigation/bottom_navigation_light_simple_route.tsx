@@ -1,0 +1,32 @@
+// The outline glyphs come under their outlined-set names.
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
+import MailOutline from '@mui/icons-material/MailOutlineOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import WebAsset from '@mui/icons-material/WebAsset';
+import { useTabController } from '../../platform/tab_controller';
+import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
+import { StoreFront } from './store_front';
+
+const tabs: BottomTab[] = [
+  { name: 'web_asset', icon: WebAsset },
+  { name: 'add_circle_outline', icon: AddCircleOutline },
+  { name: 'mail_outline', icon: MailOutline },
+  { name: 'person_outline', icon: PersonOutline },
+];
+
+const BLUE = '#1976D2';
+
+/** A store front over four outlined icon tabs in blue. */
+export function BottomNavigationLightSimpleRoute() {
+  const tabController = useTabController(4, 0);
+  return (
+    <BottomTabScreen
+      bar={{ background: '#FFFFFF', elevation: 0, iconColor: BLUE }}
+      background="#FFFFFF"
+      content={<StoreFront />}
+      tabs={tabs}
+      controller={tabController}
+      look={{ selectedColor: BLUE, unselectedColor: '#CCCCCC', elevation: 4 }}
+    />
+  );
+}

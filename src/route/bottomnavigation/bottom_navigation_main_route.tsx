@@ -1,0 +1,69 @@
+import Fab from '@mui/material/Fab';
+import Add from '@mui/icons-material/Add';
+import EventSeat from '@mui/icons-material/EventSeat';
+import Home from '@mui/icons-material/Home';
+import Notifications from '@mui/icons-material/Notifications';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { Hero } from '../../platform/hero';
+import { useTabController } from '../../platform/tab_controller';
+import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
+import { PlaceholderBlock } from './placeholder_block';
+
+const BLUE = '#0D47A1';
+
+const tabs: BottomTab[] = [
+  { name: 'home', icon: Home },
+  { name: 'event_seat', icon: EventSeat },
+  {
+    name: 'add',
+    holdsButton: true,
+    view: (
+      <Hero tag="fab" style={{ display: 'flex' }}>
+        <Fab
+          aria-label="add"
+          // The button takes the press for itself: its tab is not selected by it.
+          onClick={(e) => e.stopPropagation()}
+          sx={(theme) => ({
+            width: 56,
+            height: 56,
+            color: '#FFFFFF',
+            bgcolor: BLUE,
+            boxShadow: theme.shadows[3],
+            '&:hover': { bgcolor: BLUE },
+            '&:active': { boxShadow: theme.shadows[3] },
+          })}
+        >
+          <Add />
+        </Fab>
+      </Hero>
+    ),
+  },
+  { name: 'notifications', icon: Notifications },
+  { name: 'shopping_cart', icon: ShoppingCart },
+];
+
+/** A placeholder page over a dark blue tab bar whose middle tab is an add button. */
+export function BottomNavigationMainRoute() {
+  const tabController = useTabController(5, 2);
+  return (
+    <BottomTabScreen
+      bar={{ background: BLUE, elevation: 0, iconColor: '#FFFFFF' }}
+      background="#E6E6E6"
+      content={
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PlaceholderBlock colors={['#CCCCCC', '#CCCCCC']} />
+        </div>
+      }
+      tabs={tabs}
+      controller={tabController}
+      look={{ selectedColor: BLUE, unselectedColor: BLUE, elevation: 4, iconSize: 21 }}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import Fab from '@mui/material/Fab';
+import Apps from '@mui/icons-material/Apps';
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { Hero } from '../../platform/hero';
+import { useTabController } from '../../platform/tab_controller';
+import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
+
+const TEAL = '#00897B';
+/** How far each tab's icon stands off its tab's centre, leaving the middle to the button. */
+const ICON_OFFSET = 50;
+
+const tabs: BottomTab[] = [
+  {
+    name: 'apps',
+    view: <Apps sx={{ color: TEAL, mr: `${ICON_OFFSET}px` }} />,
+  },
+  {
+    name: 'local_offer',
+    view: <LocalOffer sx={{ color: TEAL, ml: `${ICON_OFFSET}px` }} />,
+  },
+];
+
+const FAB_COLOR = '#009688';
+
+/** The releases over two teal tabs, with a cart button floating between them. */
+export function BottomNavigationPrimaryRoute() {
+  const tabController = useTabController(2, 0);
+  return (
+    <BottomTabScreen
+      bar={{ background: '#FFFFFF', iconColor: '#666666', title: 'Shopping' }}
+      background="#F2F2F2"
+      content={IncludeReleasesContent.get()}
+      tabs={tabs}
+      controller={tabController}
+      look={{ elevation: 4 }}
+      floatingActionButtonLocation="centerFloat"
+      floatingActionButton={
+        <Hero tag="fab1" style={{ display: 'flex' }}>
+          <Fab
+            aria-label="cart"
+            onClick={() => console.log('Clicked')}
+            sx={(theme) => ({
+              width: 56,
+              height: 56,
+              color: '#FFFFFF',
+              bgcolor: FAB_COLOR,
+              boxShadow: theme.shadows[2],
+              '&:hover': { bgcolor: FAB_COLOR },
+              '&:active': { boxShadow: theme.shadows[2] },
+            })}
+          >
+            <ShoppingCart />
+          </Fab>
+        </Hero>
+      }
+    />
+  );
+}

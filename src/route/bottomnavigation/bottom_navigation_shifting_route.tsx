@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import Book from '@mui/icons-material/Book';
+import ChromeReaderMode from '@mui/icons-material/ChromeReaderMode';
+import MusicNote from '@mui/icons-material/MusicNote';
+import OndemandVideo from '@mui/icons-material/OndemandVideo';
+import { BottomNav } from '../../model/bottom_nav';
+import { useNavigator } from '../../platform/navigator';
+import { BottomNavBar } from './bottom_nav_bar';
+import { ReleasesSearchPage } from './releases_search_page';
+
+const items = [
+  new BottomNav('Movie & TV', OndemandVideo, '#455A64'),
+  new BottomNav('Music', MusicNote, '#AD1457'),
+  new BottomNav('Books', Book, '#616161'),
+  new BottomNav('Newsstand', ChromeReaderMode, '#00695C'),
+];
+
+/** A shifting bottom navigation bar that takes the selected item's colour; the search names it. */
+export function BottomNavigationShiftingRoute() {
+  const nav = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const onBackPress = () => {
+    if (nav.canPop()) nav.pop();
+  };
+  return (
+    <ReleasesSearchPage
+      searchText={'Search : ' + items[currentIndex].title}
+      onBackPress={onBackPress}
+      bottomNavigationBar={
+        <BottomNavBar
+          items={items}
+          currentIndex={currentIndex}
+          onTap={setCurrentIndex}
+          selectedItemColor="#FFFFFF"
+          unselectedItemColor="#BDBDBD"
+          backgroundColor="#1976D2"
+        />
+      }
+    />
+  );
+}

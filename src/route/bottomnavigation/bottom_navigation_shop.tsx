@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Home from '@mui/icons-material/Home';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import Person from '@mui/icons-material/Person';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import Work from '@mui/icons-material/Work';
+import { useTheme } from '@mui/material/styles';
+import { Dummy } from '../../data/dummy';
+import { Img } from '../../data/img';
+import { BottomNav } from '../../model/bottom_nav';
+import type { ShopCategory } from '../../model/shop_category';
+import { useNavigator } from '../../platform/navigator';
+import { PopupMenuButton } from '../../platform/popup_menu';
+import { Scaffold } from '../../platform/scaffold';
+import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+import { MyText } from '../../widget/my_text';
+import { BottomNavBar } from './bottom_nav_bar';
+
+const items = [
+  new BottomNav('Home', Home),
+  new BottomNav('Brand', Work),
+  new BottomNav('Cart', ShoppingCart),
+  new BottomNav('Account', Person),
+];
+
+const PRIMARY = '#1976D2';
+const BANNER_HEIGHT = 200;
+/** How far the category grid reaches up over the banner. */
+const GRID_OVERLAP = 30;
+
+/** Rows of two cells 2 apart: categories 0 and 1, 2 and 3, and so on. */
+function getGridViewCategory(categories: ShopCategory[]) {
+  const rows = [];
+  for (let i = 0; i < categories.length / 2; i++) {
+    rows.push(
+      <div key={i} data-category-row style={{ display: 'flex' }}>
+        {getItemViewGrid(categories[2 * i])}
+        <div style={{ width: 2, flex: 'none' }} />
+        {getItemViewGrid(categories[2 * i + 1])}
+      </div>,
+    );
+  }
+  return rows;
+}
+
+/** One cell: the category's icon over its title on a white card; it takes no taps. */
+function getItemViewGrid(category: ShopCategory) {
+  return <CategoryCell key={category.title} category={category} />;
+}
+
+function CategoryCell({ category }: { category: ShopCategory }) {
+  const theme = useTheme();
+  const Icon = category.icon;
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <Card elevation={2} sx={{ m: '4px', borderRadius: '4px', overflow: 'hidden' }}>
+        <div
+          style={{
+            height: 120,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {Icon && <Icon sx={{ fontSize: 40, color: '#757575' }} />}
+          <span style={{ ...MyText.subhead(theme), color: '#424242', textAlign: 'center' }}>
+            {category.title}
+          </span>
+        </div>
+      </Card>
+    </div>
+  );
+}
+
+function ShopAppBar() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  return (
+    <AppBar position="relative" sx={{ backgroundColor: PRIMARY, color: '#FFFFFF', height: 56 }}>
+      <Toolbar disableGutters sx={{ height: 56 }}>
+        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <IconButton aria-label="menu" onClick={() => popScreen(nav)} sx={{ color: 'inherit' }}>
+            <MenuIcon sx={{ fontSize: 24 }} />
+          </IconButton>
+        </div>
+        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: '0 0 0 16px', flex: 1 }}>
+          Shop
+        </h1>
+        <IconButton aria-label="notifications" onClick={() => {}} sx={{ color: 'inherit' }}>
+          <NotificationsNone />
+        </IconButton>
+        <PopupMenuButton itemBuilder={settingsMenuItems} onSelected={() => {}} />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A shop front: a banner with a slogan, the eight categories over its lower edge, a fixed bar. */
+export function BottomNavigationShop() {
+  const theme = useTheme();
+  const [currentIndex, setCurrentIndex] = useState(1);
+  return (
+    <Scaffold
+      appBar={<ShopAppBar />}
+      backgroundColor="#EEEEEE"
+      bottomNavigationBar={
+        <BottomNavBar
+          items={items}
+          currentIndex={currentIndex}
+          onTap={setCurrentIndex}
+          type="fixed"
+          selectedItemColor={PRIMARY}
+          unselectedItemColor="#BDBDBD"
+          backgroundColor="#FFFFFF"
+        />
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div
+          data-banner
+          style={{ position: 'relative', width: '100%', height: BANNER_HEIGHT, flex: 'none' }}
+        >
+          <img
+            src={Img.get('image_18.jpg')}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(0, 0, 0, 0.4)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span
+              style={{
+                ...MyText.medium(theme),
+                color: '#FFFFFF',
+                fontWeight: 700,
+                textAlign: 'center',
+                whiteSpace: 'pre-line',
+              }}
+            >
+              {'Browse Through Million of Products\nin Many Category'}
+            </span>
+          </div>
+        </div>
+        <div
+          data-category-grid
+          style={{ width: '100%', transform: `translateY(${-GRID_OVERLAP}px)` }}
+        >
+          {getGridViewCategory(Dummy.getShoppingCategory())}
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

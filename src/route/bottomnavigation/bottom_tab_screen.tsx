@@ -1,0 +1,172 @@
+// The frame of the bottom-navigation demos that use a tab bar on a card in place of a bottom
+// navigation bar: an app bar, the page, and under it the tab card. Selecting a tab changes
+// nothing but the tab bar.
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import type { SvgIconComponent } from '@mui/icons-material';
+import MenuIcon from '@mui/icons-material/Menu';
+import Search from '@mui/icons-material/Search';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../platform/navigator';
+import { Scaffold, type FloatingActionButtonLocation } from '../../platform/scaffold';
+import { useTabIndex, type TabController } from '../../platform/tab_controller';
+import { popScreen } from '../../utils/shared_handlers';
+import { MyText } from '../../widget/my_text';
+
+/** The app bar's look. */
+export interface TabScreenBar {
+  background: string;
+  /** 0 for a flat bar; the standard 4 unless given. */
+  elevation?: number;
+  /** Colour of the menu and search icons. */
+  iconColor: string;
+  /** A title in the title style, in `iconColor`; none unless given. */
+  title?: string;
+}
+
+/** One tab of the card's tab bar: an icon drawn at the bar's icon size, or a view of its own. */
+export type BottomTab =
+  | { /** The tab's accessible name. */ name: string; icon: SvgIconComponent }
+  | {
+      name: string;
+      view: ReactElement;
+      /** The view is itself a button: the tab is then no button, and hugs it closely. */
+      holdsButton?: boolean;
+    };
+
+/** The tab bar's look. */
+export interface BottomTabCardLook {
+  /** Colour of the selected tab; the tabs' own colours unless given. */
+  selectedColor?: string;
+  /** Colour of the other tabs; the tabs' own colours unless given. */
+  unselectedColor?: string;
+  /** The card's elevation. */
+  elevation: number;
+  /** The icons' size; 24 unless given. */
+  iconSize?: number;
+}
+
+interface BottomTabScreenProps {
+  bar: TabScreenBar;
+  /** The page's background. */
+  background: string;
+  /** The page above the tab card; it takes all the height left and scrolls by itself. */
+  content: ReactNode;
+  tabs: readonly BottomTab[];
+  controller: TabController;
+  look: BottomTabCardLook;
+  floatingActionButton?: ReactNode;
+  floatingActionButtonLocation?: FloatingActionButtonLocation;
+}
+
+export function BottomTabScreen({
+  bar,
+  background,
+  content,
+  tabs,
+  controller,
+  look,
+  floatingActionButton,
+  floatingActionButtonLocation,
+}: BottomTabScreenProps) {
+  return (
+    <Scaffold
+      appBar={<TabScreenAppBar {...bar} />}
+      backgroundColor={background}
+      floatingActionButton={floatingActionButton}
+      floatingActionButtonLocation={floatingActionButtonLocation}
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{content}</div>
+        <BottomTabCard tabs={tabs} controller={controller} look={look} />
+      </div>
+    </Scaffold>
+  );
+}
+
+/** The app bar: a menu icon that closes the screen, the title if any, a search icon that does nothing. */
+function TabScreenAppBar({ background, elevation = 4, iconColor, title }: TabScreenBar) {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const icon = { fontSize: 24 };
+  return (
+    <AppBar
+      position="relative"
+      elevation={elevation}
+      sx={{ backgroundColor: background, color: iconColor, height: 56 }}
+    >
+      <Toolbar disableGutters sx={{ height: 56 }}>
+        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <IconButton aria-label="menu" onClick={() => popScreen(nav)} sx={{ color: 'inherit' }}>
+            <MenuIcon sx={icon} />
+          </IconButton>
+        </div>
+        <h1
+          style={{
+            ...MyText.title(theme),
+            color: iconColor,
+            margin: '0 0 0 16px',
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+        <IconButton aria-label="search" onClick={() => {}} sx={{ color: 'inherit', mr: '4px' }}>
+          <Search sx={icon} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+interface BottomTabCardProps {
+  tabs: readonly BottomTab[];
+  controller: TabController;
+  look: BottomTabCardLook;
+}
+
+/** A white card with square corners, holding a bar of equal icon tabs on the tab controller. */
+function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
+  const index = useTabIndex(controller);
+  const { selectedColor, unselectedColor, elevation, iconSize = 24 } = look;
+  return (
+    <Card
+      square
+      elevation={elevation}
+      sx={{ flex: 'none', position: 'relative', zIndex: 1, overflow: 'hidden', bgcolor: '#FFFFFF' }}
+    >
+      <Tabs
+        value={index}
+        onChange={(_, i: number) => (controller.index = i)}
+        variant="fullWidth"
+        slotProps={{ indicator: { style: { backgroundColor: 'transparent', height: 1 } } }}
+      >
+        {tabs.map((tab) => (
+          <Tab
+            key={tab.name}
+            aria-label={tab.name}
+            icon={
+              'icon' in tab ? createElement(tab.icon, { sx: { fontSize: iconSize } }) : tab.view
+            }
+            {...('view' in tab && tab.holdsButton && { component: 'div', disableRipple: true })}
+            sx={{
+              minWidth: 0,
+              ...('view' in tab && tab.holdsButton && { p: '4px' }),
+              ...(unselectedColor && { color: unselectedColor }),
+              ...(selectedColor && { '&.Mui-selected': { color: selectedColor } }),
+            }}
+          />
+        ))}
+      </Tabs>
+    </Card>
+  );
+}
