@@ -218,6 +218,76 @@ test.describe('persistent sheets', () => {
   });
 });
 
+test.describe('Player', () => {
+  test('the mini player comes one frame after the screen, without a touch', async ({ page }) => {
+    await openCatalogue(page);
+    // Unfolding the category loads the screen, so that it shows at once on a paused clock.
+    await page.getByRole('button', { name: 'Bottom Sheet', exact: true }).click();
+    await page.waitForLoadState('networkidle');
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await openEntry(page, 'Bottom Sheet', 'Player');
+    await expect(appBarTitle(page, 'Album')).toBeVisible();
+    const player = page.locator('[data-mini-player]');
+    await expect(page.getByText('Coming Back')).toHaveCount(1);
+    await expect(player).toHaveCount(0);
+    await page.clock.runFor(50);
+    await expect(player).toBeVisible();
+    await expect(player.getByText('Locking Up Your Symptoms')).toBeVisible();
+    await expect(player.getByText('-1:20')).toBeVisible();
+  });
+
+  test('the expand button shows the tracks; back closes the player, a second back leaves', async ({
+    page,
+  }) => {
+    await openScreen(page, 'Player');
+    const player = page.locator('[data-mini-player]');
+    await expect(player).toBeVisible();
+    const expand = player.getByRole('button', { name: 'expand' });
+    const tracks = player.locator('[data-track-list]');
+    await expect(tracks).toHaveCount(0);
+    await expect(expand).toHaveAttribute('aria-expanded', 'false');
+
+    await expand.click();
+    await expect(tracks).toBeVisible();
+    await expect(expand).toHaveAttribute('aria-expanded', 'true');
+    for (const title of ['Proud of You', 'Silent Fight', 'All The Arguments']) {
+      await expect(tracks.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(tracks.getByText('Locking Up Your Symptoms')).toBeVisible();
+    const rows = await tracks
+      .locator(':scope > div')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    expect(rows).toEqual([55, 55, 55, 55]);
+    // The pause and equalizer buttons change nothing.
+    await player.getByRole('button', { name: 'pause' }).click();
+    await tracks.getByRole('button', { name: 'equalizer' }).first().click();
+    await expect(tracks).toBeVisible();
+    await expand.click();
+    await expect(tracks).toHaveCount(0);
+
+    await page.goBack();
+    await expect(player).toHaveCount(0);
+    await expect(appBarTitle(page, 'Album')).toBeVisible();
+    // Once closed, the player stays away while the screen is open.
+    await page.waitForTimeout(300);
+    await expect(player).toHaveCount(0);
+    await page.goBack();
+    await expect(catalogueTitle(page)).toBeVisible();
+  });
+
+  test('the app bar arrow closes the player first, then the screen', async ({ page }) => {
+    await openScreen(page, 'Player');
+    const player = page.locator('[data-mini-player]');
+    await expect(player).toBeVisible();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await expect(player).toHaveCount(0);
+    await expect(appBarTitle(page, 'Album')).toBeVisible();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await expect(catalogueTitle(page)).toBeVisible();
+  });
+});
+
 test.describe('Expand', () => {
   const sheetOf = (page: Page) => page.locator('[data-draggable-sheet]');
   const band = (page: Page) => page.locator('[data-title-band]');
