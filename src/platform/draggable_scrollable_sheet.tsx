@@ -14,7 +14,8 @@ import { Ticker } from './ticker';
  * minimum and a maximum part of that area. Its content is one vertical scroll view: a drag on
  * it resizes the sheet first and scrolls the content only once the sheet is at its largest;
  * dragged down, the content scrolls back to its top before the sheet shrinks. A drag that ends
- * moving keeps going and slows down, and so does the wheel of a mouse.
+ * moving keeps going and slows down; a mouse wheel moves the sheet the way a drag does. Only the
+ * sheet takes pointers: the rest of its area lets them through to what lies below.
  *
  * The sheet is part of its page: it adds no back step and never closes.
  */
