@@ -1,0 +1,44 @@
+import Button from '@mui/material/Button';
+import { SAMPLE_PARAGRAPH } from '../../data/dummy';
+import { useNavigator, type Navigator } from '../../platform/navigator';
+import { ModalSheetPage } from './modal_sheet_page';
+
+function showSheet(nav: Navigator): void {
+  void nav.showModalBottomSheet(() => <BasicSheet nav={nav} />);
+}
+
+function BasicSheet({ nav }: { nav: Navigator }) {
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        padding: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
+    >
+      <div style={{ fontSize: 22, fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)' }}>Calloway</div>
+      <div style={{ fontSize: 18, color: '#757575', whiteSpace: 'pre-wrap' }}>
+        {SAMPLE_PARAGRAPH}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <Button variant="text" sx={{ color: '#E91E63' }} onClick={() => nav.pop()}>
+          CLOSE
+        </Button>
+        <Button
+          variant="contained"
+          sx={{ backgroundColor: '#1976D2', color: '#FFFFFF' }}
+          onClick={() => {}}
+        >
+          DETAILS
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export function BottomSheetBasicRoute() {
+  const nav = useNavigator();
+  return <ModalSheetPage title="Basic" onShowSheet={() => showSheet(nav)} />;
+}

@@ -1,0 +1,134 @@
+import { useRef, useState } from 'react';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Phone from '@mui/icons-material/Phone';
+import Schedule from '@mui/icons-material/Schedule';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../platform/navigator';
+import {
+  Scaffold,
+  type PersistentBottomSheetController,
+  type ScaffoldState,
+} from '../../platform/scaffold';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { MyText } from '../../widget/my_text';
+import { StarRating } from '../../widget/star_rating';
+
+const PLACE_NAME = 'Copper Kettle Café';
+const PLACE_ROWS: ReadonlyArray<[SvgIconComponent, string]> = [
+  [LocationOn, '4127 Alder Street, Brookfield, OR'],
+  [Phone, '(503) 555-0142'],
+  [Schedule, 'Wed, 10 AM - 9 PM'],
+];
+
+function PlaceCard() {
+  const theme = useTheme();
+  const medium = MyText.medium(theme);
+  return (
+    <Card elevation={10} square sx={{ m: 0, background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div
+          style={{
+            alignSelf: 'center',
+            width: 30,
+            height: 5,
+            margin: '10px 0',
+            borderRadius: 5,
+            background: '#E6E6E6',
+          }}
+        />
+        <div style={{ marginLeft: 50, marginRight: 20 }}>
+          <div style={{ ...MyText.headline(theme), color: '#424242' }}>{PLACE_NAME}</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0 10px' }}>
+            <StarRating starCount={5} rating={4.7} color="#FFEB3B" size={18} />
+            <span style={{ ...medium, color: '#BDBDBD' }}>4.7 (51)</span>
+          </div>
+          <Divider />
+          <div style={{ ...medium, color: '#1976D2', padding: '10px 0' }}>12 min away</div>
+          <Divider />
+        </div>
+        {PLACE_ROWS.map(([Icon, text]) => (
+          <div key={text} style={{ height: 50, display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: 50, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+              <Icon sx={{ color: '#CCCCCC' }} />
+            </div>
+            <span style={{ ...medium, color: '#263238' }}>{text}</span>
+          </div>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+export function BottomSheetFabRoute() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const scaffoldCtx = useRef<ScaffoldState>(null);
+  const shownSheet = useRef<PersistentBottomSheetController | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  const showSheet = () => {
+    const sheet = scaffoldCtx.current?.showBottomSheet(() => <PlaceCard />);
+    if (!sheet) return;
+    shownSheet.current = sheet;
+    void sheet.closed.then(() => {
+      // A sheet that finishes closing after a newer one was shown leaves the flag alone.
+      if (shownSheet.current !== sheet) return;
+      shownSheet.current = null;
+      setSheetShown(false);
+    });
+  };
+
+  const onButtonPressed = () => {
+    const shown = !sheetShown;
+    setSheetShown(shown);
+    if (shown) showSheet();
+    else nav.pop();
+  };
+
+  return (
+    <Scaffold
+      ref={scaffoldCtx}
+      appBar={CommonAppBar.getPrimaryAppbar('FAB')}
+      backgroundColor="#F2F2F2"
+      floatingActionButton={
+        <Fab
+          aria-label={sheetShown ? 'Hide sheet' : 'Show sheet'}
+          onClick={onButtonPressed}
+          sx={{
+            backgroundColor: '#E91E63',
+            color: '#FFFFFF',
+            boxShadow: 3,
+            '&:hover': { backgroundColor: '#E91E63' },
+          }}
+        >
+          {sheetShown ? (
+            <ArrowDownward data-testid="ArrowDownwardIcon" />
+          ) : (
+            <ArrowUpward data-testid="ArrowUpwardIcon" />
+          )}
+        </Fab>
+      }
+    >
+      <div
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <div
+          style={{
+            ...MyText.display1(theme),
+            color: '#9E9E9E',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {'Press button \nbelow'}
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import Star from '@mui/icons-material/Star';
+import { useTheme } from '@mui/material/styles';
+import { SAMPLE_PARAGRAPH } from '../../data/dummy';
+import { useNavigator } from '../../platform/navigator';
+import {
+  Scaffold,
+  type PersistentBottomSheetController,
+  type ScaffoldState,
+} from '../../platform/scaffold';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { MyText } from '../../widget/my_text';
+import { StarRating } from '../../widget/star_rating';
+
+function RatingCard({ onClose }: { onClose: () => void }) {
+  const theme = useTheme();
+  return (
+    <Card elevation={5} sx={{ m: '10px', borderRadius: '5px', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 5px 10px 15px' }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ ...MyText.title(theme), color: '#424242' }}>City Building</div>
+          <div style={{ ...MyText.caption(theme), color: '#757575' }}>5 July 2017</div>
+        </div>
+        <IconButton aria-label="close" onClick={onClose} sx={{ color: '#757575' }}>
+          <Close />
+        </IconButton>
+      </div>
+      <Divider />
+      <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
+        <div style={{ ...MyText.subhead(theme), color: '#424242', whiteSpace: 'pre-wrap' }}>
+          {SAMPLE_PARAGRAPH}
+        </div>
+        <div style={{ alignSelf: 'center' }}>
+          <StarRating starCount={5} rating={5} color="#FFB74D" size={40} />
+        </div>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => {}}
+          sx={{
+            backgroundColor: '#FF4081',
+            color: '#FFFFFF',
+            borderRadius: '18px',
+            '&:hover': { backgroundColor: '#FF4081' },
+          }}
+        >
+          SUBMIT RATING
+        </Button>
+      </div>
+    </Card>
+  );
+}
+
+export function BottomSheetFloatingRoute() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const scaffoldCtx = useRef<ScaffoldState>(null);
+  const sheetController = useRef<PersistentBottomSheetController | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  const showSheet = () => {
+    const sheet = scaffoldCtx.current?.showBottomSheet(() => (
+      <RatingCard onClose={() => sheetController.current?.close()} />
+    ));
+    if (!sheet) return;
+    sheetController.current = sheet;
+    void sheet.closed.then(() => {
+      // A sheet that finishes closing after a newer one was shown leaves the flag alone.
+      if (sheetController.current !== sheet) return;
+      setSheetShown(false);
+    });
+  };
+
+  const onButtonPressed = () => {
+    const shown = !sheetShown;
+    setSheetShown(shown);
+    if (shown) showSheet();
+    else nav.pop();
+  };
+
+  return (
+    <Scaffold
+      ref={scaffoldCtx}
+      appBar={CommonAppBar.getPrimaryAppbar('Floating')}
+      backgroundColor="#CCCCCC"
+    >
+      <div
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {!sheetShown && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+            <Fab
+              aria-label="Show sheet"
+              onClick={onButtonPressed}
+              sx={{
+                backgroundColor: '#E91E63',
+                color: '#FFFFFF',
+                boxShadow: 3,
+                '&:hover': { backgroundColor: '#E91E63' },
+              }}
+            >
+              <Star />
+            </Fab>
+            <div
+              style={{
+                ...MyText.display1(theme),
+                color: '#757575',
+                textAlign: 'center',
+                whiteSpace: 'pre-wrap',
+              }}
+            >
+              {'Press button \nabove'}
+            </div>
+          </div>
+        )}
+      </div>
+    </Scaffold>
+  );
+}

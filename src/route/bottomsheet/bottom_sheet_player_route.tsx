@@ -1,0 +1,191 @@
+import { createRef, useState } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Equalizer from '@mui/icons-material/Equalizer';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
+import Search from '@mui/icons-material/Search';
+import { useTheme } from '@mui/material/styles';
+import { GridMusicAlbum } from '../../adapter/grid_music_album';
+import { Dummy } from '../../data/dummy';
+import type { MusicAlbum } from '../../model/music_album';
+import { useAfterFirstFrame } from '../../platform/lifetime';
+import { useNavigator } from '../../platform/navigator';
+import { Scaffold, type ScaffoldState } from '../../platform/scaffold';
+import { MyText } from '../../widget/my_text';
+
+const GREY = '#666666';
+
+interface Track {
+  number: string;
+  title: string;
+  duration: string;
+  /** The track that the bar shows as playing. */
+  playing?: boolean;
+}
+
+const TRACKS: readonly Track[] = [
+  { number: '01', title: 'Proud of You', duration: '5:05' },
+  { number: '02', title: 'Locking Up Your Symptoms', duration: '3:36', playing: true },
+  { number: '03', title: 'Silent Fight', duration: '3:50' },
+  { number: '04', title: 'All The Arguments', duration: '2:48' },
+];
+
+class BottomSheetPlayerState {
+  /** The page frame the mini player is attached to; the page fills it before first use. */
+  readonly _scaffoldCtx = createRef<ScaffoldState>();
+  items: MusicAlbum[];
+  /** Whether the mini player shows its track list. */
+  expanded = false;
+
+  constructor() {
+    this.items = Dummy.getMusicAlbum();
+    makeAutoObservable(this, { _scaffoldCtx: false, items: false });
+  }
+
+  showCustomSheet(): void {
+    this._scaffoldCtx.current?.showBottomSheet(() => <MiniPlayer state={this} />, {
+      elevation: 10,
+      backgroundColor: '#FFFFFF',
+    });
+  }
+
+  onItemClick(_index: number, _album: MusicAlbum): void {}
+}
+
+type Props = { state: BottomSheetPlayerState };
+
+const ExpandButton = observer(function ExpandButton({ state }: Props) {
+  return (
+    <IconButton
+      aria-label="expand"
+      aria-expanded={state.expanded}
+      onClick={() => runInAction(() => (state.expanded = !state.expanded))}
+      sx={{ color: '#FFFFFF' }}
+    >
+      {state.expanded ? <ExpandLess /> : <ExpandMore />}
+    </IconButton>
+  );
+});
+
+const TrackList = observer(function TrackList({ state }: Props) {
+  const theme = useTheme();
+  if (!state.expanded) return null;
+  return (
+    <div data-track-list="">
+      {TRACKS.map((track) => {
+        const text = {
+          ...MyText.subhead(theme),
+          color: track.playing ? '#37474F' : GREY,
+          fontWeight: track.playing ? 500 : undefined,
+        };
+        return (
+          <div
+            key={track.number}
+            style={{ height: 55, display: 'flex', alignItems: 'center', padding: '0 5px 0 20px' }}
+          >
+            <span style={{ ...text, width: 35, flex: 'none' }}>{track.number}</span>
+            <span style={{ ...text, flex: 1, minWidth: 0 }}>{track.title}</span>
+            <span style={text}>{track.duration}</span>
+            <IconButton
+              aria-label="equalizer"
+              onClick={() => {}}
+              sx={{ color: track.playing ? GREY : '#999999' }}
+            >
+              <Equalizer />
+            </IconButton>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+function MiniPlayer({ state }: Props) {
+  const theme = useTheme();
+  const subhead = MyText.subhead(theme);
+  return (
+    <div data-mini-player="">
+      <LinearProgress
+        variant="determinate"
+        value={40}
+        sx={{
+          height: 4,
+          backgroundColor: '#CCCCCC',
+          '& .MuiLinearProgress-bar': { backgroundColor: '#F44336' },
+        }}
+      />
+      <div
+        style={{
+          height: 60,
+          background: '#3F51B5',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 5px',
+          gap: 5,
+        }}
+      >
+        <ExpandButton state={state} />
+        <span
+          style={{
+            ...subhead,
+            color: '#FFFFFF',
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          Locking Up Your Symptoms
+        </span>
+        <span style={{ flex: 1 }} />
+        <span style={{ ...subhead, color: '#CCCCCC' }}>-1:20</span>
+        <IconButton aria-label="pause" onClick={() => {}} sx={{ color: '#FFFFFF' }}>
+          <PauseCircleOutlined />
+        </IconButton>
+      </div>
+      <TrackList state={state} />
+    </div>
+  );
+}
+
+function AlbumAppBar() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  return (
+    <AppBar
+      position="relative"
+      sx={{ backgroundColor: '#FFFFFF', color: GREY, height: 56 }}
+      elevation={4}
+    >
+      <Toolbar disableGutters sx={{ height: 56 }}>
+        <IconButton aria-label="back" onClick={() => nav.pop()} sx={{ color: GREY, mx: 0.5 }}>
+          <ArrowBack />
+        </IconButton>
+        <h1 style={{ ...MyText.title(theme), color: GREY, margin: 0, flex: 1 }}>Album</h1>
+        <IconButton aria-label="search" onClick={() => {}} sx={{ color: GREY, mx: 0.5 }}>
+          <Search />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function BottomSheetPlayerRoute() {
+  const [state] = useState(() => new BottomSheetPlayerState());
+  useAfterFirstFrame(() => state.showCustomSheet());
+  return (
+    <Scaffold ref={state._scaffoldCtx} appBar={<AlbumAppBar />} backgroundColor="#F2F2F2">
+      <GridMusicAlbum
+        items={state.items}
+        onItemClick={(index, album) => state.onItemClick(index, album)}
+      />
+    </Scaffold>
+  );
+}

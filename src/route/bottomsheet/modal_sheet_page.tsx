@@ -1,0 +1,60 @@
+import Fab from '@mui/material/Fab';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { useTheme } from '@mui/material/styles';
+import { Scaffold } from '../../platform/scaffold';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { MyText } from '../../widget/my_text';
+
+interface ModalSheetPageProps {
+  /** The app bar's title. */
+  title: string;
+  /** Opens the screen's sheet. */
+  onShowSheet: () => void;
+}
+
+/**
+ * The page the modal bottom sheet screens share: the standard app bar, a hint in the middle and
+ * the pink button that opens the screen's sheet.
+ */
+export function ModalSheetPage({ title, onShowSheet }: ModalSheetPageProps) {
+  const theme = useTheme();
+  return (
+    <Scaffold
+      appBar={CommonAppBar.getPrimaryAppbar(title)}
+      floatingActionButton={
+        <Fab
+          aria-label="Show sheet"
+          onClick={onShowSheet}
+          sx={{
+            backgroundColor: '#E91E63',
+            color: '#FFFFFF',
+            boxShadow: 3,
+            '&:hover': { backgroundColor: '#E91E63' },
+          }}
+        >
+          <ArrowUpward />
+        </Fab>
+      }
+    >
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            ...MyText.display1(theme),
+            color: '#E0E0E0',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {'Press button \nbelow'}
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
