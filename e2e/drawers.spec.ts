@@ -278,3 +278,108 @@ for (const s of screens) {
     await page.screenshot({ path: info.outputPath(`${s.entry}.png`) });
   });
 }
+
+test.describe('Drawer Filter', () => {
+  const panel = (page: Page) => page.getByLabel('Filter panel');
+  const results = (page: Page) =>
+    page.locator('[data-scaffold-body] > [data-scroll-view] > div > *');
+  const keyword = (page: Page) => panel(page).getByRole('textbox', { name: 'Keyword' });
+  const promo = (page: Page) => panel(page).getByRole('switch', { name: 'Promo' });
+  const agency = (page: Page) => panel(page).getByRole('switch', { name: 'Agency' });
+
+  async function openFilter(page: Page, options?: Parameters<typeof openPaused>[4]) {
+    await openPaused(page, 'Menu', 'Drawer Filter', 'MenuDrawerFilterRoute', options);
+    await expect(heading(page, 'Search Result')).toBeVisible();
+  }
+
+  test('the 250-wide panel enters from the right about 0.5 s after the first frame', async ({
+    page,
+  }) => {
+    await openFilter(page);
+    await expect(results(page)).toHaveCount(10);
+    await page.clock.runFor(300);
+    await expect(panel(page)).toHaveCount(0);
+    await page.clock.runFor(300);
+    await expect(panel(page)).toBeVisible();
+    // Over the app bar, at the right edge.
+    expect(await settledBox(panel(page))).toEqual({ x: W - 250, y: 0, width: 250, height: H });
+    await expect(promo(page)).toBeChecked();
+    await expect(agency(page)).not.toBeChecked();
+    await expect(keyword(page)).toHaveValue('Lorem ipsum');
+  });
+
+  test('closed within 0.5 s, the screen opens nothing and leaves no timer', async ({ page }) => {
+    let timeouts!: (ms: number) => Promise<string[]>;
+    await openFilter(page, { beforeTap: async () => void (timeouts = await recordTimeouts(page)) });
+    await page.clock.runFor(200);
+    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await expect(catalogue(page)).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(panel(page)).toHaveCount(0);
+    expect(await timeouts(500)).toEqual(['cleared']);
+  });
+
+  test('typed keyword and switches survive each other; the results are drawn anew', async ({
+    page,
+  }) => {
+    await openFilter(page);
+    await page.clock.runFor(600);
+    await expect(panel(page)).toBeVisible();
+    const before = await results(page).allInnerTexts();
+    await keyword(page).fill('abc');
+    await agency(page).click();
+    await expect(agency(page)).toBeChecked();
+    await expect(promo(page)).toBeChecked();
+    await expect(keyword(page)).toHaveValue('abc');
+    await expect(panel(page)).toBeVisible();
+    // Ten new random results behind the panel.
+    await expect(results(page)).toHaveCount(10);
+    expect(await results(page).allInnerTexts()).not.toEqual(before);
+    await promo(page).click();
+    await expect(promo(page)).not.toBeChecked();
+    await expect(agency(page)).toBeChecked();
+    await expect(keyword(page)).toHaveValue('abc');
+
+    // Nothing else in the panel does anything.
+    for (const text of ['APPLY', 'Filter', 'Select variant', 'Select city']) {
+      await panel(page).getByText(text, { exact: true }).click();
+    }
+    await page.clock.runFor(500);
+    await expect(panel(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('');
+
+    // Back closes the panel; the sort action brings it back as it was.
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(panel(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'sort', exact: true }).click();
+    await expect(panel(page)).toBeVisible();
+    await expect(keyword(page)).toHaveValue('abc');
+    await expect(promo(page)).not.toBeChecked();
+    await expect(agency(page)).toBeChecked();
+
+    // A new opening starts afresh.
+    await page.goBack();
+    await page.clock.runFor(400);
+    await page.goBack();
+    await expect(catalogue(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Drawer Filter', exact: true }).click();
+    await page.clock.runFor(600);
+    await expect(promo(page)).toBeChecked();
+    await expect(agency(page)).not.toBeChecked();
+    await expect(keyword(page)).toHaveValue('Lorem ipsum');
+  });
+
+  test('a tap on the first result toasts "News 0clicked"', async ({ page }) => {
+    await openFilter(page);
+    await results(page).first().click();
+    await expect(toast(page)).toHaveText('News 0clicked');
+  });
+
+  test('a screenshot of Drawer Filter with its panel open', async ({ page }, info) => {
+    await openFilter(page);
+    await page.clock.runFor(600);
+    await settledBox(panel(page));
+    await page.screenshot({ path: info.outputPath('Drawer Filter.png') });
+  });
+});

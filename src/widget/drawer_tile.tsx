@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
+import { OwnTaps } from '../adapter/tile_parts';
 
 interface DrawerTileProps {
   /** The leading icon; the title starts at the icon's place when absent. */
@@ -99,15 +100,8 @@ export function TileSwitch({
   activeColor,
   inactiveThumbColor,
 }: TileSwitchProps) {
-  const stop = (event: SyntheticEvent) => event.stopPropagation();
   return (
-    <span
-      onClick={stop}
-      onPointerDown={stop}
-      onMouseDown={stop}
-      onTouchStart={stop}
-      style={{ display: 'flex' }}
-    >
+    <OwnTaps>
       <Switch
         checked={checked}
         onChange={(_, value) => onChange(value)}
@@ -120,6 +114,6 @@ export function TileSwitch({
           },
         }}
       />
-    </span>
+    </OwnTaps>
   );
 }

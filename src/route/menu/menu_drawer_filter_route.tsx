@@ -9,6 +9,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import Sort from '@mui/icons-material/Sort';
 import { useTheme } from '@mui/material/styles';
+import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
 import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/lifetime';
@@ -199,13 +200,11 @@ const FilterPanel = observer(function FilterPanel({
 
 const Results = observer(function Results({ state }: { state: MenuDrawerFilterRouteState }) {
   return (
-    <div>
-      {state.results.map((item, i) => (
-        <div key={i} onClick={() => state.onItemClick(i, item)}>
-          {item.title}
-        </div>
-      ))}
-    </div>
+    <ListNewsLightHrzntlAdapter
+      items={state.results}
+      onItemClick={(index, item) => state.onItemClick(index, item)}
+      widgetView
+    />
   );
 });
 

@@ -11,6 +11,7 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import MenuIcon from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
+import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
 import { People } from '../../model/people';
 import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/lifetime';
@@ -60,6 +61,9 @@ class SideSheetBasicRouteState {
   rangeValue = 0.3;
   /** Made once per opening: the list keeps its order through every change. */
   readonly items: People[] = peopleWithMonthHeaders();
+  readonly adapter = new ListSectionedAdapter(this.items, (index, person) =>
+    this.onItemClick(index, person),
+  );
   /** Whether "Event", "Personal", "Reminder" and "Work" are ticked. */
   readonly checkValues: boolean[] = [false, true, true, false];
   orderBy = 'Last opened';
@@ -74,6 +78,7 @@ class SideSheetBasicRouteState {
       fieldBorder: false,
       fieldBorderFocused: false,
       items: false,
+      adapter: false,
       orderByOptions: false,
       timers: false,
     });
@@ -192,24 +197,18 @@ const SideSheet = observer(function SideSheet({ state }: { state: SideSheetBasic
               checked={option === state.orderBy}
               onChange={() => state.setOrderBy(option)}
               control={<Radio color="secondary" />}
-              sx={{ display: 'flex', m: 0, height: 40 }}
+              // A dense list row: 48 high, its title at 13 px.
+              sx={{
+                display: 'flex',
+                m: 0,
+                height: 48,
+                '& .MuiFormControlLabel-label': { fontSize: 13, fontWeight: 400 },
+              }}
             />
           ))}
         </div>
       </div>
     </DrawerPanel>
-  );
-});
-
-const PeopleList = observer(function PeopleList({ state }: { state: SideSheetBasicRouteState }) {
-  return (
-    <div>
-      {state.items.map((p, i) => (
-        <div key={i} onClick={() => state.onItemClick(i, p)}>
-          {p.name}
-        </div>
-      ))}
-    </div>
   );
 });
 
@@ -246,7 +245,7 @@ export function SideSheetBasicRoute() {
         />
       }
     >
-      <PeopleList state={state} />
+      {state.adapter.getView()}
     </Scaffold>
   );
 }
