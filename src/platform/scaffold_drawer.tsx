@@ -84,6 +84,17 @@ interface DrawerLayerProps {
   children: ReactNode;
 }
 
+/**
+ * Whether a press on `target` starts a drag of its own that a drawer must not take over: a
+ * slider's thumb or track, text being selected in a field, or a view marked `data-own-drag`.
+ */
+function ownsHorizontalDrag(target: EventTarget): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('.MuiSlider-root, input, textarea, [data-own-drag]') !== null
+  );
+}
+
 /** A drawer and its scrim over the whole Scaffold. */
 export function DrawerLayer({
   side,
@@ -137,7 +148,7 @@ export function DrawerLayer({
   }, [phase]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (phase !== 'open') return;
+    if (phase !== 'open' || ownsHorizontalDrag(event.target)) return;
     const width = panelRef.current?.offsetWidth || DRAWER_WIDTH;
     trackDrag(event, {
       axis: 'x',

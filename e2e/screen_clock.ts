@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openCatalogue, openEntry } from './fixtures';
+
+/** Helpers for screens that do something by themselves a while after they open. */
+
+/** The file name of a screen's chunk: `MenuDrawerNewsRoute` → menu_drawer_news_route. */
+function chunkName(screen: string): string {
+  return screen.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+/**
+ * Opens the catalogue, unfolds `category`, waits for `screen`'s chunk and pauses the clock, then
+ * taps `entry`: from the tap on, time moves only by `page.clock.runFor`.
+ */
+export async function openPaused(
+  page: Page,
+  category: string,
+  entry: string,
+  screen: string,
+  { beforeTap }: { beforeTap?: () => Promise<void> } = {},
+): Promise<void> {
+  await openCatalogue(page);
+  const chunk = `/${chunkName(screen)}-`;
+  // Unfolding fetches the category's screens; once loaded, a tap shows one without waiting.
+  const loaded = page.waitForResponse((r) => r.url().includes(chunk));
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await loaded;
+  // Let the module run before the clock stops.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await beforeTap?.();
+  await openEntry(page, category, entry);
+}
+
+/**
+ * Starts recording the page's one-shot timers. The function returned gives the fate of every
+ * timer of `ms` started since: 'pending', 'fired' or 'cleared'.
+ */
+export async function recordTimeouts(page: Page): Promise<(ms: number) => Promise<string[]>> {
+  await page.evaluate(() => {
+    type Record = { ms: number; state: string };
+    const w = window as unknown as {
+      setTimeout: (fn: unknown, ms?: number, ...args: unknown[]) => number;
+      clearTimeout: (id?: number) => void;
+      recordedTimeouts: Record[];
+    };
+    const records: Record[] = [];
+    w.recordedTimeouts = records;
+    const set = w.setTimeout;
+    const clear = w.clearTimeout;
+    const byId = new Map<number, Record>();
+    w.setTimeout = (fn, ms, ...args) => {
+      const record = { ms: ms ?? 0, state: 'pending' };
+      records.push(record);
+      const id = set.call(
+        window,
+        (...a: unknown[]) => {
+          record.state = 'fired';
+          byId.delete(id);
+          if (typeof fn === 'function') fn(...a);
+        },
+        ms,
+        ...args,
+      );
+      byId.set(id, record);
+      return id;
+    };
+    w.clearTimeout = (id) => {
+      const record = id === undefined ? undefined : byId.get(id);
+      if (record) {
+        record.state = 'cleared';
+        byId.delete(id!);
+      }
+      clear.call(window, id);
+    };
+  });
+  return (ms) =>
+    page.evaluate(
+      (ms) =>
+        (
+          window as unknown as { recordedTimeouts: { ms: number; state: string }[] }
+        ).recordedTimeouts
+          .filter((r) => r.ms === ms)
+          .map((r) => r.state),
+      ms,
+    );
+}
+
+/** The rounded box of `locator` once it has stopped moving (drawers slide for 250 ms). */
+export async function settledBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const b = await locator.boundingBox();
+      const now = JSON.stringify(b && [b.x, b.y, b.width, b.height].map(Math.round));
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not shown');
+  return {
+    x: Math.round(b.x),
+    y: Math.round(b.y),
+    width: Math.round(b.width),
+    height: Math.round(b.height),
+  };
+}

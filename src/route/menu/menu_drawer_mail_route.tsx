@@ -1,0 +1,43 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { useTheme } from '@mui/material/styles';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { IncludeDrawerContent } from '../../included/include_drawer_content';
+import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
+import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { MailItems, PictureHeader } from './drawer_picture_header';
+
+class MenuDrawerMailRouteState extends DrawerRouteState {}
+
+export function MenuDrawerMailRoute() {
+  const theme = useTheme();
+  const state = useDrawerRouteState(() => new MenuDrawerMailRouteState());
+
+  const drawer = (
+    <DrawerPanel background={theme.palette.background.default} aria-label="Navigation drawer">
+      <PictureHeader picture="material_bg_2.png" dropDown />
+      <MailItems icons onItem={(name) => state.onDrawerItemClicked(name)} />
+    </DrawerPanel>
+  );
+
+  return (
+    <Scaffold
+      ref={state.scaffoldKey}
+      backgroundColor="#FFFFFF"
+      drawer={drawer}
+      appBar={
+        <DrawerAppBar
+          title="Drawer Mail"
+          background="#D81B60"
+          leading={<DrawerButton />}
+          actions={
+            <BarIconButton label="close" onClick={() => state.pop()}>
+              <CloseIcon />
+            </BarIconButton>
+          }
+        />
+      }
+    >
+      {IncludeDrawerContent.get()}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,75 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Home from '@mui/icons-material/Home';
+import Whatshot from '@mui/icons-material/Whatshot';
+import AccessTime from '@mui/icons-material/AccessTime';
+import Highlight from '@mui/icons-material/Highlight';
+import Settings from '@mui/icons-material/Settings';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import { useTheme } from '@mui/material/styles';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { IncludeDrawerContent } from '../../included/include_drawer_content';
+import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
+import { DrawerTile } from '../../widget/drawer_tile';
+import { MyText } from '../../widget/my_text';
+import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerDivider, PictureHeader } from './drawer_picture_header';
+
+const items = [
+  { text: 'Home', icon: <Home /> },
+  { text: 'Trending', icon: <Whatshot /> },
+  { text: 'Latest', icon: <AccessTime /> },
+  { text: 'Highlight', icon: <Highlight /> },
+  null,
+  { text: 'Settings', icon: <Settings /> },
+  { text: 'Help', icon: <HelpOutline /> },
+];
+
+class MenuDrawerNewsRouteState extends DrawerRouteState {}
+
+export function MenuDrawerNewsRoute() {
+  const theme = useTheme();
+  const state = useDrawerRouteState(() => new MenuDrawerNewsRouteState());
+  const titleStyle = { ...MyText.subhead(theme), fontWeight: 500, color: '#000000' };
+
+  const drawer = (
+    <DrawerPanel background={theme.palette.background.default} aria-label="Navigation drawer">
+      <PictureHeader picture="material_bg_1.png" />
+      {items.map((item, i) =>
+        item ? (
+          <DrawerTile
+            key={item.text}
+            icon={item.icon}
+            iconColor="#9E9E9E"
+            title={item.text}
+            titleStyle={titleStyle}
+            onClick={() => state.onDrawerItemClicked(item.text)}
+          />
+        ) : (
+          <DrawerDivider key={i} />
+        ),
+      )}
+    </DrawerPanel>
+  );
+
+  return (
+    <Scaffold
+      ref={state.scaffoldKey}
+      backgroundColor="#FFFFFF"
+      drawer={drawer}
+      appBar={
+        <DrawerAppBar
+          title="Drawer News"
+          background={theme.palette.primary.main}
+          leading={<DrawerButton />}
+          actions={
+            <BarIconButton label="close" onClick={() => state.pop()}>
+              <CloseIcon />
+            </BarIconButton>
+          }
+        />
+      }
+    >
+      {IncludeDrawerContent.get()}
+    </Scaffold>
+  );
+}

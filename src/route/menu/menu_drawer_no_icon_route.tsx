@@ -1,0 +1,47 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { useTheme } from '@mui/material/styles';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { IncludeDrawerContent } from '../../included/include_drawer_content';
+import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
+import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { MailItems, PictureHeader } from './drawer_picture_header';
+
+class MenuDrawerNoIconRouteState extends DrawerRouteState {}
+
+export function MenuDrawerNoIconRoute() {
+  const theme = useTheme();
+  const state = useDrawerRouteState(() => new MenuDrawerNoIconRouteState());
+
+  const drawer = (
+    <DrawerPanel
+      width={230}
+      background={theme.palette.background.default}
+      aria-label="Navigation drawer"
+    >
+      <PictureHeader picture="material_bg_2.png" dropDown />
+      <MailItems icons={false} onItem={(name) => state.onDrawerItemClicked(name)} />
+    </DrawerPanel>
+  );
+
+  return (
+    <Scaffold
+      ref={state.scaffoldKey}
+      backgroundColor="#FFFFFF"
+      drawer={drawer}
+      appBar={
+        <DrawerAppBar
+          title="Drawer Mail"
+          background="#D81B60"
+          leading={<DrawerButton />}
+          actions={
+            <BarIconButton label="close" onClick={() => state.pop()}>
+              <CloseIcon />
+            </BarIconButton>
+          }
+        />
+      }
+    >
+      {IncludeDrawerContent.get()}
+    </Scaffold>
+  );
+}
