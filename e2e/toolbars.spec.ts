@@ -256,3 +256,101 @@ test.describe('bottom app bars', () => {
     await catalogueShown(page);
   });
 });
+
+test.describe('Bottom Scroll', () => {
+  /** The height the bottom bar takes now. */
+  const barHeight = (page: Page) =>
+    screen(page)
+      .locator('[data-bottom-app-bar]')
+      .evaluate((el) => el.parentElement!.parentElement!.getBoundingClientRect().height);
+
+  test('the bar grows in, hides on the first scroll toward the end, returns on one back', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    // Counts the animation frames still asked for, to see that nothing outlives the screen.
+    await page.evaluate(() => {
+      const pending = new Set<number>();
+      const request = window.requestAnimationFrame.bind(window);
+      const cancel = window.cancelAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) => {
+        const id = request((t) => {
+          pending.delete(id);
+          cb(t);
+        });
+        pending.add(id);
+        return id;
+      };
+      window.cancelAnimationFrame = (id) => {
+        pending.delete(id);
+        cancel(id);
+      };
+      (window as unknown as { pendingFrames: () => number }).pendingFrames = () => pending.size;
+    });
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await openEntry(page, 'Toolbars', 'Bottom Scroll');
+    const cards = screen(page).locator('[data-scroll-view] img');
+    await expect(cards).toHaveCount(10);
+    const fab = screen(page).getByRole('button', { name: 'add' });
+    await expect(fab).toBeVisible();
+
+    // Grows from nothing to 56 over 100 ms.
+    await page.clock.runFor(50);
+    const midway = await barHeight(page);
+    expect(midway).toBeGreaterThan(5);
+    expect(midway).toBeLessThan(51);
+    await page.clock.runFor(100);
+    expect(await barHeight(page)).toBe(56);
+    expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe('rgb(224, 224, 224)');
+    for (const img of await cards.all()) await expect(img).toHaveJSProperty('complete', true);
+    await shoot(page, 'bottom_scroll');
+
+    const list = screen(page).locator('[data-scroll-view]');
+    await list.hover();
+    const scrollBy = async (dy: number) => {
+      const before = await list.evaluate((el) => el.scrollTop);
+      await page.mouse.wheel(0, dy);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
+      await page.clock.runFor(50);
+    };
+
+    // Toward the end: the bar shrinks away; the button stays.
+    await scrollBy(300);
+    await page.clock.runFor(100);
+    expect(await barHeight(page)).toBe(0);
+    await expect(fab).toBeInViewport();
+    await shoot(page, 'bottom_scroll_hidden');
+    // On in the same direction: nothing more happens.
+    await scrollBy(300);
+    expect(await barHeight(page)).toBe(0);
+
+    // Back toward the start: it grows again from nothing, once.
+    await scrollBy(-200);
+    await page.clock.runFor(100);
+    expect(await barHeight(page)).toBe(56);
+    await scrollBy(-100);
+    expect(await barHeight(page)).toBe(56);
+
+    // All the way to the end: the list's viewport grows as the bar goes, and that alone does
+    // not bring the bar back.
+    await scrollBy(100_000);
+    await page.clock.runFor(300);
+    expect(await barHeight(page)).toBe(0);
+    expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBe(0);
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.clock.runFor(300);
+    await cards.first().click();
+    await expect(toast(page)).toHaveText('News 0clicked');
+
+    await page.goBack();
+    await catalogueShown(page);
+    await page.clock.runFor(3000);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { pendingFrames: () => number }).pendingFrames(),
+      ),
+    ).toBe(0);
+  });
+});
