@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -27,8 +27,24 @@ function inputs(mode: string): Record<string, string> {
   return entries;
 }
 
+// A service worker cannot load code on demand, so Firebase's worker client is compiled into it
+// only when the build is given a Firebase web config and VAPID key; otherwise a stub stands in.
+function firebaseWorkerAlias(mode: string) {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  const withFirebase = Boolean(env.VITE_FIREBASE_CONFIG && env.VITE_FIREBASE_VAPID_KEY);
+  return withFirebase
+    ? []
+    : [
+        {
+          find: /^\.\/messaging_firebase_sw$/,
+          replacement: resolve(import.meta.dirname, 'src/platform/messaging_firebase_sw_off.ts'),
+        },
+      ];
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: firebaseWorkerAlias(mode) },
   cacheDir: '.vite-cache',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

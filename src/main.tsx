@@ -17,6 +17,8 @@ import { TintedImage } from './widget/tinted_image';
 import { MenuRoute } from './route/menu_route';
 import { demoScreen } from './route/screens';
 import { ScreenPage } from './route/screen_page';
+import { Fcm } from './utils/fcm';
+import { loadSQLiteDb } from './data/notif_store';
 
 const SPLASH_MS = 3000;
 
@@ -26,6 +28,7 @@ export function SplashScreen() {
   const nav = useNavigator();
 
   useEffect(() => {
+    startServices();
     const timer = startTime(() => navigationPage(nav));
     return () => clearTimeout(timer);
   }, [nav]);
@@ -71,6 +74,16 @@ export function SplashScreen() {
   );
 }
 
+let servicesStarted = false;
+
+/** Opens the notification store and starts the device registration, once per start. */
+function startServices(): void {
+  if (servicesStarted) return;
+  servicesStarted = true;
+  void loadSQLiteDb().then((db) => db.init());
+  void Fcm.registerDeviceToServer();
+}
+
 function startTime(callback: () => void): ReturnType<typeof setTimeout> {
   return setTimeout(callback, SPLASH_MS);
 }
@@ -99,6 +112,7 @@ function registerServiceWorker(): void {
 }
 
 function main(): void {
+  void Fcm.onBackgroundMessage();
   registerServiceWorker();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

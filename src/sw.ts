@@ -1,5 +1,11 @@
 /// <reference lib="webworker" />
-// The service worker: keeps the app shell for an offline start.
+// The service worker: keeps the app shell for an offline start, receives the push messages and
+// handles taps on the notifications they become.
+import { SQLiteDb } from './data/sqlite_db';
+import { provideSQLiteDb } from './data/notif_store';
+import { installWorkerMessaging } from './platform/messaging_sw';
+import { openFromNotification } from './platform/local_notifications';
+import { Fcm } from './utils/fcm';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
 const SHELL_CACHE = 'shell-v1';
@@ -45,4 +51,13 @@ sw.addEventListener('fetch', (event) => {
       ),
     );
   }
+});
+
+// Push and tap listeners must be in place when the script is first evaluated.
+provideSQLiteDb(() => new SQLiteDb());
+installWorkerMessaging(sw);
+void Fcm.onBackgroundMessage();
+
+sw.addEventListener('notificationclick', (event) => {
+  event.waitUntil(openFromNotification(sw, event.notification));
 });

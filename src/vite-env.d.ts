@@ -10,4 +10,12 @@ interface ImportMetaEnv {
   readonly VITE_MARKET_URL?: string;
   /** The product's page on the marketplace (about "PURCHASE SOURCE CODE"). */
   readonly VITE_PRODUCT_URL?: string;
+  /** The device registration service's base address (no registration without it). */
+  readonly VITE_REGISTRATION_BASE_URL?: string;
+  /** The registration key, the "Security" header of a registration. */
+  readonly VITE_REGISTRATION_KEY?: string;
+  /** A Firebase web config as JSON: with the VAPID key, messaging goes through Firebase. */
+  readonly VITE_FIREBASE_CONFIG?: string;
+  /** The Firebase project's public VAPID key for web push. */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
 }

@@ -20,6 +20,7 @@ import { FloatingHeaderScrollView } from '../platform/floating_header';
 import { buildMenus } from './menu_contents';
 import { ScreenPage } from './screen_page';
 import { config } from '../config';
+import { ListNotificationPage, useFcm } from '../utils/notification_page';
 
 const BAR_ICON = { color: '#E6E6E6', fontSize: 24 } as const;
 
@@ -37,9 +38,10 @@ export function MenuRoute() {
   const [menus] = useState(buildMenus);
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const scaffoldKey = useRef<ScaffoldState>(null);
+  useFcm(nav);
 
   const showAbout = useCallback(() => void nav.showDialog(() => <DialogAboutRoute />), [nav]);
-  const showNotifications = useCallback(() => {}, []);
+  const showNotifications = useCallback(() => void nav.push(() => <ListNotificationPage />), [nav]);
 
   const onItemClick = (index: number, menu: Menu) => {
     if (menu.subMenus.length > 0) {

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openCatalogue } from './fixtures';
+import { pushChannel, shownNotifications } from './push';
+
+const NEWS = { title: 'Galvora news', content: 'Version 2 is out', type: 'NORMAL' };
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+/** The app started to its catalogue with its service worker active. */
+async function openApp(page: Page): Promise<void> {
+  await openCatalogue(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+/** Opens the notification list from the catalogue's app bar and returns its rows. */
+async function openList(page: Page) {
+  await page.getByRole('button', { name: 'notifications', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  return page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+}
+
+test('a message in the foreground is stored and shown, its payload the record', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page);
+  const channel = await pushChannel(page, new URL(baseURL!).origin, '/');
+  await channel.push({ data: NEWS, from: '/topics/ALL-DEVICE-VANTORA' });
+
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  const [shown] = await shownNotifications(page);
+  expect(shown).toMatchObject({ title: NEWS.title, body: NEWS.content });
+  expect(Number(shown.tag)).toBeGreaterThanOrEqual(0);
+  expect(Number(shown.tag)).toBeLessThan(1000);
+  expect(new URL(shown.icon).pathname).toBe('/assets/images/icon_192.png');
+  const payload = JSON.parse(shown.data as string) as Record<string, unknown>;
+  expect(Object.keys(payload)).toEqual([
+    'id',
+    'title',
+    'content',
+    'type',
+    'image',
+    'link',
+    'createdAt',
+  ]);
+  expect(payload).toMatchObject({ ...NEWS, image: '', link: '' });
+  expect(payload.id).toBe(payload.createdAt);
+
+  const rows = await openList(page);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText(NEWS.title);
+  await expect(rows.first()).toContainText(NEWS.content);
+});
+
+test('a message whose title is not a text, or a push that is no message, is dropped', async ({
+  page,
+  baseURL,
+}) => {
+  const log: string[] = [];
+  page.on('console', (msg) => log.push(msg.text()));
+  await openApp(page);
+  const channel = await pushChannel(page, new URL(baseURL!).origin, '/');
+  await channel.push({ data: { title: 42, content: 'a number for a title', type: 'NORMAL' } });
+  for (const other of ['not JSON', '[1, 2]', '{"data": "text"}', '{"notification": {}}']) {
+    await channel.push(other);
+  }
+  // Pushes are handled in order: once the last one shows, the others have been dealt with.
+  await channel.push({ data: { title: 'After', content: 'the last one' } });
+
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  expect((await shownNotifications(page))[0].title).toBe('After');
+  expect(log.filter((line) => line.startsWith('onMessage : error: '))).toHaveLength(1);
+  const rows = await openList(page);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('After');
+});
+
+test('with no window open, the worker stores and shows the message', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await openApp(page);
+  // The protocol session lives on another page, so that the app's window can close.
+  const blank = await context.newPage();
+  const channel = await pushChannel(blank, new URL(baseURL!).origin, '/');
+  await page.close();
+  await channel.push({ data: NEWS });
+  // Read from inside the worker: no window of the app exists to ask.
+  const [worker] = context.serviceWorkers();
+  await expect
+    .poll(() =>
+      worker.evaluate(async () => {
+        const sw = self as unknown as ServiceWorkerGlobalScope;
+        return (await sw.registration.getNotifications()).map((n) => n.title);
+      }),
+    )
+    .toEqual([NEWS.title]);
+
+  const again = await context.newPage();
+  await openApp(again);
+  await expect.poll(() => shownNotifications(again)).toHaveLength(1);
+  expect((await shownNotifications(again))[0].title).toBe(NEWS.title);
+  const rows = await openList(again);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText(NEWS.title);
+});
+
+test('the app bar action and the drawer row open the notification list', async ({ page }) => {
+  await openCatalogue(page);
+  await openList(page);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: 'Catalogue drawer' });
+  await drawer.getByRole('button', { name: 'Notification' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(drawer).toBeVisible();
+});

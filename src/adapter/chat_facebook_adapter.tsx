@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { useTheme } from '@mui/material/styles';
+import { Img } from '../data/img';
+import type { Message } from '../model/message';
+import { ScrollController } from '../platform/scroll_controller';
+import { CircleImage } from '../widget/circle_image';
+import { MyText } from '../widget/my_text';
+import { ChatList, insertMessage } from './chat_list';
+
+interface ItemTileProps {
+  message: Message;
+  /** Whether the message is the user's own and the newest of the conversation. */
+  seen: boolean;
+}
+
+/**
+ * One message: the time above it when `showDate` is set, own ones in blue at the right with
+ * the seen mark on the newest, received ones in grey at the left after an avatar.
+ */
+function ItemTile({ message, seen }: ItemTileProps) {
+  const theme = useTheme();
+  const own = message.fromMe;
+  return (
+    <div data-own={own || undefined} data-received={!own || undefined}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {message.showDate && <div style={{ fontSize: 12, color: '#999999' }}>{message.date}</div>}
+      </div>
+      <div style={{ display: 'flex', alignItems: own ? 'flex-end' : 'flex-start' }}>
+        <div style={{ width: own ? 20 : 10, flex: 'none' }} />
+        {!own && (
+          <div style={{ width: 30, height: 30, flex: 'none', margin: 5 }}>
+            <CircleImage size={30} imageProvider={Img.get('photo_female_1.jpg')} />
+          </div>
+        )}
+        <div style={{ width: own ? 0 : 5, flex: 'none' }} />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: own ? 'flex-end' : 'flex-start',
+          }}
+        >
+          <div
+            data-bubble
+            style={{
+              maxWidth: 'calc(100% - 20px)',
+              margin: own ? '5px 0 5px 20px' : '5px 20px 5px 0',
+              borderRadius: 20,
+              background: own ? '#0382FE' : '#E6E6E6',
+              padding: '8px 15px',
+              ...MyText.subhead(theme),
+              color: own ? '#FFFFFF' : '#263238',
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {message.content}
+          </div>
+        </div>
+        {seen ? (
+          <div data-seen style={{ padding: 5, flex: 'none', display: 'flex' }}>
+            <CheckCircle style={{ fontSize: 10, color: '#0382FE' }} />
+          </div>
+        ) : (
+          <div style={{ width: 10, height: 10, flex: 'none' }} />
+        )}
+        <div style={{ width: own ? 10 : 20, flex: 'none' }} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A conversation in the look of one messenger. Make it once per screen and keep it: the
+ * screen hands every new message to `insertSingleItem` and renders again.
+ */
+export class ChatFacebookAdapter {
+  /** The screen's own list, not a copy. */
+  readonly items: Message[];
+  /** Attached to the list of `getView`. */
+  readonly scrollController = new ScrollController();
+
+  constructor(items: Message[]) {
+    this.items = items;
+  }
+
+  /** The list, one row per message of `items` as it stands now. */
+  getView(): ReactElement {
+    return (
+      <ChatList
+        items={[...this.items]}
+        scrollController={this.scrollController}
+        buildRow={(i) => this.buildListItemView(i, this.items[i])}
+      />
+    );
+  }
+
+  buildListItemView(index: number, message: Message): ReactElement {
+    const seen = message.fromMe && index + 1 === this.items.length;
+    return <ItemTile message={message} seen={seen} />;
+  }
+
+  /**
+   * Appends `message` to `items`; after the screen's next render has laid out its row, the
+   * list scrolls over 100 ms to its new end.
+   */
+  insertSingleItem(message: Message): void {
+    insertMessage(this.items, message);
+  }
+}

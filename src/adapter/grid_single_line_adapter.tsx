@@ -1,0 +1,65 @@
+import Info from '@mui/icons-material/Info';
+import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from './tile_parts';
+
+interface ItemTileProps {
+  /** A picture's full asset path. */
+  item: string;
+  /** The path's position in the list when the tile was made; it names the picture too. */
+  index: number;
+  callback: OnItemClick<string>;
+}
+
+function ItemTile({ item, index, callback }: ItemTileProps) {
+  const onItemClick = (path: string) => callback(index, path);
+  return (
+    <div style={cellStyle()}>
+      <Picture src={item} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 50,
+          background: 'rgba(0, 0, 0, 0.5)',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+        }}
+      >
+        <div
+          style={{
+            fontSize: 20,
+            color: '#F5F5F5',
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+          }}
+        >
+          {'IMG_' + index + '.jpg'}
+        </div>
+        <Info style={{ fontSize: 25, color: '#E0E0E0' }} />
+      </div>
+      <InkLayer onClick={() => onItemClick(item)} />
+    </div>
+  );
+}
+
+export interface GridSingleLineAdapterProps {
+  /** Full asset paths of the pictures, in this order. */
+  items: string[];
+  /** Called with the cell's index and its path. */
+  onItemClick: OnItemClick<string>;
+}
+
+/** Square pictures in two columns, each with a bar naming it "IMG_" + its index + ".jpg". */
+export function GridSingleLineAdapter({ items, onItemClick }: GridSingleLineAdapterProps) {
+  return (
+    <CountGrid columns={2} spacing={2} margin={2}>
+      {items.map((item, index) => (
+        <ItemTile key={index} item={item} index={index} callback={onItemClick} />
+      ))}
+    </CountGrid>
+  );
+}

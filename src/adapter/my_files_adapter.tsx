@@ -1,0 +1,79 @@
+import Info from '@mui/icons-material/Info';
+import { useTheme } from '@mui/material/styles';
+import type { FolderFile } from '../model/folder_file';
+import { MyText } from '../widget/my_text';
+import { ListView, TapArea, type OnItemClick } from './tile_parts';
+
+interface ItemTileProps {
+  item: FolderFile;
+  /** The record's position in the list when the tile was made, headers counted. */
+  index: number;
+  callback: OnItemClick<FolderFile>;
+}
+
+function ItemTile({ item, index, callback }: ItemTileProps) {
+  const theme = useTheme();
+  if (item.section) {
+    // In line with the names of the file rows: 18 + 40 + 20.
+    return (
+      <div
+        style={{
+          ...MyText.subhead(theme),
+          color: '#9E9E9E',
+          fontWeight: 700,
+          padding: '10px 15px 10px 78px',
+        }}
+      >
+        {item.name}
+      </div>
+    );
+  }
+  const Icon = item.icon;
+  const onItemClick = (file: FolderFile) => callback(index, file);
+  return (
+    <TapArea onClick={() => onItemClick(item)}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 15px 8px 18px' }}>
+        <div
+          style={{
+            width: 40,
+            height: 40,
+            flex: 'none',
+            borderRadius: '50%',
+            background: '#9E9E9E',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {Icon && <Icon style={{ fontSize: 20, color: '#FFFFFF' }} />}
+        </div>
+        <div style={{ width: 20, flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...MyText.medium(theme), color: '#424242', fontWeight: 400 }}>
+            {item.name}
+          </div>
+          <div style={{ ...MyText.body1(theme), color: '#9E9E9E' }}>{item.date}</div>
+        </div>
+        <Info style={{ fontSize: 25, color: '#E0E0E0' }} />
+      </div>
+    </TapArea>
+  );
+}
+
+export interface MyFilesAdapterProps {
+  /** Files and section headers (`section` set, heading in `name`), in this order. */
+  items: FolderFile[];
+  /** Called with a file row's index (headers counted) and the very record of `items`. */
+  onItemClick: OnItemClick<FolderFile>;
+}
+
+/** Files under section headers: an icon in a grey circle, the name over the date. */
+export function MyFilesAdapter({ items, onItemClick }: MyFilesAdapterProps) {
+  return (
+    <ListView padding={5}>
+      {items.map((item, index) => (
+        <ItemTile key={index} item={item} index={index} callback={onItemClick} />
+      ))}
+    </ListView>
+  );
+}

@@ -1,0 +1,221 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+
+/**
+ * The pieces the adapters' views and tiles are made of: scrolling lists and grids with the
+ * adapters' spacing, the tap area with its ripple, the ink layer over pictures, avatars and
+ * hairline dividers. Every adapter still has its own tile; these only keep the numbers in one
+ * place.
+ */
+
+/** The ink of every tap area: black at 10 % once a ripple has grown. */
+// The ripple settles at 30 % of its colour, so a third of black ends at 10 %.
+const INK: SxProps<Theme> = {
+  '& .MuiTouchRipple-child': { backgroundColor: 'rgba(0, 0, 0, 0.333)' },
+};
+
+interface TapAreaProps {
+  /** Called when a tap on the area ends; absent, the area shows no ripple either. */
+  onClick?: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A whole tile as one tap area with the ink ripple. */
+export function TapArea({ onClick, children, style }: TapAreaProps) {
+  if (!onClick) return <div style={style}>{children}</div>;
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onClick}
+      sx={INK}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'inherit',
+        justifyContent: 'normal',
+        alignItems: 'normal',
+        ...style,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+interface InkLayerProps {
+  /** Called when a tap on the picture ends. */
+  onClick: () => void;
+}
+
+/**
+ * A transparent layer laid over a picture that takes the tile's taps, so that the ripple
+ * shows on top of the image rather than under it. Place it last in a positioned tile.
+ */
+export function InkLayer({ onClick }: InkLayerProps) {
+  return (
+    <ButtonBase
+      component="div"
+      data-ink-layer
+      onClick={onClick}
+      sx={INK}
+      style={{ position: 'absolute', inset: 0, display: 'block' }}
+    />
+  );
+}
+
+/**
+ * Keeps a press on a control inside a tap area to that control: no ripple and no tap of the
+ * area around it.
+ */
+export function OwnTaps({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const stop = (e: SyntheticEvent) => e.stopPropagation();
+  return (
+    <div
+      onClick={stop}
+      onMouseDown={stop}
+      onTouchStart={stop}
+      onPointerDown={stop}
+      onKeyDown={stop}
+      onKeyUp={stop}
+      style={{ display: 'flex', flex: 'none', ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface ListViewProps {
+  /** Free room above the first and below the last row, in px. */
+  padding?: number;
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A vertical scrolling list that fills its parent's height. */
+export function ListView({ padding = 0, children, style }: ListViewProps) {
+  return (
+    <div
+      data-scroll-view
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', ...style }}
+    >
+      <div style={{ paddingTop: padding, paddingBottom: padding }}>{children}</div>
+    </div>
+  );
+}
+
+interface CountGridProps {
+  /** Cells side by side. */
+  columns: number;
+  /** Room between rows and between columns, in px. */
+  spacing: number;
+  /** Room around the grid on all four sides, in px. */
+  margin: number;
+  children: ReactNode;
+}
+
+/** A vertical scrolling grid of equal columns that fills its parent's height; see `cellStyle`. */
+export function CountGrid({ columns, spacing, margin, children }: CountGridProps) {
+  return (
+    <div data-scroll-view style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+      <div
+        data-grid
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: 'auto',
+          gap: spacing,
+          padding: margin,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The style of one cell of a `CountGrid`: its width over its height is `ratio`. A cell that
+ * holds a card does not `clip`, or the card's shadow would be cut.
+ */
+export function cellStyle(ratio = 1, clip = true): CSSProperties {
+  return {
+    position: 'relative',
+    aspectRatio: String(ratio),
+    minWidth: 0,
+    overflow: clip ? 'hidden' : undefined,
+  };
+}
+
+interface AvatarProps {
+  /** The picture's URL. */
+  src: string;
+  /** Diameter in px. */
+  size: number;
+  style?: CSSProperties;
+}
+
+/** A picture cut to a circle, covering it. */
+export function Avatar({ src, size, style }: AvatarProps) {
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        objectFit: 'cover',
+        ...style,
+      }}
+    />
+  );
+}
+
+/** A picture covering its box. */
+export function Picture({ src, style }: { src: string; style?: CSSProperties }) {
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        ...style,
+      }}
+    />
+  );
+}
+
+/** The theme's divider colour, black at 12 %. */
+export const DIVIDER_COLOR = 'rgba(0, 0, 0, 0.12)';
+
+/** A divider without height of its own: a half-pixel line (a border would round up to 1 px). */
+export function Hairline({ color = DIVIDER_COLOR }: { color?: string }) {
+  return <div data-divider style={{ height: 0.5, flex: 'none', background: color }} />;
+}
+
+/** Ends a text after `lines` lines with an ellipsis. */
+export function ellipsisLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  };
+}
+
+/** Cuts a text after `lines` whole lines of a style whose line height is `lineHeight` (em). */
+export function clipLines(lines: number, lineHeight: CSSProperties['lineHeight']): CSSProperties {
+  return { maxHeight: `${lines * Number(lineHeight ?? 1.2)}em`, overflow: 'hidden' };
+}
+
+/** An adapter's tap callback: the tile's index (its record's position when the tile was made) and the record. */
+export type OnItemClick<T> = (index: number, record: T) => void;

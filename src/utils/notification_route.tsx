@@ -1,0 +1,465 @@
+// The notification list screen, the notification detail dialog, and the page that a tapped
+// system notification opens.
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Button from '@mui/material/Button';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Delete from '@mui/icons-material/Delete';
+import Close from '@mui/icons-material/Close';
+import { useTheme } from '@mui/material/styles';
+import { NotificationAdapter, notifDate } from '../adapter/notification_adapter';
+import { SQLiteDb } from '../data/sqlite_db';
+import { Img } from '../data/img';
+import type { Notif } from '../model/notif';
+import { useNavigator, type Navigator } from '../platform/navigator';
+import { Scaffold, useScaffold, type ScaffoldState } from '../platform/scaffold';
+import { MyText } from '../widget/my_text';
+import { TintedImage } from '../widget/tinted_image';
+import { Tools } from './tools';
+
+const SNACKBAR_MS = 3000;
+
+/** What the list's delete-all confirmation needs to know of itself. */
+interface Confirmation {
+  isOpen: () => boolean;
+  close: () => void;
+}
+
+/** The list screen's state: the records shown, loaded from the store. */
+export class ListNotificationRouteState {
+  items: Notif[] = [];
+  /** Changes when a row's record changed in place (read in the dialog) and must be redrawn. */
+  revision = 0;
+  db: SQLiteDb | undefined;
+  /** The page frame of the screen's body, where the screen's snackbar shows. */
+  _scaffoldCtx: ScaffoldState | undefined;
+  private deleting = false;
+  private disposed = false;
+
+  constructor(private readonly context: Navigator) {
+    makeAutoObservable<this, 'context' | 'deleting' | 'disposed'>(this, {
+      db: false,
+      _scaffoldCtx: false,
+      context: false,
+      deleting: false,
+      disposed: false,
+    });
+  }
+
+  start(): void {
+    this.disposed = false;
+    this.db = new SQLiteDb();
+    this.initData();
+  }
+
+  /** Reloads the records; a load that ends after the screen has closed changes nothing. */
+  initData(): void {
+    const db = this.db!;
+    void db
+      .init()
+      .then(() => db.getNotifications())
+      .then((items) => {
+        if (!this.disposed) this.setItems(items);
+      });
+  }
+
+  setItems(items: Notif[]): void {
+    this.items = items;
+  }
+
+  redraw(): void {
+    this.revision += 1;
+  }
+
+  /** Opens the record in the detail dialog; the row shows it read once the dialog closes. */
+  onItemClick(_index: number, notif: Notif): void {
+    void this.context
+      .showDialog(
+        () => (
+          <DialogNotificationRoute
+            notif={notif}
+            fromSystem={false}
+            onDelete={() => this.onDelete()}
+          />
+        ),
+        { barrierDismissible: true },
+      )
+      .then(() => this.redraw());
+  }
+
+  onDelete(): void {
+    this.initData();
+  }
+
+  /** Asks before deleting every record. */
+  deleteConfirmDialog(): void {
+    let open = true;
+    const confirmation: Confirmation = {
+      isOpen: () => open,
+      close: () => {
+        if (!open) return;
+        open = false;
+        this.context.pop();
+      },
+    };
+    void this.context
+      .showDialog(() => <DeleteConfirmation state={this} confirmation={confirmation} />, {
+        barrierDismissible: true,
+      })
+      .then(() => (open = false));
+  }
+
+  /** "YES": with records, deletes them all, reloads, closes and says so; else does nothing. */
+  async onConfirmDelete(confirmation: Confirmation): Promise<void> {
+    if (this.items.length === 0 || this.deleting || !confirmation.isOpen()) return;
+    this.deleting = true;
+    try {
+      await this.db!.deleteAll();
+    } finally {
+      this.deleting = false;
+    }
+    this.initData();
+    confirmation.close();
+    if (!this.disposed) {
+      this._scaffoldCtx?.showSnackBar({ content: 'Notifications cleared!', duration: SNACKBAR_MS });
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+const ConfirmButton = ({ onClick, children }: { onClick: () => void; children: ReactNode }) => (
+  <Button onClick={onClick} sx={{ color: '#1976D2', minWidth: 64 }}>
+    {children}
+  </Button>
+);
+
+function DeleteConfirmation({
+  state,
+  confirmation,
+}: {
+  state: ListNotificationRouteState;
+  confirmation: Confirmation;
+}) {
+  const theme = useTheme();
+  const titleId = useId();
+  return (
+    <div
+      aria-labelledby={titleId}
+      style={{
+        width: 'calc(100% - 32px)',
+        maxWidth: 560,
+        background: '#FFFFFF',
+        borderRadius: 4,
+        boxShadow: theme.shadows[24],
+      }}
+    >
+      <h2 id={titleId} style={{ ...MyText.title(theme), margin: 0, padding: '24px 24px 0' }}>
+        Delete Confirmation
+      </h2>
+      <p
+        style={{
+          ...MyText.subhead(theme),
+          color: 'rgba(0, 0, 0, 0.6)',
+          margin: 0,
+          padding: '20px 24px 24px',
+        }}
+      >
+        Are you sure want to delete all notifications ?
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+        <ConfirmButton onClick={confirmation.close}>CANCEL</ConfirmButton>
+        <ConfirmButton onClick={() => void state.onConfirmDelete(confirmation)}>YES</ConfirmButton>
+      </div>
+    </div>
+  );
+}
+
+/** The dark list of every stored notification, newest first. */
+export const ListNotificationRoute = observer(function ListNotificationRoute() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const [state] = useState(() => new ListNotificationRouteState(nav));
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const appBar = (
+    <AppBar position="relative" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
+      <Toolbar disableGutters sx={{ height: 56 }}>
+        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <IconButton
+            aria-label="back"
+            onClick={() => nav.pop()}
+            sx={{ p: '12px', color: '#FFFFFF' }}
+          >
+            <ArrowBack sx={{ fontSize: 24 }} />
+          </IconButton>
+        </div>
+        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
+          Notifications
+        </h1>
+        <IconButton
+          aria-label="delete all"
+          onClick={() => state.deleteConfirmDialog()}
+          sx={{ p: '12px', color: '#FFFFFF' }}
+        >
+          <Delete sx={{ fontSize: 24 }} />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <Scaffold appBar={appBar} backgroundColor="#1A1A1A">
+      <ListBody state={state} />
+    </Scaffold>
+  );
+});
+
+/** The list's body, built on its own so that the state knows the page frame it sits in. */
+const ListBody = observer(function ListBody({ state }: { state: ListNotificationRouteState }) {
+  const scaffold = useScaffold();
+  useEffect(() => {
+    state._scaffoldCtx = scaffold;
+  }, [state, scaffold]);
+  void state.revision;
+  return (
+    <NotificationAdapter
+      items={state.items}
+      onItemClick={(index, notif) => state.onItemClick(index, notif)}
+    />
+  );
+});
+
+/** The detail dialog's state: the record shown, marked read when the dialog starts. */
+export class DialogNotificationRouteState {
+  n: Notif;
+  buttonLabel = 'CLOSE';
+  db: SQLiteDb | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly view: DialogNotificationRouteProps,
+    private readonly context: Navigator,
+  ) {
+    this.n = view.notif;
+    makeAutoObservable<this, 'view' | 'context' | 'closed'>(this, {
+      n: false,
+      db: false,
+      view: false,
+      context: false,
+      closed: false,
+    });
+  }
+
+  /** Marks the record read, in memory and in its row. */
+  start(): void {
+    this.closed = false;
+    this.n.isRead = true;
+    // A "LINK" record without a link has nothing to open.
+    if (this.n.type === 'LINK' && this.n.link) this.buttonLabel = 'OPEN';
+    const db = (this.db = new SQLiteDb());
+    void db.init().then(() => db.updateNotification(this.n));
+  }
+
+  onDeleteClicked(): void {
+    this.view.onDelete?.();
+  }
+
+  /** Deletes the record's row, tells the caller, and closes (unless closed meanwhile). */
+  async onDelete(): Promise<void> {
+    const id = this.view.notif.id;
+    if (id !== null) await this.db!.deleteNotification(id);
+    this.onDeleteClicked();
+    if (!this.closed) this.context.pop();
+  }
+
+  /** "OPEN" opens the link and stays; "CLOSE" closes. */
+  onButton(): void {
+    if (this.buttonLabel === 'OPEN') void Tools.directUrl(this.n.link!);
+    else this.context.pop();
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}
+
+interface DialogNotificationRouteProps {
+  /** The record shown; the dialog marks this very object read. */
+  notif: Notif;
+  /** Whether a tapped system notification opened it: then no "DELETE", and the app's name. */
+  fromSystem: boolean;
+  /** Runs after a delete. */
+  onDelete?: () => void;
+}
+
+const DIALOG_BUTTON = {
+  minWidth: 10,
+  '&:hover, &:active': { backgroundColor: 'transparent' },
+} as const;
+
+/** A full-width box 180 high with the record's picture fitted inside it, if it loads. */
+function PictureBox({ src }: { src: string | null }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div style={{ height: 180, background: '#37474F', display: 'flex' }}>
+      {src && !failed && (
+        <img
+          src={src}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** One notification in full; marks it read, opens a "LINK" record's link, deletes it. */
+export const DialogNotificationRoute = observer(function DialogNotificationRoute(
+  props: DialogNotificationRouteProps,
+) {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const titleId = useId();
+  const [state] = useState(() => new DialogNotificationRouteState(props, nav));
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const n = state.n;
+  const date = notifDate(n.createdAt);
+  return (
+    <div
+      aria-labelledby={titleId}
+      style={{
+        width: 'calc(100% - 32px)',
+        maxWidth: 560,
+        maxHeight: '100%',
+        background: '#FFFFFF',
+        borderRadius: 4,
+        // Rounded corners clip the content; a long text scrolls inside the card.
+        overflow: 'hidden auto',
+        boxShadow: theme.shadows[24],
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '5px 5px 5px 15px' }}>
+        <TintedImage src={Img.get('logo_small_round.png')} size={25} color="#1976D2" />
+        <h2
+          id={titleId}
+          style={{ ...MyText.title(theme), color: '#1976D2', margin: '0 0 0 10px', flex: 1 }}
+        >
+          {props.fromSystem ? 'Galvora' : 'Notification'}
+        </h2>
+        <IconButton aria-label="close" onClick={() => nav.pop()} sx={{ color: '#1976D2' }}>
+          <Close sx={{ fontSize: 24 }} />
+        </IconButton>
+      </div>
+      {n.type === 'IMAGE' && <PictureBox src={n.image} />}
+      <div style={{ padding: '15px 15px 0' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {n.type !== null && n.type !== 'NORMAL' && (
+            <span
+              style={{
+                ...MyText.caption(theme),
+                color: '#37474F',
+                fontWeight: 500,
+                background: '#E6E6E6',
+                padding: '1px 5px',
+              }}
+            >
+              {n.type}
+            </span>
+          )}
+          <span style={{ flex: 1 }} />
+          {date && <span style={{ ...MyText.body1(theme), color: '#999999' }}>{date}</span>}
+        </div>
+        <div style={{ ...MyText.title(theme), color: '#37474F', marginTop: 10 }}>
+          {n.title ?? ''}
+        </div>
+        <div
+          style={{
+            ...MyText.subhead(theme),
+            color: '#666666',
+            marginTop: 5,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {n.content ?? ''}
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 5px' }}>
+        {!props.fromSystem && (
+          <Button
+            disableRipple
+            onClick={() => void state.onDelete()}
+            sx={{ ...DIALOG_BUTTON, color: '#666666' }}
+          >
+            DELETE
+          </Button>
+        )}
+        <Button
+          disableRipple
+          onClick={() => state.onButton()}
+          sx={{ ...DIALOG_BUTTON, color: '#1976D2' }}
+        >
+          {state.buttonLabel}
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+interface NotificationRouteProps {
+  /** The tapped notification's payload. */
+  payload: string;
+  /** Reads the record from the payload; null when it cannot. */
+  decode: (payload: string) => Notif | null;
+}
+
+/**
+ * The page a tapped system notification opens: the record's detail dialog in its system form,
+ * or the whole list when the payload holds no record.
+ */
+export function NotificationRoute({ payload, decode }: NotificationRouteProps) {
+  const [notif] = useState(() => decode(payload));
+  if (!notif) return <ListNotificationRoute />;
+  return (
+    <div
+      role="dialog"
+      aria-label="Galvora"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        background: 'rgba(0, 0, 0, 0.54)',
+      }}
+    >
+      <DialogNotificationRoute notif={notif} fromSystem />
+    </div>
+  );
+}
+
+/** The builder of the page for a tapped notification's payload. */
+export function notificationPage(
+  payload: string,
+  decode: (payload: string) => Notif | null,
+): () => ReactNode {
+  return () => <NotificationRoute payload={payload} decode={decode} />;
+}
