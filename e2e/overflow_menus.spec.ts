@@ -1,17 +1,17 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openCatalogue, openEntry } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openCatalogue } from './fixtures';
+import { openEntryPaused } from './open_paused';
 
 const MENU = ['Search', 'Refresh', 'Settings', 'Send feedback', 'Help', 'Signout'];
 
-/** The catalogue with the clock paused, and the console's plain lines from then on. */
-async function pausedCatalogue(page: Page): Promise<string[]> {
+/** Opens a "Menu" entry with the clock paused; returns the console's plain lines from then on. */
+async function openPaused(page: Page, entry: string, shown: (page: Page) => Locator) {
   await openCatalogue(page);
   const logs: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'log') logs.push(msg.text());
   });
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await openEntryPaused(page, 'Menu', entry, shown);
   return logs;
 }
 
@@ -21,13 +21,9 @@ const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: t
 const catalogueShown = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 
-/** Opens "Overflow Toolbar" with the clock paused; its one-second delay starts with it. */
-async function openOverflowToolbar(page: Page): Promise<string[]> {
-  const logs = await pausedCatalogue(page);
-  await openEntry(page, 'Menu', 'Overflow Toolbar');
-  await expect(screen(page).getByRole('button', { name: 'Show menu' })).toBeVisible();
-  return logs;
-}
+/** Opens "Overflow Toolbar"; its one-second delay has run for at most 50 ms. */
+const openOverflowToolbar = (page: Page) =>
+  openPaused(page, 'Overflow Toolbar', (p) => screen(p).getByRole('button', { name: 'Show menu' }));
 
 /** Each name of the list, with how often it occurs. */
 function nameCounts(texts: string[]): Map<string, number> {
@@ -39,7 +35,7 @@ function nameCounts(texts: string[]): Map<string, number> {
 test.describe('Overflow Toolbar', () => {
   test('the menu opens by itself about 1 s after opening, with its six items', async ({ page }) => {
     const logs = await openOverflowToolbar(page);
-    await page.clock.runFor(900);
+    await page.clock.runFor(850);
     await expect(page.getByRole('menu')).toHaveCount(0);
     expect(logs).toEqual([]);
 
@@ -115,11 +111,10 @@ test.describe('Overflow Toolbar', () => {
 
 test.describe('Overflow List', () => {
   test('30 rows, each person twice; the row menus carry the row position', async ({ page }) => {
-    const logs = await pausedCatalogue(page);
-    await openEntry(page, 'Menu', 'Overflow List');
-    const menus = screen(page).locator('[data-scaffold-body]').getByRole('button', {
-      name: 'Show menu',
-    });
+    const menus = screen(page)
+      .locator('[data-scaffold-body]')
+      .getByRole('button', { name: 'Show menu', exact: true });
+    const logs = await openPaused(page, 'Overflow List', () => menus.first());
     await expect(menus).toHaveCount(30);
     await page.clock.runFor(1500);
     await expect(page.getByRole('menu')).toHaveCount(0);

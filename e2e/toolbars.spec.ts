@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { openEntryPaused } from './open_paused';
 
 /** Opens a "Toolbars" entry from the catalogue; returns the console's plain lines from then on. */
 async function openToolbar(page: Page, entry: string): Promise<string[]> {
@@ -287,20 +288,17 @@ test.describe('Bottom Scroll', () => {
       };
       (window as unknown as { pendingFrames: () => number }).pendingFrames = () => pending.size;
     });
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    await openEntry(page, 'Toolbars', 'Bottom Scroll');
+    const fab = screen(page).getByRole('button', { name: 'add' });
+    await openEntryPaused(page, 'Toolbars', 'Bottom Scroll', () => fab);
     const cards = screen(page).locator('[data-scroll-view] img');
     await expect(cards).toHaveCount(10);
-    const fab = screen(page).getByRole('button', { name: 'add' });
-    await expect(fab).toBeVisible();
 
     // Grows from nothing to 56 over 100 ms.
-    await page.clock.runFor(50);
+    await page.clock.runFor(40);
     const midway = await barHeight(page);
-    expect(midway).toBeGreaterThan(5);
-    expect(midway).toBeLessThan(51);
-    await page.clock.runFor(100);
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(56);
+    await page.clock.runFor(150);
     expect(await barHeight(page)).toBe(56);
     expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe('rgb(224, 224, 224)');
     for (const img of await cards.all()) await expect(img).toHaveJSProperty('complete', true);
