@@ -305,11 +305,27 @@ test.describe('Bottom Scroll', () => {
     await shoot(page, 'bottom_scroll');
 
     const list = screen(page).locator('[data-scroll-view]');
-    await list.hover();
+    // A finger's drag: by dy up the screen moves the content up, scrolling toward the end.
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (dy: number) => {
+      const x = 200;
+      const y0 = dy > 0 ? 750 : 150;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: y0 }],
+      });
+      for (let i = 1; i <= 10; i++) {
+        const y = y0 - (dy * i) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const scrollTop = () => list.evaluate((el) => el.scrollTop);
+    const toEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
     const scrollBy = async (dy: number) => {
-      const before = await list.evaluate((el) => el.scrollTop);
-      await page.mouse.wheel(0, dy);
-      await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
+      const before = await scrollTop();
+      await drag(dy);
+      await expect.poll(scrollTop).not.toBe(before);
       await page.clock.runFor(50);
     };
 
@@ -330,12 +346,20 @@ test.describe('Bottom Scroll', () => {
     await scrollBy(-100);
     expect(await barHeight(page)).toBe(56);
 
-    // All the way to the end: the list's viewport grows as the bar goes, and that alone does
-    // not bring the bar back.
-    await scrollBy(100_000);
+    // At the end: the list's viewport grows as the bar goes and the list is pulled back to its
+    // new end; that alone does not bring the bar back.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.clock.runFor(300);
+    await scrollBy(-150);
+    await page.clock.runFor(300);
+    expect(await barHeight(page)).toBe(56);
+    await drag(600);
+    await expect.poll(toEnd).toBe(0);
     await page.clock.runFor(300);
     expect(await barHeight(page)).toBe(0);
-    expect(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBe(0);
+    await expect.poll(toEnd).toBe(0);
+    await page.clock.runFor(300);
+    expect(await barHeight(page)).toBe(0);
 
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.clock.runFor(300);
