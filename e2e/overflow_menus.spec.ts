@@ -43,6 +43,9 @@ test.describe('Overflow Toolbar', () => {
     const menu = page.getByRole('menu');
     await expect(menu).toBeVisible();
     await expect(menu.getByRole('menuitem')).toHaveText(MENU);
+    // Measured once the menu has grown to its full size.
+    await page.clock.runFor(300);
+    await expect(page.locator('[data-popup-menu]')).toHaveCSS('transform', 'none');
     for (const item of await menu.getByRole('menuitem').all()) {
       expect((await item.boundingBox())!.height).toBe(48);
     }

@@ -79,7 +79,6 @@ test.describe('top app bars', () => {
         await screen(page).getByRole('button', { name: 'Show menu' }).click();
         const items = page.getByRole('menuitem');
         await expect(items).toHaveText(['Settings']);
-        await page.locator('[data-popup-menu]').evaluate((el) => el.getAnimations());
         await items.click();
         await expect(page.getByRole('menu')).toHaveCount(0);
         if (c.settingsToasts) await expect(toast(page)).toHaveText('Settings clicked');
