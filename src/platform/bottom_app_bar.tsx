@@ -34,7 +34,7 @@ const SHOULDER_GAP = 1;
  * centred at (`cx`, `cy`): the edge bends in along a short quadratic shoulder, follows the circle
  * under its centre, and bends out again. Null when the circle does not cross the top edge.
  */
-export function circularNotchPath(
+function circularNotchPath(
   width: number,
   height: number,
   cx: number,
