@@ -51,6 +51,94 @@ export const TWO_PARAGRAPH_TEXT =
   'Nulla facilisi. Integer in lectus vel dolor hendrerit consequat. Sed eget nunc a nibh aliquet ' +
   'tincidunt vitae eu justo. Pellentesque morbi tristique, aliquam mollis tempor dolor.';
 
+/** The ten-paragraph sample article of the longer article and toolbar screens (about 970 words). */
+export const LONG_ARTICLE_TEXT = [
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed dolor risus, magna laborum ' +
+    'quis orci et ea mollit et. Nec incididunt deserunt tempor duis malesuada sagittis irure ex ' +
+    'nisl excepteur ullamco occaecat risus nostrud. Et sunt volutpat condimentum arcu semper ' +
+    'donec. Lacus morbi euismod pretium excepteur curabitur ad euismod feugiat neque turpis sed ' +
+    'integer aliqua ex. Turpis reprehenderit urna sagittis eiusmod enim semper turpis. Volutpat ' +
+    'lacus magna quis mauris odio dolore et purus sed leo. Massa consectetur posuere faucibus ' +
+    'fugiat aliquip neque et officia integer, consequat pretium nec pellentesque volutpat ad. ' +
+    'Ultricies aute dictum ultricies, lectus vestibulum maecenas id reprehenderit.',
+  'Id sit rhoncus excepteur egestas leo ipsum in sagittis. Eget commodo phasellus ut lacus ' +
+    'pellentesque nec nam pellentesque ullamco mattis nam et occaecat magna. Esse nisi turpis ' +
+    'ut ullamco lorem, reprehenderit exercitation blandit adipiscing aliqua culpa viverra. ' +
+    'Blandit odio ea aliquip rhoncus donec, tempus mattis purus minim irure. Tempus esse ' +
+    'vestibulum consectetur, sunt sodales morbi in adipiscing sodales. Vestibulum blandit ' +
+    'cillum vestibulum mollit condimentum commodo tellus mollit cupidatat. Anim proident ' +
+    'vestibulum neque vestibulum elit elit ultricies ac, nunc cupidatat massa. Blandit ad ' +
+    'deserunt ullamco anim ac, non fermentum sunt mattis lorem. Minim ex quam proident tempus ' +
+    'pariatur fusce praesent veniam.',
+  'Posuere nam minim velit fugiat commodo elit reprehenderit, donec in odio sapien. ' +
+    'Consectetur sit ullamco feugiat aute fusce cupidatat qui. Tincidunt qui malesuada commodo ' +
+    'laborum at. Sagittis consequat et faucibus, interdum vestibulum sagittis commodo consequat ' +
+    'condimentum. Excepteur ipsum reprehenderit nulla irure odio ex et at vestibulum sodales ' +
+    'mattis laboris. Pretium occaecat vitae eiusmod exercitation gravida. Elit dolore ' +
+    'suspendisse at gravida phasellus proident vitae nisi hendrerit condimentum tempus gravida. ' +
+    'Nunc proident sed aute lectus ea pellentesque suspendisse semper aliqua laborum arcu ' +
+    'aliqua qui. Voluptate blandit irure tincidunt aute donec deserunt. Nec rhoncus esse mollit ' +
+    'esse dictum phasellus.',
+  'Fermentum sagittis non vestibulum eget quis blandit amet, fermentum interdum ornare amet. ' +
+    'Aenean phasellus dolore nisi anim ullamco minim egestas mauris eiusmod excepteur mauris, ' +
+    'consequat orci nunc. Neque at veniam ultricies labore, excepteur orci aliqua varius amet ' +
+    'veniam nunc minim deserunt. Dolor fermentum lectus varius consequat tempor, feugiat ' +
+    'laborum nisi esse egestas incididunt excepteur. Nisl sodales sunt malesuada sed commodo ' +
+    'pariatur mauris massa amet tincidunt do sit amet gravida occaecat. Sed laboris dictum ' +
+    'neque pellentesque gravida, nisl officia anim. Aute aliquam massa ut consequat sit aliqua ' +
+    'lacus dictum esse labore minim maecenas gravida leo curabitur.',
+  'Interdum sint velit varius sed lorem. Blandit tellus duis curabitur, sed purus officia ' +
+    'vestibulum excepteur lorem. Ultricies commodo proident pretium gravida ipsum, quis egestas ' +
+    'veniam irure nam eiusmod pellentesque. Id minim sodales voluptate quam at neque ' +
+    'reprehenderit leo in tempor phasellus arcu gravida aute feugiat. Amet anim minim elit ' +
+    'eiusmod duis morbi ullamco viverra nisi incididunt, amet condimentum curabitur urna. ' +
+    'Commodo quis feugiat dolore odio tincidunt enim. Est sunt id interdum neque maecenas enim ' +
+    'tempus integer tempor. Non enim in tellus lacus elementum duis sit mattis et rhoncus ' +
+    'varius exercitation officia urna malesuada. Posuere donec donec ex proident purus minim.',
+  'Amet malesuada interdum enim gravida nisi varius quam culpa culpa enim quis irure. Morbi ' +
+    'consequat hendrerit ultricies, nisi blandit id volutpat rhoncus pellentesque. Nisi aliquam ' +
+    'elementum irure lectus massa viverra semper ex tellus lorem at fermentum. Non sit ' +
+    'malesuada tincidunt risus dolore pellentesque. Enim morbi arcu vitae incididunt ultricies, ' +
+    'ullamco ut integer reprehenderit pretium varius. Risus arcu elit nam sunt ad incididunt ' +
+    'augue nisi. Integer rhoncus incididunt commodo fugiat ac lectus turpis. Euismod lacus nunc ' +
+    'aliquam laborum elementum mattis pellentesque ex cillum. Culpa commodo volutpat deserunt ' +
+    'nisi praesent nisi. Aute cupidatat curabitur quis nulla turpis quis eget laborum cursus ' +
+    'nunc.',
+  'Consectetur augue accumsan augue feugiat culpa viverra mauris fermentum. Ultricies morbi ' +
+    'commodo commodo sodales officia quis mauris pretium accumsan nam sed dictum. Commodo sed ' +
+    'orci odio urna lorem. Pellentesque sodales donec sed pretium laboris mollit. Reprehenderit ' +
+    'lorem laboris interdum minim eiusmod lorem commodo. Do elementum commodo tincidunt sodales ' +
+    'fusce, nisi exercitation aliqua. Quam nunc mollit lorem dolor elementum interdum ultricies ' +
+    'semper. Odio feugiat est pretium elit augue, nisl labore consectetur. Sagittis ad lacus ' +
+    'anim orci cursus anim neque sed fermentum sagittis morbi nec non ipsum malesuada. Magna ' +
+    'sunt neque proident purus cupidatat id donec deserunt egestas aenean laboris neque sint.',
+  'Lectus labore in pellentesque ut qui adipiscing irure lectus, ut et sint pellentesque. ' +
+    'Nisi ad cillum tellus occaecat sint feugiat donec sed purus viverra. Suspendisse fugiat ' +
+    'laboris lorem ad ultricies, ad sapien sagittis ea culpa. Veniam incididunt odio non risus ' +
+    'sed cupidatat duis blandit, odio elit augue. Eiusmod viverra sed posuere dolore et lacus ' +
+    'cupidatat, dolore fermentum morbi mauris. Egestas eget vitae euismod lorem dolore. Id ' +
+    'laboris odio donec accumsan tincidunt. Neque consequat volutpat excepteur dolor elementum ' +
+    'reprehenderit est at eget interdum morbi. Ad phasellus non pellentesque velit, pretium ' +
+    'porttitor dolore sed mattis at esse arcu ullamco aliqua.',
+  'Nostrud sagittis volutpat sed nulla id duis lectus interdum. Est ea aenean aenean ' +
+    'ultricies varius risus lacus nunc non ornare pretium sint, curabitur est voluptate. At ' +
+    'dolore nec tincidunt curabitur gravida feugiat id exercitation. Ullamco ipsum odio id sed ' +
+    'risus. Aenean id ex incididunt occaecat cupidatat. Risus phasellus pariatur sed nunc ipsum ' +
+    'laboris. Sapien officia do cursus turpis irure tempor sunt lacus do sunt dolor at ' +
+    'porttitor risus sint. Sunt sed neque mattis dolore porttitor exercitation. Voluptate ' +
+    'condimentum quis esse nec mauris porttitor leo nisl lectus ut purus. Lectus lectus amet ' +
+    'blandit, non pellentesque aliquam sunt ipsum fusce velit.',
+  'Blandit interdum esse consequat sit ut, irure nec veniam cursus gravida fugiat. Lorem ' +
+    'fugiat magna laboris accumsan urna non elementum. Tempor mattis semper ut quam veniam esse ' +
+    'deserunt. Aliquam non odio excepteur officia eiusmod nam vestibulum velit accumsan ' +
+    'vestibulum ea, reprehenderit pretium cupidatat. Do duis ex quam lacus nisl sagittis nisl ' +
+    'pretium orci quam cursus sed, commodo ornare pariatur. Donec est sed interdum pariatur ' +
+    'odio nam, laboris magna commodo vestibulum dictum blandit. Hendrerit eiusmod eiusmod ' +
+    'consequat minim semper hendrerit ad ut gravida viverra duis adipiscing dolore. Cupidatat ' +
+    'consequat urna integer cillum deserunt dolore. Tincidunt velit duis vitae lacus irure ' +
+    'lacus. Ut tincidunt egestas varius.',
+].join('\n\n');
+
 const PHOTOS = [
   'photo_male_1.jpg',
   'photo_male_2.jpg',

@@ -201,7 +201,15 @@ export function AppBarScrollView({
             {children}
           </div>
         ) : (
-          <div style={{ paddingTop: maxH, minHeight: 'calc(100% + 1px)' }}>{children}</div>
+          // However short the body, a pinned bar can collapse all the way.
+          <div
+            style={{
+              paddingTop: maxH,
+              minHeight: `calc(100% + ${pinned ? Math.max(1, maxH - minH) : 1}px)`,
+            }}
+          >
+            {children}
+          </div>
         )}
       </div>
       <div

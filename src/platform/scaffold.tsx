@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type PointerEvent as ReactPointerEvent,
@@ -392,22 +393,62 @@ export interface ScaffoldProps {
   ref?: Ref<ScaffoldState>;
 }
 
-/** Watches an element's height. */
-function useHeight(): [(el: HTMLDivElement | null) => void, number] {
-  const [height, setHeight] = useState(0);
+interface Size {
+  width: number;
+  height: number;
+}
+
+const NO_SIZE: Size = { width: 0, height: 0 };
+
+/** Watches an element's size. */
+function useSize(): [(el: HTMLDivElement | null) => void, Size] {
+  const [size, setSize] = useState<Size>(NO_SIZE);
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (!el) {
-      setHeight(0);
+      setSize(NO_SIZE);
       return;
     }
-    setHeight(el.offsetHeight);
+    const measure = () =>
+      setSize((old) =>
+        old.width === el.offsetWidth && old.height === el.offsetHeight
+          ? old
+          : { width: el.offsetWidth, height: el.offsetHeight },
+      );
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, [el]);
-  return [setEl, height];
+  return [setEl, size];
+}
+
+/** Watches an element's height. */
+function useHeight(): [(el: HTMLDivElement | null) => void, number] {
+  const [ref, size] = useSize();
+  return [ref, size.height];
+}
+
+/**
+ * Where the floating button stands, for a bottom bar that cuts a notch around a docked one. The
+ * centre is in px from the bottom bar slot's top-left corner; the bar is as wide as the page.
+ */
+export interface FloatingActionButtonGeometry {
+  location: FloatingActionButtonLocation;
+  width: number;
+  height: number;
+  /** The button's centre, from the slot's left edge. */
+  centerX: number;
+  /** The button's centre, from the slot's top edge (negative above it). */
+  centerY: number;
+}
+
+const FabGeometryContext = createContext<FloatingActionButtonGeometry | null>(null);
+
+/** The floating button of the nearest Scaffold, or null while it has none (or none measured). */
+export function useFloatingActionButtonGeometry(): FloatingActionButtonGeometry | null {
+  return useContext(FabGeometryContext);
 }
 
 export function Scaffold({
@@ -441,14 +482,23 @@ export function Scaffold({
 
   const snack = useSnackBarSlot(parent === null && route.visible && route.entry.kind === 'page');
   const [snackRef, snackHeight] = useHeight();
-  const [fabRef, fabHeight] = useHeight();
-  const [bottomRef, bottomHeight] = useHeight();
+  const [fabRef, fabSize] = useSize();
+  const fabHeight = fabSize.height;
+  const [bottomRef, bottomSize] = useSize();
+  const bottomHeight = bottomSize.height;
   const [sheetHeight, setSheetHeight] = useState(0);
   // The button takes its first place without sliding there; later moves slide.
   const [fabSlides, setFabSlides] = useState(false);
   useEffect(() => {
     if (fabHeight > 0) setFabSlides(true);
   }, [fabHeight]);
+  // A bottom bar that changes its height animates that change itself (it grows, hides), so a
+  // button docked on it follows at once rather than sliding after it.
+  const [placedOnBarHeight, setPlacedOnBarHeight] = useState(bottomHeight);
+  const barResized = placedOnBarHeight !== bottomHeight;
+  useEffect(() => {
+    if (barResized) setPlacedOnBarHeight(bottomHeight);
+  }, [barResized, bottomHeight]);
 
   const startPhase = state.drawerPhase('start');
   const endPhase = state.drawerPhase('end');
@@ -470,6 +520,22 @@ export function Scaffold({
   const centred =
     floatingActionButtonLocation === 'centerFloat' ||
     floatingActionButtonLocation === 'centerDocked';
+  const hasFab = floatingActionButton != null;
+  const fabGeometry = useMemo<FloatingActionButtonGeometry | null>(
+    () =>
+      hasFab && fabSize.height > 0
+        ? {
+            location: floatingActionButtonLocation,
+            width: fabSize.width,
+            height: fabSize.height,
+            centerX: centred
+              ? bottomSize.width / 2
+              : bottomSize.width - FAB_MARGIN - fabSize.width / 2,
+            centerY: -fabBottom - fabSize.height / 2,
+          }
+        : null,
+    [hasFab, floatingActionButtonLocation, fabSize, bottomSize.width, centred, fabBottom],
+  );
 
   const onEdgePointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (claimedEdgeEvents.has(event.nativeEvent) || drawerShown) return;
@@ -579,7 +645,10 @@ export function Scaffold({
                 ...(centred
                   ? { left: '50%', transform: 'translateX(-50%)' }
                   : { right: FAB_MARGIN }),
-                transition: fabSlides ? `bottom ${SNACK_BAR_TRANSITION_MS}ms ease-out` : 'none',
+                transition:
+                  fabSlides && !barResized
+                    ? `bottom ${SNACK_BAR_TRANSITION_MS}ms ease-out`
+                    : 'none',
               }}
             >
               {floatingActionButton}
@@ -592,7 +661,9 @@ export function Scaffold({
             inert={drawerShown || undefined}
             style={{ position: 'relative', zIndex: 2, flex: 'none' }}
           >
-            {bottomNavigationBar}
+            <FabGeometryContext.Provider value={fabGeometry}>
+              {bottomNavigationBar}
+            </FabGeometryContext.Provider>
           </div>
         )}
         {layer('start', drawer)}

@@ -33,12 +33,14 @@ function setup() {
   );
   const list = view.getByTestId('list');
   Object.defineProperty(list, 'scrollHeight', { value: 1000 });
-  Object.defineProperty(list, 'clientHeight', { value: 400 });
+  let clientHeight = 400;
+  Object.defineProperty(list, 'clientHeight', { get: () => clientHeight });
+  const resize = (h: number) => (clientHeight = h);
   const scrollTo = (y: number) => {
     list.scrollTop = y;
     fireEvent.scroll(list);
   };
-  return { directions, ends, scrollTo, view, list };
+  return { directions, ends, scrollTo, resize, view, list };
 }
 
 describe('ScrollNotificationListener', () => {
@@ -65,6 +67,18 @@ describe('ScrollNotificationListener', () => {
       expect(directions.at(-1)).toBe('reverse');
     },
   );
+
+  it('keeps the direction when a taller view is pulled back to its new end', () => {
+    const { directions, scrollTo, resize } = setup();
+    scrollTo(600); // at the end
+    expect(directions).toEqual(['reverse']);
+    resize(456); // the view got 56 px more room: the browser pulls it back to 544
+    scrollTo(544);
+    expect(directions).toEqual(['reverse']);
+    // The user's own step back toward the start is still news.
+    scrollTo(500);
+    expect(directions).toEqual(['reverse', 'forward']);
+  });
 
   it('reports nothing for a scroll event that did not move, and nothing after unmounting', () => {
     restore = withoutNativeScrollEnd();

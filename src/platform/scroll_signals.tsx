@@ -48,6 +48,8 @@ export function scrollMetrics(el: HTMLElement): ScrollMetrics {
 
 interface Track {
   top: number;
+  /** The visible height at the last step. */
+  height: number;
   moved: boolean;
   direction: ScrollDirection;
   endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -72,7 +74,13 @@ export function listenScrollSignals(
     let track = tracks.get(el);
     if (!track) {
       // First heard of at its first scroll: it stood at its top before, as far as we know.
-      track = { top: 0, moved: false, direction: 'idle', endTimer: undefined };
+      track = {
+        top: 0,
+        height: el.clientHeight,
+        moved: false,
+        direction: 'idle',
+        endTimer: undefined,
+      };
       tracks.set(el, track);
     }
     return track;
@@ -105,7 +113,13 @@ export function listenScrollSignals(
     const metrics = scrollMetrics(el);
     const h = handlers();
     const direction: ScrollDirection = delta > 0 ? 'reverse' : 'forward';
-    if (direction !== track.direction) {
+    // A view that grew taller while it stood at its end is pulled back to its new end by the
+    // browser: nobody scrolled, so the user's direction stands (a bottom bar that hides at the
+    // end must not come back because the list got its room).
+    const resized = metrics.viewportDimension !== track.height;
+    track.height = metrics.viewportDimension;
+    const pulledBack = resized && delta < 0 && metrics.extentAfter < 1;
+    if (direction !== track.direction && !pulledBack) {
       track.direction = direction;
       h.onUserScroll?.(direction, metrics);
     }

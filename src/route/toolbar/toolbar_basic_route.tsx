@@ -1,0 +1,9 @@
+import { Scaffold } from '../../platform/scaffold';
+import { CommonAppBar } from '../../widget/common_app_bar';
+
+/** A standard blue app bar with its search and "Settings" menu over an empty page. */
+export function ToolbarBasicRoute() {
+  return (
+    <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Toolbar')} backgroundColor="#F5F5F5" />
+  );
+}

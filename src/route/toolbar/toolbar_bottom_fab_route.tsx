@@ -1,0 +1,41 @@
+import Fab from '@mui/material/Fab';
+import Add from '@mui/icons-material/Add';
+import { useTheme } from '@mui/material/styles';
+import { BottomAppBar } from '../../platform/bottom_app_bar';
+import { Scaffold } from '../../platform/scaffold';
+import { MyText } from '../../widget/my_text';
+import { BottomToolbarRow } from './bottom_toolbar_row';
+
+const AMBER = '#FF6F00';
+
+/** A white bottom app bar with an amber add button docked in a notch at its centre. */
+export function ToolbarBottomFabRoute() {
+  const theme = useTheme();
+  return (
+    <Scaffold
+      backgroundColor="#F5F5F5"
+      floatingActionButtonLocation="centerDocked"
+      floatingActionButton={
+        <Fab
+          aria-label="add"
+          sx={{ background: AMBER, color: '#FFFFFF', '&:hover': { background: AMBER } }}
+        >
+          <Add />
+        </Fab>
+      }
+      bottomNavigationBar={
+        <BottomAppBar color="#FFFFFF" elevation={10} notched>
+          <BottomToolbarRow color={AMBER} />
+        </BottomAppBar>
+      }
+    >
+      <div
+        style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <span style={{ ...MyText.title(theme), color: '#999999', textAlign: 'center' }}>
+          Bottom toolbar FAB
+        </span>
+      </div>
+    </Scaffold>
+  );
+}

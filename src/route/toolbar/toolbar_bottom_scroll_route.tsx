@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import Fab from '@mui/material/Fab';
+import Add from '@mui/icons-material/Add';
+import { makeAutoObservable } from 'mobx';
+import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
+import { Dummy } from '../../data/dummy';
+import type { News } from '../../model/news';
+import { AnimationController } from '../../platform/animation_controller';
+import { Curves } from '../../platform/curves';
+import { useOwned } from '../../platform/lifetime';
+import { BottomAppBar } from '../../platform/bottom_app_bar';
+import { Scaffold } from '../../platform/scaffold';
+import { ScrollNotificationListener, type ScrollDirection } from '../../platform/scroll_signals';
+import { SizeTransition } from '../../platform/size_transition';
+import { CurvedAnimation } from '../../platform/tween';
+import { MyToast } from '../../utils/my_toast';
+import { BottomToolbarRow } from './bottom_toolbar_row';
+
+const AMBER = '#FF6F00';
+
+export class ToolbarBottomScrollRouteState {
+  /** Whether the bottom bar is shown or growing in; the start shows it. */
+  barVisible = true;
+  /** The bar's size, 0 (gone) to 1 (full height). */
+  readonly controller = new AnimationController({ duration: 100 });
+  readonly animationView = new CurvedAnimation({ parent: this.controller, curve: Curves.linear });
+  readonly items: News[] = Dummy.getNewsData(10);
+
+  constructor() {
+    makeAutoObservable(this, { controller: false, animationView: false, items: false });
+  }
+
+  /** The bar grows in as the screen opens. */
+  start(): void {
+    void this.controller.forward({ from: 0 });
+  }
+
+  onItemClick(index: number): void {
+    MyToast.show('News ' + index + 'clicked');
+  }
+
+  /**
+   * Once per change of the user's scrolling direction: towards the end hides the bar, back
+   * towards the start grows it again from nothing.
+   */
+  onUserScroll(direction: ScrollDirection): void {
+    if (direction === 'forward' && !this.barVisible) {
+      this.barVisible = true;
+      void this.controller.forward({ from: 0 });
+    } else if (direction === 'reverse' && this.barVisible) {
+      this.barVisible = false;
+      void this.controller.reverse();
+    }
+  }
+
+  dispose(): void {
+    this.controller.dispose();
+  }
+}
+
+/** News cards over a notched bottom bar that hides while the list scrolls towards its end. */
+export function ToolbarBottomScrollRoute() {
+  const state = useOwned(() => new ToolbarBottomScrollRouteState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <Scaffold
+      backgroundColor="#E0E0E0"
+      floatingActionButtonLocation="centerDocked"
+      floatingActionButton={
+        <Fab
+          aria-label="add"
+          sx={{ background: AMBER, color: '#FFFFFF', '&:hover': { background: AMBER } }}
+        >
+          <Add />
+        </Fab>
+      }
+      bottomNavigationBar={
+        <SizeTransition sizeFactor={state.animationView} axisAlignment={0}>
+          <BottomAppBar color="#FFFFFF" elevation={10} notched>
+            <BottomToolbarRow color={AMBER} />
+          </BottomAppBar>
+        </SizeTransition>
+      }
+    >
+      <ScrollNotificationListener onUserScroll={(direction) => state.onUserScroll(direction)}>
+        <ListNewsCardAdapter
+          items={state.items}
+          onItemClick={(index) => state.onItemClick(index)}
+          widgetView
+          padding="15px 0"
+        />
+      </ScrollNotificationListener>
+    </Scaffold>
+  );
+}

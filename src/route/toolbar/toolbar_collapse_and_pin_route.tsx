@@ -1,0 +1,88 @@
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Search from '@mui/icons-material/Search';
+import { useTheme } from '@mui/material/styles';
+import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
+import { AppBarScrollView } from '../../platform/app_bar_scroll_view';
+import { useNavigator } from '../../platform/navigator';
+import { PopupMenuButton } from '../../platform/popup_menu';
+import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+import { MyText } from '../../widget/my_text';
+
+const CARD_HEADERS = ['Description', 'About me'];
+
+/**
+ * Two text cards under a 180 high blue header that collapses to its toolbar with the title
+ * strip pinned beneath it.
+ */
+export function ToolbarCollapseAndPinRoute() {
+  const theme = useTheme();
+  const nav = useNavigator();
+  return (
+    <AppBarScrollView
+      pinned
+      expandedHeight={180}
+      bottomHeight={50}
+      color="#1976D2"
+      bodyStyle={{ background: '#E6E6E6' }}
+      toolbar={
+        <Toolbar disableGutters sx={{ height: 56, minHeight: 56, color: '#FFFFFF' }}>
+          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+            <IconButton aria-label="back" onClick={() => popScreen(nav)} color="inherit">
+              <ArrowBack sx={{ fontSize: 24 }} />
+            </IconButton>
+          </div>
+          <div style={{ flex: 1 }} />
+          <IconButton aria-label="search" color="inherit">
+            <Search sx={{ fontSize: 24 }} />
+          </IconButton>
+          <PopupMenuButton itemBuilder={settingsMenuItems} />
+        </Toolbar>
+      }
+      bottom={
+        <h1
+          style={{
+            ...MyText.headline(theme),
+            color: '#FFFFFF',
+            margin: 0,
+            position: 'absolute',
+            left: 20,
+            bottom: 20,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          Aliquam Non Erat Tristique
+        </h1>
+      }
+    >
+      <div style={{ padding: 12 }}>
+        {CARD_HEADERS.map((header, i) => (
+          <Card
+            key={header}
+            elevation={2}
+            style={{ borderRadius: 2, overflow: 'hidden', marginTop: i > 0 ? 10 : 0 }}
+          >
+            <div style={{ ...MyText.title(theme), color: '#666666', fontWeight: 300, padding: 15 }}>
+              {header}
+            </div>
+            <Divider />
+            <div
+              style={{
+                ...MyText.body1(theme),
+                color: '#37474F',
+                padding: 15,
+                textAlign: 'justify',
+                whiteSpace: 'pre-line',
+              }}
+            >
+              {TWO_PARAGRAPH_TEXT}
+            </div>
+          </Card>
+        ))}
+      </div>
+    </AppBarScrollView>
+  );
+}
