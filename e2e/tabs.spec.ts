@@ -186,8 +186,12 @@ test('Scroll: the tab bar scrolls sideways to bring the selected tab fully into 
   expect(await fullyInView('NEW RELEASES')).toBe(false);
   expect(await fullyInView('TOP SONGS')).toBe(false);
 
-  for (let i = 0; i < 3; i++) await swipe(page, pageOf(page, i), -250);
-  await expectSelected(page, 'NEW RELEASES');
+  // Each swipe starts once the pages have settled on the tab the last one chose.
+  for (const [i, next] of ['TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES'].entries()) {
+    await swipe(page, pageOf(page, i), -250);
+    await expectSelected(page, next);
+    await expectPageShown(page, i + 1);
+  }
   await expect.poll(() => fullyInView('NEW RELEASES')).toBe(true);
   await swipe(page, pageOf(page, 3), -250);
   await expectSelected(page, 'TOP SONGS');
