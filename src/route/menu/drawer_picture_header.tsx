@@ -80,7 +80,7 @@ export function PictureHeader({ picture, dropDown = false }: PictureHeaderProps)
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...text, fontWeight: 700 }}>Evans Collins</div>
-          <div style={text}>evans.collins@mail.com</div>
+          <div style={text}>evans.collins@example.com</div>
         </div>
         {dropDown && (
           <IconButton aria-label="accounts" onClick={() => {}} sx={{ color: '#FFFFFF' }}>

@@ -34,7 +34,7 @@ export function MenuDrawerWhiteProgressRoute() {
           style={{ display: 'block', width: '100%', height: 100, objectFit: 'cover' }}
         />
         <div style={{ marginTop: -50 }}>
-          <WhiteProfile photo="photo_female_2.jpg" name="Sarah S." email="sarah.s@mail.com" />
+          <WhiteProfile photo="photo_female_2.jpg" name="Sarah S." email="sarah.s@example.com" />
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
           {/* A fixed picture of progress: nothing moves it. */}

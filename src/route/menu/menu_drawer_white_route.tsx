@@ -34,7 +34,7 @@ export function MenuDrawerWhiteRoute() {
         <WhiteProfile
           photo="photo_male_6.jpg"
           name="Evans Collins"
-          email="evans.collins@mail.com"
+          email="evans.collins@example.com"
         />
       </div>
       {/* The rows answer a tap with a ripple only. */}
