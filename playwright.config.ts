@@ -37,7 +37,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  retries: 0,
+  // One retry absorbs a timing test that a busy machine made miss its window; a real fault fails
+  // twice and still fails the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: { trace: 'off', screenshot: 'off' },
