@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { Message } from '../model/message';
-import { ScrollController } from '../platform/scroll_controller';
 import { CircleImage } from '../widget/circle_image';
 import { MyText } from '../widget/my_text';
-import { ChatList, insertMessage } from './chat_list';
+import { ChatAdapter } from './chat_list';
 
 /** One message: own ones at the right in blue with an "R" mark, received ones at the left. */
 function ItemTile({ message }: { message: Message }) {
@@ -99,36 +98,12 @@ function ItemTile({ message }: { message: Message }) {
  * A conversation in the look of one messenger. Make it once per screen and keep it: the
  * screen hands every new message to `insertSingleItem` and renders again.
  */
-export class ChatBBMAdapter {
-  /** The screen's own list, not a copy. */
-  readonly items: Message[];
-  /** Attached to the list of `getView`. */
-  readonly scrollController = new ScrollController();
-
-  constructor(items: Message[]) {
-    this.items = items;
-  }
-
-  /** The list, one row per message of `items` as it stands now. */
-  getView(): ReactElement {
-    return (
-      <ChatList
-        items={[...this.items]}
-        scrollController={this.scrollController}
-        buildRow={(i) => this.buildListItemView(this.items[i])}
-      />
-    );
+export class ChatBBMAdapter extends ChatAdapter {
+  protected buildRow(index: number): ReactElement {
+    return this.buildListItemView(this.items[index]);
   }
 
   buildListItemView(message: Message): ReactElement {
     return <ItemTile message={message} />;
-  }
-
-  /**
-   * Appends `message` to `items`; after the screen's next render has laid out its row, the
-   * list scrolls over 100 ms to its new end.
-   */
-  insertSingleItem(message: Message): void {
-    insertMessage(this.items, message);
   }
 }

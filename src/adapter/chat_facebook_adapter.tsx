@@ -3,10 +3,9 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { Message } from '../model/message';
-import { ScrollController } from '../platform/scroll_controller';
 import { CircleImage } from '../widget/circle_image';
 import { MyText } from '../widget/my_text';
-import { ChatList, insertMessage } from './chat_list';
+import { ChatAdapter } from './chat_list';
 
 interface ItemTileProps {
   message: Message;
@@ -77,37 +76,13 @@ function ItemTile({ message, seen }: ItemTileProps) {
  * A conversation in the look of one messenger. Make it once per screen and keep it: the
  * screen hands every new message to `insertSingleItem` and renders again.
  */
-export class ChatFacebookAdapter {
-  /** The screen's own list, not a copy. */
-  readonly items: Message[];
-  /** Attached to the list of `getView`. */
-  readonly scrollController = new ScrollController();
-
-  constructor(items: Message[]) {
-    this.items = items;
-  }
-
-  /** The list, one row per message of `items` as it stands now. */
-  getView(): ReactElement {
-    return (
-      <ChatList
-        items={[...this.items]}
-        scrollController={this.scrollController}
-        buildRow={(i) => this.buildListItemView(i, this.items[i])}
-      />
-    );
+export class ChatFacebookAdapter extends ChatAdapter {
+  protected buildRow(index: number): ReactElement {
+    return this.buildListItemView(index, this.items[index]);
   }
 
   buildListItemView(index: number, message: Message): ReactElement {
     const seen = message.fromMe && index + 1 === this.items.length;
     return <ItemTile message={message} seen={seen} />;
-  }
-
-  /**
-   * Appends `message` to `items`; after the screen's next render has laid out its row, the
-   * list scrolls over 100 ms to its new end.
-   */
-  insertSingleItem(message: Message): void {
-    insertMessage(this.items, message);
   }
 }

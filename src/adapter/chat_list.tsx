@@ -1,7 +1,7 @@
-import { Fragment, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import type { Message } from '../model/message';
 import { Curves } from '../platform/curves';
-import type { ScrollController } from '../platform/scroll_controller';
+import { ScrollController } from '../platform/scroll_controller';
 
 /** How long the list takes to scroll to a message just inserted. */
 const INSERT_SCROLL_MS = 100;
@@ -56,4 +56,42 @@ export function ChatList({ items, scrollController, buildRow }: ChatListProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * A conversation in the look of one messenger. Make it once per screen and keep it: the
+ * screen hands every new message to `insertSingleItem` and renders again. Each look supplies
+ * its own rows through `buildRow`.
+ */
+export abstract class ChatAdapter {
+  /** The screen's own list, not a copy. */
+  readonly items: Message[];
+  /** Attached to the list of `getView`. */
+  readonly scrollController = new ScrollController();
+
+  constructor(items: Message[]) {
+    this.items = items;
+  }
+
+  /** The list, one row per message of `items` as it stands now. */
+  getView(): ReactElement {
+    return (
+      <ChatList
+        items={[...this.items]}
+        scrollController={this.scrollController}
+        buildRow={(i) => this.buildRow(i)}
+      />
+    );
+  }
+
+  /** Row `index` of `items` in this look. */
+  protected abstract buildRow(index: number): ReactElement;
+
+  /**
+   * Appends `message` to `items`; after the screen's next render has laid out its row, the
+   * list scrolls over 100 ms to its new end.
+   */
+  insertSingleItem(message: Message): void {
+    insertMessage(this.items, message);
+  }
 }
