@@ -211,6 +211,13 @@ test.describe('bottom app bars', () => {
     const barBox = (await bar.boundingBox())!;
     expect(barBox).toEqual({ x: 0, y: 915 - 56, width: 412, height: 56 });
     const fab = screen(page).getByRole('button', { name: 'add' });
+    // The button takes its place once the bar is measured; read it when it has settled there.
+    await expect
+      .poll(async () => {
+        const box = (await fab.boundingBox())!;
+        return Math.round(box.y + box.height / 2);
+      })
+      .toBe(Math.round(barBox.y));
     const fabBox = (await fab.boundingBox())!;
     expect(fabBox.width).toBe(56);
     expect(fabBox.height).toBe(56);
