@@ -1,82 +1,25 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useTheme } from '@mui/material/styles';
-import MusicNote from '@mui/icons-material/MusicNote';
-import OndemandVideo from '@mui/icons-material/OndemandVideo';
-import Book from '@mui/icons-material/Book';
-import Games from '@mui/icons-material/Games';
 import { useOwned } from '../../platform/lifetime';
-import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { MyText } from '../../widget/my_text';
-import {
-  DemoToolbar,
-  HeaderTabBar,
-  MoreAction,
-  PinnedTabScreen,
-  SearchAction,
-  TabScreenState,
-} from './tab_parts';
+import { SearchAction, MoreAction } from './tab_parts';
+import { IconTabScreen, IconTabState } from './icon_tab_screen';
 
-const ICONS = [
-  <MusicNote key={0} />,
-  <OndemandVideo key={1} />,
-  <Book key={2} />,
-  <Games key={3} />,
-];
-
-class TabsIconLightRouteState extends TabScreenState {
-  readonly titles = ['Music', 'Movies', 'Books', 'Games'];
-  /** The app bar's title: the selected tab's. */
-  title: string;
-
-  constructor() {
-    super(4);
-    this.title = this.titles[0];
-    makeObservable(this, { title: observable });
-    this.tabController.addListener(() =>
-      runInAction(() => (this.title = this.titles[this.tabController.index])),
-    );
-  }
-}
-
-const Title = observer(({ state }: { state: TabsIconLightRouteState }) => <>{state.title}</>);
+class TabsIconLightRouteState extends IconTabState {}
 
 export function TabsIconLightRoute() {
   const state = useOwned(() => new TabsIconLightRouteState());
-  const theme = useTheme();
   return (
-    <PinnedTabScreen
+    <IconTabScreen
       state={state}
-      background="#EEEEEE"
       barColor="#FFFFFF"
-      toolbar={
-        <DemoToolbar
-          title={<Title state={state} />}
-          color="#666666"
-          actions={
-            <>
-              <SearchAction />
-              <MoreAction />
-            </>
-          }
-        />
+      color="#666666"
+      actions={
+        <>
+          <SearchAction />
+          <MoreAction />
+        </>
       }
-      tabBar={
-        <HeaderTabBar
-          controller={state.tabController}
-          tabs={ICONS.map((icon, i) => ({ icon, name: state.titles[i] }))}
-          indicatorColor="#FF5722"
-          selectedColor="#FF5722"
-          unselectedColor="#666666"
-          labelStyle={{ ...MyText.subhead(theme), fontWeight: 700 }}
-        />
-      }
-    >
-      {state.titles.map((title) => (
-        <div key={title} style={{ height: '100%' }}>
-          {IncludeReleasesContent.get()}
-        </div>
-      ))}
-    </PinnedTabScreen>
+      indicatorColor="#FF5722"
+      selectedColor="#FF5722"
+      unselectedColor="#666666"
+    />
   );
 }
