@@ -37,7 +37,10 @@ function firebaseWorkerAlias(mode: string) {
     : [
         {
           find: /^\.\/messaging_firebase_sw$/,
-          replacement: resolve(import.meta.dirname, 'src/platform/messaging_firebase_sw_off.ts'),
+          replacement: resolve(
+            import.meta.dirname,
+            'src/platform/services/messaging/messaging_firebase_sw_off.ts',
+          ),
         },
       ];
 }

@@ -19,6 +19,7 @@ let broken = false;
 mkdirSync('test-results', { recursive: true });
 
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
+if (!run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn'])) broken = true;
 if (!run('types', 'npx', ['tsc', '-p', 'tsconfig.json'])) broken = true;
 
 const vitestJson = 'test-results/vitest.json';

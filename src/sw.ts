@@ -3,8 +3,8 @@
 // handles taps on the notifications they become.
 import { SQLiteDb } from './data/sqlite_db';
 import { provideSQLiteDb } from './data/notif_store';
-import { installWorkerMessaging } from './platform/messaging_sw';
-import { openFromNotification } from './platform/local_notifications';
+import { installWorkerMessaging } from './platform/services/messaging/messaging_sw';
+import { openFromNotification } from './platform/services/local_notifications';
 import { Fcm } from './utils/fcm';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;

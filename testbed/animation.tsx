@@ -7,12 +7,12 @@ import {
   useAnimationController,
   useAnimationValue,
   type AnimationStatus,
-} from '../src/platform/animation_controller';
-import { CurvedAnimation } from '../src/platform/tween';
-import { Curves } from '../src/platform/curves';
-import { SizeTransition } from '../src/platform/size_transition';
-import { AnimatedSwitcher } from '../src/platform/animated_switcher';
-import { AnimatedOpacity } from '../src/platform/animated_opacity';
+} from '../src/platform/animation/animation_controller';
+import { CurvedAnimation } from '../src/platform/animation/tween';
+import { Curves } from '../src/platform/animation/curves';
+import { SizeTransition } from '../src/platform/animation/size_transition';
+import { AnimatedSwitcher } from '../src/platform/animation/animated_switcher';
+import { AnimatedOpacity } from '../src/platform/animation/animated_opacity';
 
 const log = { statuses: [] as AnimationStatus[], fadeEnds: 0 };
 (window as unknown as { motionLog: typeof log }).motionLog = log;

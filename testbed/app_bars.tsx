@@ -6,10 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
 import { mount } from './mount';
-import { AppBarScrollView } from '../src/platform/app_bar_scroll_view';
-import { TabBarView } from '../src/platform/tab_bar_view';
-import { useTabController, useTabIndex } from '../src/platform/tab_controller';
-import { ScrollNotificationListener, type ScrollDirection } from '../src/platform/scroll_signals';
+import { AppBarScrollView } from '../src/platform/scrolling/app_bar_scroll_view';
+import { TabBarView } from '../src/platform/scrolling/tab_bar_view';
+import { useTabController, useTabIndex } from '../src/platform/scrolling/tab_controller';
+import {
+  ScrollNotificationListener,
+  type ScrollDirection,
+} from '../src/platform/scrolling/scroll_signals';
 
 const log = {
   directions: [] as ScrollDirection[],

@@ -4,9 +4,9 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/Add';
 import { mount } from './mount';
-import { BottomAppBar } from '../src/platform/bottom_app_bar';
-import { Scaffold, type FloatingActionButtonLocation } from '../src/platform/scaffold';
-import { showSnackBar } from '../src/platform/snack_bar';
+import { BottomAppBar } from '../src/platform/scaffold/bottom_app_bar';
+import { Scaffold, type FloatingActionButtonLocation } from '../src/platform/scaffold/scaffold';
+import { showSnackBar } from '../src/platform/overlays/snack_bar';
 
 function Fixture() {
   const params = new URLSearchParams(location.search);

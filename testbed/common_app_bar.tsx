@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import { mount } from './mount';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 import { CommonAppBar } from '../src/widget/common_app_bar';
 
 const bars: Record<string, () => ReactElement> = {

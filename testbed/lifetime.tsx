@@ -4,14 +4,14 @@ import './instrument';
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { mount } from './mount';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 import {
   useAfterFirstFrame,
   useOwned,
   usePeriodic,
   useTimeout,
   useTimers,
-} from '../src/platform/lifetime';
+} from '../src/platform/base/lifetime';
 
 /** A controller that runs a frame loop from `start()` until it is disposed. */
 class FrameTicker {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import MenuIcon from '@mui/icons-material/Menu';
 import { mount } from './mount';
-import { useLongPress } from '../src/platform/long_press';
-import { Dismissible, type DismissDirection } from '../src/platform/dismissible';
-import { ReorderableList } from '../src/platform/reorderable_list';
+import { useLongPress } from '../src/platform/gestures/long_press';
+import { Dismissible, type DismissDirection } from '../src/platform/gestures/dismissible';
+import { ReorderableList } from '../src/platform/gestures/reorderable_list';
 
 const log = {
   longPresses: 0,

@@ -6,9 +6,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import { rootTheme } from '../src/theme';
-import { Navigator, NavigatorHost } from '../src/platform/navigator';
-import { ToastHost } from '../src/platform/toast';
-import { SnackBarHost } from '../src/platform/snack_bar';
+import { Navigator, NavigatorHost } from '../src/platform/navigation/navigator';
+import { ToastHost } from '../src/platform/overlays/toast';
+import { SnackBarHost } from '../src/platform/overlays/snack_bar';
 
 /** Renders `home` as the bottom page of a fresh navigator; returns that navigator. */
 export function mount(

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { mount } from './mount';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 
 let results: unknown[] = [];
 (window as unknown as { navResults: unknown[] }).navResults = results;

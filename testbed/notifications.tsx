@@ -4,7 +4,7 @@
 import { mount } from './mount';
 import { SQLiteDb } from '../src/data/sqlite_db';
 import { Notif, type NotifJson } from '../src/model/notif';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 import { ListNotificationPage, useFcm } from '../src/utils/notification_page';
 import type { ClickReply, ClickRequest } from './notifications_sw';
 

@@ -2,7 +2,7 @@
 // The app's service worker plus one request for the browser tests, which cannot tap a system
 // notification: run what a tap on the shown notification with a given tag runs.
 import '../src/sw';
-import { openFromNotification } from '../src/platform/local_notifications';
+import { openFromNotification } from '../src/platform/services/local_notifications';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
 

@@ -5,10 +5,10 @@ import Button from '@mui/material/Button';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
 import { mount } from './mount';
-import { PageView, usePageController } from '../src/platform/page_view';
-import { TabBarView } from '../src/platform/tab_bar_view';
-import { useTabController, useTabIndex } from '../src/platform/tab_controller';
-import { Curves } from '../src/platform/curves';
+import { PageView, usePageController } from '../src/platform/scrolling/page_view';
+import { TabBarView } from '../src/platform/scrolling/tab_bar_view';
+import { useTabController, useTabIndex } from '../src/platform/scrolling/tab_controller';
+import { Curves } from '../src/platform/animation/curves';
 
 const log = { pages: [] as number[], tabs: [] as number[] };
 (window as unknown as { pageLog: typeof log }).pageLog = log;

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Sort from '@mui/icons-material/Sort';
 import { mount } from './mount';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 import {
   PopupMenuButton,
   showMenu,
   type PopupMenuButtonHandle,
   type PopupMenuItem,
-} from '../src/platform/popup_menu';
+} from '../src/platform/navigation/popup_menu';
 
 const results: unknown[] = [];
 (window as unknown as { menuResults: unknown[] }).menuResults = results;

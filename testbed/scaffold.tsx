@@ -10,7 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
 import { mount } from './mount';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 import {
   DrawerPanel,
   Scaffold,
@@ -18,8 +18,8 @@ import {
   type FloatingActionButtonLocation,
   type PersistentBottomSheetController,
   type ScaffoldState,
-} from '../src/platform/scaffold';
-import { showSnackBar } from '../src/platform/snack_bar';
+} from '../src/platform/scaffold/scaffold';
+import { showSnackBar } from '../src/platform/overlays/snack_bar';
 
 const testLog: string[] = [];
 (window as unknown as { testLog: string[] }).testLog = testLog;

@@ -3,7 +3,7 @@
 import { mount } from './mount';
 import { SQLiteDb } from '../src/data/sqlite_db';
 import { Notif } from '../src/model/notif';
-import { openDatabase } from '../src/platform/sqlite';
+import { openDatabase } from '../src/platform/services/sqlite';
 import type { SwReply, SwRequest } from './sqlite_sw';
 
 const registration = navigator.serviceWorker

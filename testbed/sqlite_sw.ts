@@ -4,7 +4,7 @@
 import '../src/sw';
 import { SQLiteDb } from '../src/data/sqlite_db';
 import { Notif, type NotifJson } from '../src/model/notif';
-import { openDatabase } from '../src/platform/sqlite';
+import { openDatabase } from '../src/platform/services/sqlite';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { mount } from './mount';
-import { useNavigator } from '../src/platform/navigator';
+import { useNavigator } from '../src/platform/navigation/navigator';
 import { MyToast } from '../src/utils/my_toast';
 
 function Pill({ text }: { text: string }) {

@@ -1,7 +1,7 @@
 import type { JSHandle, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import type { SqliteTestbed } from '../../testbed/sqlite';
-import type { Database } from '../../src/platform/sqlite';
+import type { Database } from '../../src/platform/services/sqlite';
 
 /** The testbed's store, its service worker active and its database file empty. */
 async function openTestbed(page: Page): Promise<JSHandle<SqliteTestbed>> {

@@ -1,7 +1,7 @@
 import { Fragment, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import type { Message } from '../model/message';
-import { Curves } from '../platform/curves';
-import { ScrollController } from '../platform/scroll_controller';
+import { Curves } from '../platform/animation/curves';
+import { ScrollController } from '../platform/scrolling/scroll_controller';
 
 /** How long the list takes to scroll to a message just inserted. */
 const INSERT_SCROLL_MS = 100;

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ImageObj } from '../model/image_obj';
-import { Hero } from '../platform/hero';
+import { Hero } from '../platform/animation/hero';
 import { MyText } from '../widget/my_text';
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: ImageObj;

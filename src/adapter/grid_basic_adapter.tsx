@@ -1,4 +1,4 @@
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   /** A picture's full asset path. */

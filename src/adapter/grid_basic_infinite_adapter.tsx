@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ScrollNotificationListener, type ScrollMetrics } from '../platform/scroll_signals';
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from './tile_parts';
+import {
+  ScrollNotificationListener,
+  type ScrollMetrics,
+} from '../platform/scrolling/scroll_signals';
+import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 /** The entry of `items` that stands for the loading tile. */
 export const LOADING = '#LOADING#';

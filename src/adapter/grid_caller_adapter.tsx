@@ -2,7 +2,7 @@ import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { MyText } from '../widget/my_text';
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;

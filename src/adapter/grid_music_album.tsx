@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { MusicAlbum } from '../model/music_album';
 import { MyText } from '../widget/my_text';
-import { CountGrid, TapArea, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, TapArea, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: MusicAlbum;

@@ -2,9 +2,9 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { MusicAlbum } from '../model/music_album';
-import { Hero } from '../platform/hero';
+import { Hero } from '../platform/animation/hero';
 import { MyText } from '../widget/my_text';
-import { CountGrid, TapArea, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, TapArea, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: MusicAlbum;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { SectionImage } from '../model/section_image';
 import { MyText } from '../widget/my_text';
-import { InkLayer, Picture, type OnItemClick } from './tile_parts';
+import { InkLayer, Picture, type OnItemClick } from '../widget/tile_parts';
 
 const COLUMNS = 3;
 const SPACING = 4;

@@ -5,7 +5,13 @@ import { Img } from '../data/img';
 import type { ShopProduct } from '../model/shop_product';
 import { MyText } from '../widget/my_text';
 import { StarRating } from '../widget/star_rating';
-import { CountGrid, TapArea, cellStyle, ellipsisLines, type OnItemClick } from './tile_parts';
+import {
+  CountGrid,
+  TapArea,
+  cellStyle,
+  ellipsisLines,
+  type OnItemClick,
+} from '../widget/tile_parts';
 
 /** Every product shows this rating, whatever the product. */
 const RATING = 4.5;

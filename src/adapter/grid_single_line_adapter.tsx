@@ -1,5 +1,5 @@
 import Info from '@mui/icons-material/Info';
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   /** A picture's full asset path. */

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ImageObj } from '../model/image_obj';
 import { MyText } from '../widget/my_text';
-import { CountGrid, InkLayer, cellStyle, type OnItemClick } from './tile_parts';
+import { CountGrid, InkLayer, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: ImageObj;

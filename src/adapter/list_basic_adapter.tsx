@@ -2,7 +2,14 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
 import { MyText } from '../widget/my_text';
-import { Avatar, type OnItemClick, Hairline, ListView, TapArea, clipLines } from './tile_parts';
+import {
+  Avatar,
+  type OnItemClick,
+  Hairline,
+  ListView,
+  TapArea,
+  clipLines,
+} from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ShopCategory } from '../model/shop_category';
 import { MyText } from '../widget/my_text';
-import { ListView, OwnTaps, Picture, TapArea, type OnItemClick } from './tile_parts';
+import { ListView, OwnTaps, Picture, TapArea, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: ShopCategory;

@@ -8,7 +8,7 @@ const reorderable = vi.hoisted(() => ({
   onReorder: (() => {}) as (oldIndex: number, newIndex: number) => void,
   keys: [] as string[],
 }));
-vi.mock('../platform/reorderable_list', () => ({
+vi.mock('../platform/gestures/reorderable_list', () => ({
   ReorderableList: (props: {
     items: People[];
     itemKey: (item: People, i: number) => string;

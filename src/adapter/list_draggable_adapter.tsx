@@ -1,9 +1,9 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
-import { ReorderableList } from '../platform/reorderable_list';
+import { ReorderableList } from '../platform/gestures/reorderable_list';
 import { MyText } from '../widget/my_text';
-import { Avatar, Hairline } from './tile_parts';
+import { Avatar, Hairline } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;

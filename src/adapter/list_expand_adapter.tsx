@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
 import { MyText } from '../widget/my_text';
-import { Avatar, DIVIDER_COLOR, Hairline, ListView } from './tile_parts';
+import { Avatar, DIVIDER_COLOR, Hairline, ListView } from '../widget/tile_parts';
 
 /** How long a row takes to unfold or fold, in ms. */
 const EXPAND_MS = 200;

@@ -6,9 +6,9 @@ import Check from '@mui/icons-material/Check';
 import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { Inbox } from '../model/inbox';
-import { useLongPress } from '../platform/long_press';
+import { useLongPress } from '../platform/gestures/long_press';
 import { MyText } from '../widget/my_text';
-import { Avatar, ellipsisLines, type OnItemClick } from './tile_parts';
+import { Avatar, ellipsisLines, type OnItemClick } from '../widget/tile_parts';
 
 /** Receives whether selection mode is on and how many rows are selected. */
 export type OnSelected = (selectionMode: boolean, selectedCount: number) => void;

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { MusicSong } from '../model/music_song';
 import { MyText } from '../widget/my_text';
-import { Hairline, ListView, TapArea, clipLines, type OnItemClick } from './tile_parts';
+import { Hairline, ListView, TapArea, clipLines, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: MusicSong;

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
 import { MyText } from '../widget/my_text';
-import { Picture, TapArea, type OnItemClick } from './tile_parts';
+import { Picture, TapArea, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: News;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { MyText } from '../widget/my_text';
-import { Avatar, type OnItemClick, ListView, TapArea } from './tile_parts';
+import { Avatar, type OnItemClick, ListView, TapArea } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;

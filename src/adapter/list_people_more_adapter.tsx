@@ -3,11 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
-import { useNavigator } from '../platform/navigator';
-import { showMenu, type PopupMenuItem } from '../platform/popup_menu';
+import { useNavigator } from '../platform/navigation/navigator';
+import { showMenu, type PopupMenuItem } from '../platform/navigation/popup_menu';
 import { showToastClicked } from '../utils/shared_handlers';
 import { MyText } from '../widget/my_text';
-import { Avatar, ListView, OwnTaps, TapArea, type OnItemClick } from './tile_parts';
+import { Avatar, ListView, OwnTaps, TapArea, type OnItemClick } from '../widget/tile_parts';
 
 /** How far below its button's top the row menu opens. */
 const MENU_OFFSET = 40;

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import type { PhotoInfo } from '../model/photo_info';
 import { MyText } from '../widget/my_text';
-import { ListView, TapArea, type OnItemClick } from './tile_parts';
+import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: PhotoInfo;

@@ -3,7 +3,14 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
 import { MyText } from '../widget/my_text';
-import { Avatar, Hairline, ListView, TapArea, clipLines, type OnItemClick } from './tile_parts';
+import {
+  Avatar,
+  Hairline,
+  ListView,
+  TapArea,
+  clipLines,
+  type OnItemClick,
+} from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;

@@ -1,9 +1,9 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
-import { Dismissible } from '../platform/dismissible';
+import { Dismissible } from '../platform/gestures/dismissible';
 import { MyText } from '../widget/my_text';
-import { Avatar, Hairline, ListView, type OnItemClick } from './tile_parts';
+import { Avatar, Hairline, ListView, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;

@@ -2,7 +2,7 @@ import Info from '@mui/icons-material/Info';
 import { useTheme } from '@mui/material/styles';
 import type { FolderFile } from '../model/folder_file';
 import { MyText } from '../widget/my_text';
-import { ListView, TapArea, type OnItemClick } from './tile_parts';
+import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: FolderFile;

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../platform/preferences';
+import { SharedPreferences } from '../platform/services/preferences';
 
 const FCM_REG_ID = 'FCM_REG_ID';
 

@@ -1,11 +1,11 @@
 import { Notif } from '../model/notif';
-import type { Database } from '../platform/sqlite';
+import type { Database } from '../platform/services/sqlite';
 
 // The layer under the store is a fake here: the browser tests run the real file. These tests
 // pin what the store asks of the layer and how it caches the connection.
 const openDatabase = vi.fn();
-vi.mock('../platform/sqlite', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/sqlite')>()),
+vi.mock('../platform/services/sqlite', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/services/sqlite')>()),
   openDatabase: (...args: unknown[]) => openDatabase(...args),
 }));
 

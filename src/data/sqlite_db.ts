@@ -1,7 +1,7 @@
 // The notification store: one table in one SQLite file. The page and the service worker each
 // have their own store object and connection on that file; SQLite's locks keep them apart.
 import { Notif } from '../model/notif';
-import { getDatabasesPath, join, openDatabase, type Database } from '../platform/sqlite';
+import { getDatabasesPath, join, openDatabase, type Database } from '../platform/services/sqlite';
 
 const DATABASE_NAME = 'galvora_vantora.db';
 const DATABASE_VERSION = 1;

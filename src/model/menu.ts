@@ -1,5 +1,15 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { DemoScreen } from '../route/screens';
+import type { ComponentType } from 'react';
+
+/** A demo screen that an entry opens, loaded on demand as its own chunk. */
+export interface DemoScreen {
+  /** The screen's component name. */
+  readonly name: string;
+  /** The loaded component, once `load()` has completed. */
+  readonly component: ComponentType | undefined;
+  /** Loads the screen's chunk; the same promise on every call. */
+  load(): Promise<ComponentType>;
+}
 
 export type MenuKind = 'PARENT' | 'CHILD' | 'DIVIDER' | 'SPACER';
 

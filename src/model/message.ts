@@ -1,3 +1,5 @@
+// The record is built by its maker with the time formatted; until then it stamps itself.
+// eslint-disable-next-line no-restricted-imports
 import { Tools } from '../utils/tools';
 
 /** One chat bubble. */

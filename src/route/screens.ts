@@ -1,18 +1,12 @@
 import type { ComponentType } from 'react';
+import type { DemoScreen } from '../model/menu';
 
 /**
  * The demo screens, one file per screen under route/<category>/, each loaded on demand as its
  * own chunk. A screen named `BottomNavigationBasicRoute` lives in
  * `bottom_navigation_basic_route.tsx` and is that file's export of the same name.
  */
-export interface DemoScreen {
-  /** The screen's component name. */
-  readonly name: string;
-  /** The loaded component, once `load()` has completed. */
-  readonly component: ComponentType | undefined;
-  /** Loads the screen's chunk; the same promise on every call. */
-  load(): Promise<ComponentType>;
-}
+export type { DemoScreen };
 
 type Module = Record<string, unknown>;
 

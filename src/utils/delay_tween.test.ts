@@ -1,5 +1,5 @@
 import { DelayTween, DelayTweenOffset } from './delay_tween';
-import { AnimationController } from '../platform/animation_controller';
+import { AnimationController } from '../platform/animation/animation_controller';
 
 const dots = (make: (delay: number) => { transform(t: number): unknown }, t: number) =>
   [0, 0.2, 0.4].map((delay) => make(delay).transform(t));

@@ -1,4 +1,4 @@
-import { Animatable, type Offset } from '../platform/tween';
+import { Animatable, type Offset } from '../platform/animation/tween';
 
 /**
  * Where a wave with phase `delay` stands at time t of its period: 0.5 at its start, 1 a

@@ -7,8 +7,8 @@ import { Img } from '../data/img';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { Tools } from './tools';
-import { getPackageInfo } from '../platform/package_info';
-import { useNavigator } from '../platform/navigator';
+import { getPackageInfo } from '../platform/services/package_info';
+import { useNavigator } from '../platform/navigation/navigator';
 import { config } from '../config';
 
 /** The about dialog: logo, name, the app's version and two links to the maker's pages. */

@@ -21,7 +21,7 @@ const settings = vi.hoisted(() => ({ registrationBaseUrl: '', registrationKey: '
 vi.mock('../config', () => ({ config: settings }));
 
 const device = vi.hoisted(() => ({ getDeviceInfo: vi.fn() }));
-vi.mock('../platform/device_info', () => device);
+vi.mock('../platform/services/device_info', () => device);
 
 import { Fcm, getNotifModel, whenStored } from './fcm';
 import { PushNotification } from './push_notification';

@@ -3,15 +3,15 @@ import { DeviceInfo } from '../model/device_info';
 import { SharedPref } from '../data/shared_pref';
 import { loadSQLiteDb } from '../data/notif_store';
 import { config } from '../config';
-import { getDeviceInfo } from '../platform/device_info';
-import { getPackageInfo } from '../platform/package_info';
+import { getDeviceInfo } from '../platform/services/device_info';
+import { getPackageInfo } from '../platform/services/package_info';
 import {
   isDataMap,
   messagingPlatform,
   type MessagingClient,
   type RemoteMessage,
-} from '../platform/messaging';
-import type { Navigator } from '../platform/navigator';
+} from '../platform/services/messaging/messaging';
+import type { Navigator } from '../platform/navigation/navigator';
 import { PushNotification } from './push_notification';
 import { RestAPI } from './rest_api';
 

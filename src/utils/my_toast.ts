@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { customToasts, textToasts } from '../platform/toast';
+import { customToasts, textToasts } from '../platform/overlays/toast';
 
 /** The two lengths of a text toast. */
 export type ToastLength = 'short' | 'long';

@@ -1,7 +1,7 @@
 // What the catalogue needs of the notification service, kept small for the first load: the
 // list's code (and the store's) loads when the list first opens.
 import { lazy, Suspense, useEffect } from 'react';
-import type { Navigator } from '../platform/navigator';
+import type { Navigator } from '../platform/navigation/navigator';
 import { Fcm } from './fcm';
 
 const ListNotificationRoute = lazy(() =>

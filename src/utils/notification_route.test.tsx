@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Notif } from '../model/notif';
-import type { Navigator } from '../platform/navigator';
-import type { ScaffoldState } from '../platform/scaffold';
+import type { Navigator } from '../platform/navigation/navigator';
+import type { ScaffoldState } from '../platform/scaffold/scaffold';
 
 // A fake store and navigator: these tests pin how the dialog and the list treat odd records and
 // late answers. The browser tests run both screens on the real store.
@@ -18,7 +18,7 @@ vi.mock('../data/sqlite_db', () => ({
   },
 }));
 const nav = vi.hoisted(() => ({ pop: vi.fn(), showDialog: vi.fn(async () => undefined) }));
-vi.mock('../platform/navigator', () => ({ useNavigator: () => nav }));
+vi.mock('../platform/navigation/navigator', () => ({ useNavigator: () => nav }));
 
 import { DialogNotificationRoute, ListNotificationRouteState } from './notification_route';
 

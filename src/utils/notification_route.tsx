@@ -15,8 +15,8 @@ import { NotificationAdapter, notifDate } from '../adapter/notification_adapter'
 import { SQLiteDb } from '../data/sqlite_db';
 import { Img } from '../data/img';
 import type { Notif } from '../model/notif';
-import { useNavigator, type Navigator } from '../platform/navigator';
-import { Scaffold, useScaffold, type ScaffoldState } from '../platform/scaffold';
+import { useNavigator, type Navigator } from '../platform/navigation/navigator';
+import { Scaffold, useScaffold, type ScaffoldState } from '../platform/scaffold/scaffold';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { Tools } from './tools';

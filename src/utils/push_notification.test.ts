@@ -1,5 +1,5 @@
 import { Notif } from '../model/notif';
-import { LocalNotificationsPlugin } from '../platform/local_notifications';
+import { LocalNotificationsPlugin } from '../platform/services/local_notifications';
 import { PushNotification } from './push_notification';
 
 const push = new PushNotification();

@@ -1,10 +1,11 @@
+import { Img } from '../data/img';
 import { Notif } from '../model/notif';
-import { isDataMap } from '../platform/messaging';
+import { isDataMap } from '../platform/services/messaging/messaging';
 import {
   LocalNotificationsPlugin,
   type NotificationDetails,
-} from '../platform/local_notifications';
-import type { Navigator } from '../platform/navigator';
+} from '../platform/services/local_notifications';
+import type { Navigator } from '../platform/navigation/navigator';
 
 const DETAILS: NotificationDetails = {
   channelId: 'Default',
@@ -28,7 +29,7 @@ export class PushNotification {
 
   init(context?: Navigator): void {
     this.context = context;
-    this.plugin = new LocalNotificationsPlugin();
+    this.plugin = new LocalNotificationsPlugin({ app_icon: Img.get('icon_192.png') });
     void this.plugin.initialize({
       icon: 'app_icon',
       requestPermission: true,

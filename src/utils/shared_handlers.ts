@@ -1,5 +1,5 @@
-import type { Navigator } from '../platform/navigator';
-import type { PopupMenuItem } from '../platform/popup_menu';
+import type { Navigator } from '../platform/navigation/navigator';
+import type { PopupMenuItem } from '../platform/navigation/popup_menu';
 import { MyToast } from './my_toast';
 
 /** Tap handlers and menu items that many screens share. */

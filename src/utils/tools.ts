@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { canLaunch, launch } from '../platform/url_launcher';
+import { canLaunch, launch } from '../platform/services/url_launcher';
 
 /** Formatting of times and card numbers, and link opening. */
 export class Tools {

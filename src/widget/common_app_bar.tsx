@@ -6,8 +6,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../platform/navigator';
-import { PopupMenuButton } from '../platform/popup_menu';
+import { useNavigator } from '../platform/navigation/navigator';
+import { PopupMenuButton } from '../platform/navigation/popup_menu';
 import { MyText } from './my_text';
 import { popScreen, settingsMenuItems, showToastClicked } from '../utils/shared_handlers';
 

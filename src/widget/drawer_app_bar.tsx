@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
-import { useScaffold } from '../platform/scaffold';
+import { useScaffold } from '../platform/scaffold/scaffold';
 import { MyText } from './my_text';
 
 /** The toolkit's gap between the leading slot and the title. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
-import { OwnTaps } from '../adapter/tile_parts';
+import { OwnTaps } from './tile_parts';
 
 interface DrawerTileProps {
   /** The leading icon; the title starts at the icon's place when absent. */

@@ -1,6 +1,13 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useAnimationController, type AnimationController } from '../platform/animation_controller';
-import { FadeTransition, ScaleTransition, SlideTransition } from '../platform/transitions';
+import {
+  useAnimationController,
+  type AnimationController,
+} from '../platform/animation/animation_controller';
+import {
+  FadeTransition,
+  ScaleTransition,
+  SlideTransition,
+} from '../platform/animation/transitions';
 import { DelayTween, DelayTweenOffset } from '../utils/delay_tween';
 
 interface DotProgressProps {

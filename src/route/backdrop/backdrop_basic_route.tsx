@@ -6,8 +6,8 @@ import {
   BackdropAppBar,
   BackdropScaffold,
   BackdropToggleButton,
-} from '../../platform/backdrop_scaffold';
-import { useNavigator } from '../../platform/navigator';
+} from '../../platform/scaffold/backdrop_scaffold';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { popScreen } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
 import { BackdropRouteState, useBackdropRouteState } from './backdrop_parts';

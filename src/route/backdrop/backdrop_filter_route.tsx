@@ -9,7 +9,7 @@ import {
   BackdropAppBar,
   BackdropScaffold,
   BackdropToggleButton,
-} from '../../platform/backdrop_scaffold';
+} from '../../platform/scaffold/backdrop_scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { MyText } from '../../widget/my_text';
 import {

@@ -5,7 +5,7 @@ import {
   BackdropAppBar,
   BackdropScaffold,
   BackdropToggleButton,
-} from '../../platform/backdrop_scaffold';
+} from '../../platform/scaffold/backdrop_scaffold';
 import { MyText } from '../../widget/my_text';
 import {
   BackdropRouteState,

@@ -9,8 +9,8 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { BackdropAppBar, BackdropScaffold } from '../../platform/backdrop_scaffold';
-import { TabController, useTabIndex } from '../../platform/tab_controller';
+import { BackdropAppBar, BackdropScaffold } from '../../platform/scaffold/backdrop_scaffold';
+import { TabController, useTabIndex } from '../../platform/scrolling/tab_controller';
 import { MyToast } from '../../utils/my_toast';
 import {
   BackdropRouteState,

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { Img } from '../../data/img';
-import { useTabController } from '../../platform/tab_controller';
+import { useTabController } from '../../platform/scrolling/tab_controller';
 import { MyText } from '../../widget/my_text';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorHost } from '../../platform/navigator';
+import { Navigator, NavigatorHost } from '../../platform/navigation/navigator';
 import {
   BLINK_MS,
   BottomNavigationBadgeBlinkRoute,

@@ -4,7 +4,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import MusicNote from '@mui/icons-material/MusicNote';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { BottomNav } from '../../model/bottom_nav';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { BadgeBox, BadgedIcon } from './badge_icon';
 import { BADGE_BAR, BadgeSearchPage } from './badge_search_page';
 import { BottomNavBar } from './bottom_nav_bar';

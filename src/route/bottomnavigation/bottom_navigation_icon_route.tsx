@@ -4,7 +4,7 @@ import Home from '@mui/icons-material/Home';
 import Person from '@mui/icons-material/Person';
 import Search from '@mui/icons-material/Search';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { useTabController } from '../../platform/tab_controller';
+import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 
 const tabs: BottomTab[] = [

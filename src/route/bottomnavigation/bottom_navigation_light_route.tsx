@@ -3,7 +3,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Business from '@mui/icons-material/Business';
 import Store from '@mui/icons-material/Store';
 import { BottomNav } from '../../model/bottom_nav';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { BottomNavBar } from './bottom_nav_bar';
 import { ReleasesSearchPage } from './releases_search_page';
 

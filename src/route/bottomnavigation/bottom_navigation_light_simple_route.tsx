@@ -3,7 +3,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import MailOutline from '@mui/icons-material/MailOutlineOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import WebAsset from '@mui/icons-material/WebAsset';
-import { useTabController } from '../../platform/tab_controller';
+import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 import { StoreFront } from './store_front';
 

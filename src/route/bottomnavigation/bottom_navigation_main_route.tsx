@@ -4,8 +4,8 @@ import EventSeat from '@mui/icons-material/EventSeat';
 import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { Hero } from '../../platform/hero';
-import { useTabController } from '../../platform/tab_controller';
+import { Hero } from '../../platform/animation/hero';
+import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 import { PlaceholderBlock } from './placeholder_block';
 

@@ -3,8 +3,8 @@ import Apps from '@mui/icons-material/Apps';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { Hero } from '../../platform/hero';
-import { useTabController } from '../../platform/tab_controller';
+import { Hero } from '../../platform/animation/hero';
+import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 
 const TEAL = '#00897B';

@@ -4,7 +4,7 @@ import ChromeReaderMode from '@mui/icons-material/ChromeReaderMode';
 import MusicNote from '@mui/icons-material/MusicNote';
 import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import { BottomNav } from '../../model/bottom_nav';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { BottomNavBar } from './bottom_nav_bar';
 import { ReleasesSearchPage } from './releases_search_page';
 

@@ -3,7 +3,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { useTabController } from '../../platform/tab_controller';
+import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
 import { StoreFront } from './store_front';
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
-import { useNavigator, type Navigator } from '../../platform/navigator';
+import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { ModalSheetPage } from './modal_sheet_page';
 
 function showSheet(nav: Navigator): void {

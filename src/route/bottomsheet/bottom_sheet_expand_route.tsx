@@ -15,8 +15,8 @@ import Schedule from '@mui/icons-material/Schedule';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { DraggableScrollableSheet } from '../../platform/draggable_scrollable_sheet';
-import { Scaffold } from '../../platform/scaffold';
+import { DraggableScrollableSheet } from '../../platform/scrolling/draggable_scrollable_sheet';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
 
 const PLACE_NAME = 'Copper Kettle Café';

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator, type Navigator } from '../../platform/navigator';
-import { Scaffold } from '../../platform/scaffold';
+import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
 import { ModalSheetPage } from './modal_sheet_page';
 

@@ -8,12 +8,12 @@ import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigation/navigator';
 import {
   Scaffold,
   type PersistentBottomSheetController,
   type ScaffoldState,
-} from '../../platform/scaffold';
+} from '../../platform/scaffold/scaffold';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';

@@ -7,7 +7,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useNavigator, type Navigator } from '../../platform/navigator';
+import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { ModalSheetPage } from './modal_sheet_page';
 
 const ROWS: ReadonlyArray<[SvgIconComponent, string]> = [

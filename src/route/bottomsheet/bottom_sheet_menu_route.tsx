@@ -9,7 +9,7 @@ import Settings from '@mui/icons-material/Settings';
 import Tab from '@mui/icons-material/Tab';
 import Widgets from '@mui/icons-material/Widgets';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator, type Navigator } from '../../platform/navigator';
+import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { MyText } from '../../widget/my_text';
 import { ModalSheetPage } from './modal_sheet_page';
 

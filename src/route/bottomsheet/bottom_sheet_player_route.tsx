@@ -15,9 +15,9 @@ import { useTheme } from '@mui/material/styles';
 import { GridMusicAlbum } from '../../adapter/grid_music_album';
 import { Dummy } from '../../data/dummy';
 import type { MusicAlbum } from '../../model/music_album';
-import { useAfterFirstFrame } from '../../platform/lifetime';
-import { useNavigator } from '../../platform/navigator';
-import { Scaffold, type ScaffoldState } from '../../platform/scaffold';
+import { useAfterFirstFrame } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { Scaffold, type ScaffoldState } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
 
 const GREY = '#666666';

@@ -15,7 +15,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { DrawerPanel } from '../../platform/scaffold';
+import { DrawerPanel } from '../../platform/scaffold/scaffold';
 import { DrawerTile, TileSwitch } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 

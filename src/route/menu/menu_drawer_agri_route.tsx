@@ -6,14 +6,14 @@ import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import Cottage from '@mui/icons-material/Cottage';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { Img } from '../../data/img';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
 
 const WHITE = '#FFFFFF';
 

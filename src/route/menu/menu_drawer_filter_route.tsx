@@ -12,9 +12,9 @@ import { useTheme } from '@mui/material/styles';
 import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/lifetime';
-import { useNavigator } from '../../platform/navigator';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { TileSwitch } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
@@ -24,7 +24,7 @@ import {
   END_DRAWER_OPEN_DELAY_MS,
   newScaffoldKey,
   scheduleDrawerOpening,
-} from './drawer_mechanics';
+} from '../../widget/drawer_mechanics';
 
 const RED = '#F44336';
 const LABEL = '#37474F';

@@ -1,9 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailItems, PictureHeader } from './drawer_picture_header';
 
 class MenuDrawerMailRouteState extends DrawerRouteState {}

@@ -6,12 +6,12 @@ import Highlight from '@mui/icons-material/Highlight';
 import Settings from '@mui/icons-material/Settings';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
 import { DrawerDivider, PictureHeader } from './drawer_picture_header';
 
 const items = [

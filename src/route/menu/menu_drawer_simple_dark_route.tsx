@@ -1,9 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
-import { Scaffold } from '../../platform/scaffold';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
 import { SimpleDrawerPanel } from './drawer_simple_panel';
 
 class MenuDrawerSimpleDarkRouteState extends DrawerRouteState {}

@@ -2,13 +2,13 @@ import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { Img } from '../../data/img';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
 import { WHITE_DRAWER_TEXT, WhiteProfile } from './drawer_white_header';
 
 const rows = ['My Post', 'Reports', 'Message', 'Profile', 'Notification', 'Logout'];

@@ -5,12 +5,12 @@ import DataUsage from '@mui/icons-material/DataUsage';
 import Class from '@mui/icons-material/Class';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
 import { WHITE_DRAWER_TEXT, WhiteProfile } from './drawer_white_header';
 
 const rows = [

@@ -7,8 +7,8 @@ import Search from '@mui/icons-material/Search';
 import { ListPeopleMoreAdapter } from '../../adapter/list_people_more_adapter';
 import { Dummy } from '../../data/dummy';
 import type { People } from '../../model/people';
-import { useNavigator } from '../../platform/navigator';
-import { Scaffold } from '../../platform/scaffold';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { popScreen } from '../../utils/shared_handlers';
 

@@ -7,14 +7,14 @@ import Search from '@mui/icons-material/Search';
 import { ListPeopleLeftAdapter } from '../../adapter/list_people_left_adapter';
 import { Dummy } from '../../data/dummy';
 import type { People } from '../../model/people';
-import { ScreenTimers, useOwned } from '../../platform/lifetime';
-import { useNavigator } from '../../platform/navigator';
+import { ScreenTimers, useOwned } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
 import {
   PopupMenuButton,
   type PopupMenuButtonHandle,
   type PopupMenuItem,
-} from '../../platform/popup_menu';
-import { Scaffold } from '../../platform/scaffold';
+} from '../../platform/navigation/popup_menu';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { popScreen, showToastClicked } from '../../utils/shared_handlers';
 

@@ -14,9 +14,9 @@ import { useTheme } from '@mui/material/styles';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
 import { People } from '../../model/people';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/lifetime';
-import { useNavigator } from '../../platform/navigator';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold';
+import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { MyText } from '../../widget/my_text';
 import { MyToast } from '../../utils/my_toast';
@@ -25,7 +25,7 @@ import {
   END_DRAWER_OPEN_DELAY_MS,
   newScaffoldKey,
   scheduleDrawerOpening,
-} from '../menu/drawer_mechanics';
+} from '../../widget/drawer_mechanics';
 
 const GREY = '#666666';
 const PINK = '#F06292';

@@ -1,4 +1,4 @@
-import { useOwned } from '../../platform/lifetime';
+import { useOwned } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './gallery_tab_screen';
 
 class TabsDarkRouteState extends GalleryTabState {}

@@ -1,4 +1,4 @@
-import { useOwned } from '../../platform/lifetime';
+import { useOwned } from '../../platform/base/lifetime';
 import { SearchAction, SettingsMenuAction } from './tab_parts';
 import { IconTabScreen, IconTabState } from './icon_tab_screen';
 

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { AnimatedOpacity } from '../../platform/animated_opacity';
-import { useOwned } from '../../platform/lifetime';
-import { Scaffold } from '../../platform/scaffold';
+import { AnimatedOpacity } from '../../platform/animation/animated_opacity';
+import { useOwned } from '../../platform/base/lifetime';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { DemoToolbar, SearchAction, SettingsMenuAction } from './tab_parts';
 

@@ -1,9 +1,9 @@
 import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { AppBarScrollView } from '../../platform/app_bar_scroll_view';
-import { useOwned } from '../../platform/lifetime';
-import { Scaffold } from '../../platform/scaffold';
+import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
+import { useOwned } from '../../platform/base/lifetime';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import {
   CartAction,

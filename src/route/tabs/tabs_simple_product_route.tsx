@@ -2,9 +2,9 @@ import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { useOwned } from '../../platform/lifetime';
-import { Scaffold } from '../../platform/scaffold';
-import { TabController } from '../../platform/tab_controller';
+import { useOwned } from '../../platform/base/lifetime';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { TabController } from '../../platform/scrolling/tab_controller';
 import { MyText } from '../../widget/my_text';
 import { CartAction, DemoToolbar, PillTabBar } from './tab_parts';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useOwned } from '../../platform/lifetime';
+import { useOwned } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { MyText } from '../../widget/my_text';
 import {

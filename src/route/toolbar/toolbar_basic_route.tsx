@@ -1,4 +1,4 @@
-import { Scaffold } from '../../platform/scaffold';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CommonAppBar } from '../../widget/common_app_bar';
 
 /** A standard blue app bar with its search and "Settings" menu over an empty page. */

@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { useTheme } from '@mui/material/styles';
-import { BottomAppBar } from '../../platform/bottom_app_bar';
-import { Scaffold } from '../../platform/scaffold';
+import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
 import { BottomToolbarRow } from './bottom_toolbar_row';
 

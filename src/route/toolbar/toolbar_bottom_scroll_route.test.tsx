@@ -1,5 +1,5 @@
 import { ToolbarBottomScrollRouteState } from './toolbar_bottom_scroll_route';
-import type { ScrollDirection } from '../../platform/scroll_signals';
+import type { ScrollDirection } from '../../platform/scrolling/scroll_signals';
 
 beforeEach(() => {
   vi.useFakeTimers({

@@ -5,14 +5,17 @@ import { makeAutoObservable } from 'mobx';
 import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { AnimationController } from '../../platform/animation_controller';
-import { Curves } from '../../platform/curves';
-import { useOwned } from '../../platform/lifetime';
-import { BottomAppBar } from '../../platform/bottom_app_bar';
-import { Scaffold } from '../../platform/scaffold';
-import { ScrollNotificationListener, type ScrollDirection } from '../../platform/scroll_signals';
-import { SizeTransition } from '../../platform/size_transition';
-import { CurvedAnimation } from '../../platform/tween';
+import { AnimationController } from '../../platform/animation/animation_controller';
+import { Curves } from '../../platform/animation/curves';
+import { useOwned } from '../../platform/base/lifetime';
+import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import {
+  ScrollNotificationListener,
+  type ScrollDirection,
+} from '../../platform/scrolling/scroll_signals';
+import { SizeTransition } from '../../platform/animation/size_transition';
+import { CurvedAnimation } from '../../platform/animation/tween';
 import { MyToast } from '../../utils/my_toast';
 import { BottomToolbarRow } from './bottom_toolbar_row';
 

@@ -6,9 +6,9 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
-import { AppBarScrollView } from '../../platform/app_bar_scroll_view';
-import { useNavigator } from '../../platform/navigator';
-import { PopupMenuButton } from '../../platform/popup_menu';
+import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { PopupMenuButton } from '../../platform/navigation/popup_menu';
 import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
 

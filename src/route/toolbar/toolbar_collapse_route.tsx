@@ -6,9 +6,9 @@ import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { LONG_ARTICLE_TEXT } from '../../data/dummy';
-import { AppBarScrollView } from '../../platform/app_bar_scroll_view';
-import { useNavigator } from '../../platform/navigator';
-import { PopupMenuButton } from '../../platform/popup_menu';
+import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { PopupMenuButton } from '../../platform/navigation/popup_menu';
 import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
 

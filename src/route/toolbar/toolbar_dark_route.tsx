@@ -5,8 +5,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../platform/navigator';
-import { Scaffold } from '../../platform/scaffold';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
 

@@ -4,9 +4,9 @@ import Toolbar from '@mui/material/Toolbar';
 import MenuIcon from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../platform/navigator';
-import { PopupMenuButton } from '../../platform/popup_menu';
-import { Scaffold } from '../../platform/scaffold';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { PopupMenuButton } from '../../platform/navigation/popup_menu';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
 

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { Curves } from './curves';
+import { Curves } from '../animation/curves';
 import { PageView, usePageController } from './page_view';
 import { TAB_SCROLL_MS, type TabController } from './tab_controller';
 

@@ -2,7 +2,7 @@
 // The messaging platform of the service worker: every push arrives here. A message goes to a
 // visible window of the app when one takes it (its foreground listeners) and otherwise to the
 // background handler, run here in the worker.
-import { config } from '../config';
+import { config } from '../../../config';
 import {
   PUSH_RECEIVED,
   readPushPayload,

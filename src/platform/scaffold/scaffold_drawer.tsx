@@ -5,7 +5,7 @@ import {
   type ReactNode,
 } from 'react';
 import Paper from '@mui/material/Paper';
-import { trackDrag } from './gestures';
+import { trackDrag } from '../gestures/gestures';
 
 /** Which edge a drawer slides in from. */
 export type DrawerSide = 'start' | 'end';

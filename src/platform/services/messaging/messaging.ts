@@ -7,8 +7,8 @@
 // its token is made once and kept, and messages come from the service worker's push events. The
 // Firebase Cloud Messaging one is used only when the build is given a Firebase web config and a
 // VAPID key; it is loaded on demand, so a build without them carries none of it in its first load.
-import { config } from '../config';
-import { SharedPreferences } from './preferences';
+import { config } from '../../../config';
+import { SharedPreferences } from '../preferences';
 
 /** One push message. */
 export interface RemoteMessage {

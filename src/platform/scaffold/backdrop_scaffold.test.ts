@@ -1,4 +1,4 @@
-import { AnimationController } from './animation_controller';
+import { AnimationController } from '../animation/animation_controller';
 import { BackdropScaffoldState } from './backdrop_scaffold';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorHost } from './navigator';
+import { Navigator, NavigatorHost } from '../navigation/navigator';
 import {
   DrawerPanel,
   Scaffold,

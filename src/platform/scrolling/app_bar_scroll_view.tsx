@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { AnimationController } from './animation_controller';
-import { Curves, interval } from './curves';
+import { AnimationController } from '../animation/animation_controller';
+import { Curves, interval } from '../animation/curves';
 import { listenScrollSignals, type ScrollDirection } from './scroll_signals';
 import type { ScrollController } from './scroll_controller';
 

@@ -9,7 +9,7 @@ import {
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { keyframes } from '@mui/material/styles';
-import { scrollViewOwnsDrag, trackDrag } from './gestures';
+import { scrollViewOwnsDrag, trackDrag } from '../gestures/gestures';
 
 /**
  * Bottom sheets: the modal one (a navigator entry over a barrier) and the frame of the

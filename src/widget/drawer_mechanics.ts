@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import { useNavigator, type Navigator } from '../../platform/navigator';
-import { ScreenTimers, useOwned, type Disposable } from '../../platform/lifetime';
-import type { ScaffoldState } from '../../platform/scaffold';
-import { MyToast } from '../../utils/my_toast';
+import { useNavigator, type Navigator } from '../platform/navigation/navigator';
+import { ScreenTimers, useOwned, type Disposable } from '../platform/base/lifetime';
+import type { ScaffoldState } from '../platform/scaffold/scaffold';
+import { MyToast } from '../utils/my_toast';
 
 /**
  * What the drawer demo screens share: a drawer that opens by itself a while after the screen

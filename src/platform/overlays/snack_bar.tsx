@@ -10,7 +10,7 @@ import {
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { trackDrag } from './gestures';
+import { trackDrag } from '../gestures/gestures';
 
 /**
  * The app's snackbars: one queue for the whole app, one snackbar visible at a time, later ones

@@ -6,10 +6,10 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Curves, type Curve } from './curves';
-import { useHorizontalDrag } from './pointer_drag';
-import { Ticker } from './ticker';
-import { useOwned } from './lifetime';
+import { Curves, type Curve } from '../animation/curves';
+import { useHorizontalDrag } from '../gestures/pointer_drag';
+import { Ticker } from '../base/ticker';
+import { useOwned } from '../base/lifetime';
 
 export interface PageControllerOptions {
   /** The page shown first; 0 unless given. */

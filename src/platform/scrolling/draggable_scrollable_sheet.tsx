@@ -6,8 +6,8 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { trackDrag } from './gestures';
-import { Ticker } from './ticker';
+import { trackDrag } from '../gestures/gestures';
+import { Ticker } from '../base/ticker';
 
 /**
  * A sheet that covers the bottom part of its area and that a vertical drag resizes between a

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useOwned } from './lifetime';
+import { useOwned } from '../base/lifetime';
 
 /** How long a tab change moves the pages, in ms (on the ease curve). */
 export const TAB_SCROLL_MS = 300;

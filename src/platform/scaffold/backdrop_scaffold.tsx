@@ -15,8 +15,8 @@ import {
   useAnimationStatus,
   useAnimationValue,
   type AnimationController,
-} from './animation_controller';
-import { useSystemBackInterceptor } from './navigator';
+} from '../animation/animation_controller';
+import { useSystemBackInterceptor } from '../navigation/navigator';
 import { Scaffold } from './scaffold';
 
 /**

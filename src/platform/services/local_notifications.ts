@@ -2,8 +2,6 @@
 // Local notifications: the Notifications API through the service worker's registration, in a
 // window and in the worker alike. A tap reaches the worker ('notificationclick'), which passes
 // the notification's payload to a window of the app; that window's tap handler gets it.
-import { Img } from '../data/img';
-
 /** How a notification is to be presented. The web has no channels and no priorities. */
 export interface NotificationDetails {
   channelId: string;
@@ -32,9 +30,6 @@ export interface NotificationClick {
   payload: string;
 }
 
-/** The images that stand for the icon resource names. */
-const ICONS: Record<string, string> = { app_icon: Img.get('icon_192.png') };
-
 function workerScope(): ServiceWorkerGlobalScope | undefined {
   return typeof ServiceWorkerGlobalScope !== 'undefined' && self instanceof ServiceWorkerGlobalScope
     ? self
@@ -54,12 +49,15 @@ async function registration(): Promise<ServiceWorkerRegistration> {
 }
 
 export class LocalNotificationsPlugin {
+  /** @param icons the image URL that stands for each small-icon resource name */
+  constructor(private readonly icons: Readonly<Record<string, string>>) {}
+
   private icon: string | undefined;
   private stopListening: (() => void) | undefined;
 
   /** Resolves with whether notifications may be shown. */
   async initialize(settings: InitializationSettings): Promise<boolean> {
-    this.icon = ICONS[settings.icon];
+    this.icon = this.icons[settings.icon];
     if (this.icon === undefined) throw new Error(`No icon named ${settings.icon}`);
     if (workerScope()) return permitted();
     const container = navigator.serviceWorker;

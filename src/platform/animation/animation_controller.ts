@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Curves, type Curve } from './curves';
-import { Ticker } from './ticker';
-import { useOwned } from './lifetime';
+import { Ticker } from '../base/ticker';
+import { useOwned } from '../base/lifetime';
 
 /**
  * Where an animation stands: at its start (`dismissed`), running towards its end (`forward`),

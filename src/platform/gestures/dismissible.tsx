@@ -6,8 +6,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useAnimationController } from './animation_controller';
-import { Curves, interval } from './curves';
+import { useAnimationController } from '../animation/animation_controller';
+import { Curves, interval } from '../animation/curves';
 import { useHorizontalDrag } from './pointer_drag';
 
 /** `startToEnd` is a swipe to the right, `endToStart` one to the left. */

@@ -11,9 +11,9 @@ import {
 import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
 import Box from '@mui/material/Box';
-import { ModalBottomSheetFrame, type ModalBottomSheetOptions } from './bottom_sheet';
+import { ModalBottomSheetFrame, type ModalBottomSheetOptions } from '../overlays/bottom_sheet';
 
-export type { ModalBottomSheetOptions } from './bottom_sheet';
+export type { ModalBottomSheetOptions } from '../overlays/bottom_sheet';
 
 /**
  * The navigation stack. Pages stack full-screen and a covered page stays mounted (hidden and

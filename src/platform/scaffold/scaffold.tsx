@@ -18,14 +18,14 @@ import {
   type LocalHistoryEntry,
   type Navigator,
   type RouteEntry,
-} from './navigator';
-import { trackDrag } from './gestures';
-import { ScreenTimers } from './lifetime';
+} from '../navigation/navigator';
+import { trackDrag } from '../gestures/gestures';
+import { ScreenTimers } from '../base/lifetime';
 import {
   PersistentSheetFrame,
   SHEET_EXIT_MS,
   type PersistentBottomSheetOptions,
-} from './bottom_sheet';
+} from '../overlays/bottom_sheet';
 import {
   DRAWER_EDGE_WIDTH,
   DRAWER_MIN_FLING_VELOCITY,
@@ -45,10 +45,10 @@ import {
   type SnackBar,
   type SnackBarClosedReason,
   type SnackBarController,
-} from './snack_bar';
+} from '../overlays/snack_bar';
 
 export { DrawerPanel, DRAWER_WIDTH } from './scaffold_drawer';
-export type { PersistentBottomSheetOptions } from './bottom_sheet';
+export type { PersistentBottomSheetOptions } from '../overlays/bottom_sheet';
 
 /**
  * The page frame: app bar, body, start and end drawers, floating action button, bottom bar,

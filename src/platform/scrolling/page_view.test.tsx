@@ -1,6 +1,6 @@
 import { PageController } from './page_view';
 import { TabController } from './tab_controller';
-import { Curves } from './curves';
+import { Curves } from '../animation/curves';
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),

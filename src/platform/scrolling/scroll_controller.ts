@@ -1,7 +1,7 @@
-import { Curves, type Curve } from './curves';
+import { Curves, type Curve } from '../animation/curves';
 import { scrollMetrics, type ScrollMetrics } from './scroll_signals';
-import { Ticker } from './ticker';
-import { useOwned } from './lifetime';
+import { Ticker } from '../base/ticker';
+import { useOwned } from '../base/lifetime';
 
 /**
  * Reads and moves the vertical offset of the one scroll view it is attached to (through
