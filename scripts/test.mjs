@@ -49,14 +49,16 @@ if (!built) broken = true;
 if (built) {
   const pwJson = 'test-results/playwright.json';
   rmSync(pwJson, { force: true });
-  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json', ...only], {
+  const ran = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json', ...only], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
   });
+  if (!ran) broken = true;
   if (existsSync(pwJson)) {
-    const s = JSON.parse(readFileSync(pwJson, 'utf8')).stats;
-    passed += s.expected + s.flaky;
-    failed += s.unexpected;
-    if ((s.errors ?? []).length) failed += 1;
+    const report = JSON.parse(readFileSync(pwJson, 'utf8'));
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    // A run that could not start (a server, a global setup) has its errors here, and no tests.
+    if ((report.errors ?? []).length) failed += 1;
   } else {
     failed += 1;
   }

@@ -111,10 +111,7 @@ function Sectioned() {
   });
   useEffect(() => {
     testbed.control.addItem = () => {
-      const p = new People();
-      p.image = Img.get('photo_male_1.jpg');
-      p.name = 'Added Person';
-      adapter.addItem(p);
+      adapter.addItem(new People({ image: Img.get('photo_male_1.jpg'), name: 'Added Person' }));
       rebuild();
     };
   }, [adapter, rebuild]);
@@ -217,13 +214,15 @@ function conversation(): Message[] {
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
     'Ok',
   ];
-  return [...texts, ...texts].map((text, i) => {
-    const m = new Message(text);
-    m.date = `10:${String(i).padStart(2, '0')} AM`;
-    m.fromMe = i % 2 === 1;
-    m.showDate = i % 5 === 0;
-    return m;
-  });
+  return [...texts, ...texts].map(
+    (text, i) =>
+      new Message({
+        date: `10:${String(i).padStart(2, '0')} AM`,
+        content: text,
+        fromMe: i % 2 === 1,
+        showDate: i % 5 === 0,
+      }),
+  );
 }
 
 type ChatAdapter = {
@@ -237,11 +236,9 @@ function chat(make: (items: Message[]) => ChatAdapter) {
     const [adapter] = useState(() => make((records = conversation()) as Message[]));
     useEffect(() => {
       testbed.control.send = (text: string, fromMe: boolean) => {
-        const m = new Message(text || TEN_LINES);
-        m.date = '11:00 AM';
-        m.fromMe = fromMe;
-        m.showDate = false;
-        adapter.insertSingleItem(m);
+        adapter.insertSingleItem(
+          new Message({ date: '11:00 AM', content: text || TEN_LINES, fromMe, showDate: false }),
+        );
         rebuild();
       };
     }, [adapter, rebuild]);
@@ -252,24 +249,24 @@ function chat(make: (items: Message[]) => ChatAdapter) {
 function files(): FolderFile[] {
   return [
     FolderFile.header('Folders'),
-    new FolderFile(Folder, 'Photos', 'Jan 9, 2014'),
-    new FolderFile(Folder, 'Recipes', 'Jan 17, 2014'),
-    new FolderFile(Folder, 'Work', 'Jan 28, 2014'),
+    new FolderFile({ icon: Folder, name: 'Photos', date: 'Jan 9, 2014' }),
+    new FolderFile({ icon: Folder, name: 'Recipes', date: 'Jan 17, 2014' }),
+    new FolderFile({ icon: Folder, name: 'Work', date: 'Jan 28, 2014' }),
     FolderFile.header('Files'),
-    new FolderFile(Description, 'Vacation Itinerary', 'Jan 20, 2014'),
-    new FolderFile(Description, 'Kitchen Remodel', 'Jan 10, 2014'),
+    new FolderFile({ icon: Description, name: 'Vacation Itinerary', date: 'Jan 20, 2014' }),
+    new FolderFile({ icon: Description, name: 'Kitchen Remodel', date: 'Jan 10, 2014' }),
   ];
 }
 
 function sectionImages(): SectionImage[] {
-  const list: SectionImage[] = [new SectionImage('', 'January', true)];
+  const list: SectionImage[] = [new SectionImage({ image: '', title: 'January', section: true })];
   Dummy.getNatureImages({ count: 10 })
     .sort()
-    .forEach((path) => list.push(new SectionImage(path, '', false)));
-  list.push(new SectionImage('', 'February', true));
+    .forEach((image) => list.push(new SectionImage({ image, title: '', section: false })));
+  list.push(new SectionImage({ image: '', title: 'February', section: true }));
   Dummy.getNatureImages({ count: 6 })
     .sort()
-    .forEach((path) => list.push(new SectionImage(path, '', false)));
+    .forEach((image) => list.push(new SectionImage({ image, title: '', section: false })));
   return list;
 }
 

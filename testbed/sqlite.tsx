@@ -33,7 +33,10 @@ async function bench(count: number): Promise<{ insertMs: number; readMs: number;
   await store.deleteAll();
   const start = performance.now();
   for (let i = 0; i < count; i++) {
-    const n = new Notif(`Title ${i}`, `Content of notification ${i}, a line of ordinary length.`);
+    const n = new Notif({
+      title: `Title ${i}`,
+      content: `Content of notification ${i}, a line of ordinary length.`,
+    });
     n.id = 1_700_000_000_000 + i;
     await store.insertNotification(n);
   }

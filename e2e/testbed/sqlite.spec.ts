@@ -82,7 +82,7 @@ test('the store inserts, replaces, updates, deletes and reads newest first', asy
   const result = await testbed.evaluate(async (t) => {
     const store = new t.SQLiteDb();
     const make = (id: number, title: string, isRead = false) => {
-      const n = new t.Notif(title, `content ${id}`);
+      const n = new t.Notif({ title, content: `content ${id}` });
       n.id = id;
       n.createdAt = id;
       n.isRead = isRead;
@@ -229,7 +229,7 @@ test('a failed open leaves the file new, and the next open tries again', async (
 test('rows survive a reload and the service worker reads the same file', async ({ page }) => {
   const testbed = await openTestbed(page);
   await testbed.evaluate(async (t) => {
-    const n = new t.Notif('kept', 'across a reload');
+    const n = new t.Notif({ title: 'kept', content: 'across a reload' });
     n.id = 42;
     n.type = 'LINK';
     n.link = 'https://example.com/';
@@ -271,7 +271,7 @@ test('the page and the service worker insert 50 rows each at the same time and n
     await store.init();
     await t.sw({ op: 'getNotifications' });
     const json = (id: number, who: string) => ({
-      ...new t.Notif(`${who} ${id}`, 'concurrent').toJson(),
+      ...new t.Notif({ title: `${who} ${id}`, content: 'concurrent' }).toJson(),
       id,
       createdAt: id,
     });
@@ -310,12 +310,12 @@ test('a service-worker write waits for an open page transaction, then lands', as
     const db = await store.database;
     await t.sw({ op: 'getNotifications' });
     await db.execute('BEGIN IMMEDIATE');
-    const inside = new t.Notif('page', 'inside a transaction');
+    const inside = new t.Notif({ title: 'page', content: 'inside a transaction' });
     inside.id = 1;
     await store.insertNotification(inside);
 
     let swAnswered = false;
-    const worker = new t.Notif('worker', 'waits');
+    const worker = new t.Notif({ title: 'worker', content: 'waits' });
     worker.id = 2;
     const reply = t.sw({ op: 'insert', notifs: [worker.toJson()] }).then((r) => {
       swAnswered = true;
@@ -357,7 +357,7 @@ test('a write that cannot get the file lock fails after the lock timeout, and th
       });
     });
     await held;
-    const n = new t.Notif('blocked', 'for a while');
+    const n = new t.Notif({ title: 'blocked', content: 'for a while' });
     (window as unknown as { blocked: Promise<string> }).blocked = new t.SQLiteDb()
       .insertNotification(n)
       .then(
@@ -387,7 +387,7 @@ test('a write that cannot get the file lock fails after the lock timeout, and th
   const after = await testbed.evaluate(async (t) => {
     (window as unknown as { release: () => void }).release();
     const store = new t.SQLiteDb();
-    await store.insertNotification(new t.Notif('after', 'the lock'));
+    await store.insertNotification(new t.Notif({ title: 'after', content: 'the lock' }));
     return (await store.getNotifications()).map((n) => n.title);
   });
   expect(after).toEqual(['after']);
@@ -401,10 +401,10 @@ test('getNotifications reads 1,000 rows in under 150 ms', async ({ page }) => {
     // One transaction keeps the setup fast; the read below is what is measured.
     await db.execute('BEGIN');
     for (let i = 0; i < 1000; i++) {
-      const n = new t.Notif(
-        `Title ${i}`,
-        `Content of notification ${i}, a line of ordinary length.`,
-      );
+      const n = new t.Notif({
+        title: `Title ${i}`,
+        content: `Content of notification ${i}, a line of ordinary length.`,
+      });
       n.id = 1_700_000_000_000 + i;
       await store.insertNotification(n);
     }

@@ -44,10 +44,7 @@ function tapTargets(container: HTMLElement): HTMLElement[] {
 }
 
 function person(name: string): People {
-  const p = new People();
-  p.image = 'assets/images/photo_male_1.jpg';
-  p.name = name;
-  return p;
+  return new People({ image: 'assets/images/photo_male_1.jpg', name });
 }
 
 const people = () => ['Ann', 'Ben', 'Cid', 'Dee', 'Eve'].map(person);
@@ -59,12 +56,12 @@ const withHeaders = () => [
 ];
 
 function imageObj(i: number): ImageObj {
-  const obj = new ImageObj();
-  obj.image = `image_${i + 1}.jpg`;
-  obj.name = `Place ${i}`;
-  obj.brief = '05 Dec 2015';
-  obj.counter = i * 10;
-  return obj;
+  return new ImageObj({
+    image: `image_${i + 1}.jpg`,
+    name: `Place ${i}`,
+    brief: '05 Dec 2015',
+    counter: i * 10,
+  });
 }
 
 /** A tap callback that takes the records of every adapter. */
@@ -134,20 +131,26 @@ const cases: Case[] = [
     name: 'MyFilesAdapter',
     items: () => [
       FolderFile.header('Folders'),
-      new FolderFile(Folder, 'Photos', 'Jan 9, 2014'),
-      new FolderFile(Folder, 'Work', 'Jan 28, 2014'),
+      new FolderFile({ icon: Folder, name: 'Photos', date: 'Jan 9, 2014' }),
+      new FolderFile({ icon: Folder, name: 'Work', date: 'Jan 28, 2014' }),
       FolderFile.header('Files'),
-      new FolderFile(Folder, 'Notes', 'Jan 10, 2014'),
+      new FolderFile({ icon: Folder, name: 'Notes', date: 'Jan 10, 2014' }),
     ],
     view: (items, cb) => <MyFilesAdapter items={items} onItemClick={cb} />,
   },
   {
     name: 'GridSectionedAdapter',
     items: () => [
-      new SectionImage('', 'January', true),
-      ...Dummy.getNatureImages({ count: 4 }).map((p) => new SectionImage(p, '', false)),
-      new SectionImage('', 'February', true),
-      new SectionImage(Dummy.getNatureImages({ count: 1 })[0], '', false),
+      new SectionImage({ image: '', title: 'January', section: true }),
+      ...Dummy.getNatureImages({ count: 4 }).map(
+        (image) => new SectionImage({ image, title: '', section: false }),
+      ),
+      new SectionImage({ image: '', title: 'February', section: true }),
+      new SectionImage({
+        image: Dummy.getNatureImages({ count: 1 })[0],
+        title: '',
+        section: false,
+      }),
     ],
     view: (items, cb) => <GridSectionedAdapter items={items} onItemClick={cb} />,
   },
@@ -256,8 +259,8 @@ describe('tiles', () => {
   });
 
   it('show an album counter as a number, -1 when never set', () => {
-    const unset = imageObj(0);
-    unset.counter = new ImageObj().counter;
+    const { image, name, brief } = imageObj(0);
+    const unset = new ImageObj({ image, name, brief });
     render(<GridAlbumAdapter items={[unset, imageObj(3)]} onItemClick={vi.fn()} />);
     expect(screen.getByText('-1')).toBeInTheDocument();
     expect(screen.getByText('30')).toBeInTheDocument();
@@ -288,7 +291,7 @@ describe('tiles', () => {
   });
 
   it('write the category in capitals only in the horizontal news tile', () => {
-    const science = Object.assign(new News(), {
+    const science = new News({
       image: 'image_1.jpg',
       title: 'T',
       subtitle: 'Science',

@@ -6,11 +6,7 @@ import { ChatTelegramAdapter } from './chat_telegram_adapter';
 import { ChatWhatsAppAdapter } from './chat_whatsapp_adapter';
 
 function message(content: string, fromMe: boolean, showDate = false): Message {
-  const m = new Message(content);
-  m.date = '9:41 AM';
-  m.fromMe = fromMe;
-  m.showDate = showDate;
-  return m;
+  return new Message({ date: '9:41 AM', content, fromMe, showDate });
 }
 
 type Adapter = { getView(): React.ReactElement; insertSingleItem(m: Message): void };

@@ -17,10 +17,7 @@ beforeEach(() => {
 const buttons = () => [...document.querySelectorAll<HTMLElement>('[role="button"]')];
 
 function person(name: string): People {
-  const p = new People();
-  p.image = 'assets/images/photo_male_1.jpg';
-  p.name = name;
-  return p;
+  return new People({ image: 'assets/images/photo_male_1.jpg', name });
 }
 
 /** A screen that keeps one adapter and renders again when told. */

@@ -21,7 +21,9 @@ vi.mock('../platform/gestures/reorderable_list', () => ({
 }));
 
 function fivePeople(): People[] {
-  return ['Ann', 'Ben', 'Cid', 'Dee', 'Eve'].map((name) => Object.assign(new People(), { name }));
+  return ['Ann', 'Ben', 'Cid', 'Dee', 'Eve'].map(
+    (name) => new People({ image: 'assets/images/photo_male_1.jpg', name }),
+  );
 }
 
 it.each([

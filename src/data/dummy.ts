@@ -31,7 +31,7 @@ import { ShopProduct } from '../model/shop_product';
 import { MusicAlbum } from '../model/music_album';
 import { MusicSong } from '../model/music_song';
 import { PhotoInfo } from '../model/photo_info';
-import { Wizard } from '../model/wizard';
+import { Wizard, type WizardInit } from '../model/wizard';
 import { ShopCategory } from '../model/shop_category';
 import { Review } from '../model/review';
 import { ModelImage } from '../model/model_image';
@@ -333,7 +333,7 @@ const PHOTO_CATEGORIES: [string, SvgIconComponent][] = [
   ['Beach', BeachAccess],
 ];
 
-const WIZARD_PAGES: Wizard[] = [
+const WIZARD_PAGES: WizardInit[] = [
   {
     image: 'img_wizard_1.png',
     background: 'image_15.jpg',
@@ -422,28 +422,29 @@ export class Dummy {
 
   /** The 15 sample people, shuffled. */
   static getPeopleData(): People[] {
-    const items = PHOTOS.map((photo, i) => {
-      const people = new People();
-      people.image = Img.get(photo);
-      people.name = PEOPLE_NAMES[i];
-      people.email = Dummy.email(PEOPLE_NAMES[i]);
-      people.section = false;
-      return people;
-    });
+    const items = PHOTOS.map(
+      (photo, i) =>
+        new People({
+          image: Img.get(photo),
+          name: PEOPLE_NAMES[i],
+          email: Dummy.email(PEOPLE_NAMES[i]),
+        }),
+    );
     return shuffle(items);
   }
 
   /** The 15 sample people as mail rows, each with a random date, shuffled. */
   static getInboxData(): Inbox[] {
-    const items = PHOTOS.map((photo, i) => {
-      const inbox = new Inbox();
-      inbox.image = Img.get(photo);
-      inbox.name = PEOPLE_NAMES[i];
-      inbox.email = Dummy.email(PEOPLE_NAMES[i]);
-      // Below 9, not 10: the last date never shows in the mail list.
-      inbox.date = SHORT_DATES[Dummy.random.nextInt(9)];
-      return inbox;
-    });
+    const items = PHOTOS.map(
+      (photo, i) =>
+        new Inbox({
+          image: Img.get(photo),
+          name: PEOPLE_NAMES[i],
+          email: Dummy.email(PEOPLE_NAMES[i]),
+          // Below 9, not 10: the last date never shows in the mail list.
+          date: SHORT_DATES[Dummy.random.nextInt(9)],
+        }),
+    );
     return shuffle(items);
   }
 
@@ -451,11 +452,13 @@ export class Dummy {
   static getNewsData(count: number): News[] {
     const items: News[] = [];
     for (let i = 0; i < count; i++) {
-      const news = new News();
-      news.image = `image_${1 + Dummy.random.nextInt(30)}.jpg`;
-      news.title = NEWS_TITLES[Dummy.random.nextInt(10)];
-      news.subtitle = NEWS_CATEGORIES[Dummy.random.nextInt(6)];
-      news.date = LONG_DATES[Dummy.random.nextInt(10)];
+      // The literal's order is the order of the draws.
+      const news = new News({
+        image: `image_${1 + Dummy.random.nextInt(30)}.jpg`,
+        title: NEWS_TITLES[Dummy.random.nextInt(10)],
+        subtitle: NEWS_CATEGORIES[Dummy.random.nextInt(6)],
+        date: LONG_DATES[Dummy.random.nextInt(10)],
+      });
       items.push(news);
     }
     return items;
@@ -469,122 +472,107 @@ export class Dummy {
 
   /** The 14 nature pictures with their titles, a random date and counter, shuffled. */
   static getImageDate(): ImageObj[] {
-    const items = Array.from({ length: 14 }, (_, i) => {
-      const obj = new ImageObj();
-      obj.image = `image_${i + 1}.jpg`;
-      obj.name = PLACE_TITLES[i];
-      obj.brief = SHORT_DATES[Dummy.random.nextInt(10)];
-      obj.counter = Dummy.random.nextInt(500);
-      return obj;
-    });
+    const items = Array.from(
+      { length: 14 },
+      (_, i) =>
+        new ImageObj({
+          image: `image_${i + 1}.jpg`,
+          name: PLACE_TITLES[i],
+          brief: SHORT_DATES[Dummy.random.nextInt(10)],
+          counter: Dummy.random.nextInt(500),
+        }),
+    );
     return shuffle(items);
   }
 
   /** The 8 sample products, shuffled. */
   static getShoppingProduct(): ShopProduct[] {
-    const items = PRODUCT_TITLES.map((title, i) => {
-      const product = new ShopProduct();
-      product.image = `image_shop_${i + 1}.jpg`;
-      product.title = title;
-      product.price = PRODUCT_PRICES[i];
-      return product;
-    });
+    const items = PRODUCT_TITLES.map(
+      (title, i) =>
+        new ShopProduct({ image: `image_shop_${i + 1}.jpg`, title, price: PRODUCT_PRICES[i] }),
+    );
     return shuffle(items);
   }
 
   /** The 15 sample albums, each with a random song count, shuffled. */
   static getMusicAlbum(): MusicAlbum[] {
-    const items = ALBUM_IMAGES.map((image, i) => {
-      const album = new MusicAlbum();
-      album.image = image;
-      album.name = ALBUM_TITLES[i];
-      album.brief = `${Dummy.random.nextInt(14)} MusicSong (s)`;
-      return album;
-    });
+    const items = ALBUM_IMAGES.map(
+      (image, i) =>
+        new MusicAlbum({
+          image,
+          name: ALBUM_TITLES[i],
+          brief: `${Dummy.random.nextInt(14)} MusicSong (s)`,
+        }),
+    );
     return shuffle(items);
   }
 
   /** The 15 sample songs, each with its album's title as brief, shuffled. */
   static getMusicSong(): MusicSong[] {
-    const items = ALBUM_IMAGES.map((image, i) => {
-      const song = new MusicSong();
-      song.image = image;
-      song.title = SONG_TITLES[i];
-      song.brief = ALBUM_TITLES[i];
-      return song;
-    });
+    const items = ALBUM_IMAGES.map(
+      (image, i) => new MusicSong({ image, title: SONG_TITLES[i], brief: ALBUM_TITLES[i] }),
+    );
     return shuffle(items);
   }
 
   /** The 16 photo categories, in a fixed order. */
   static getPhotoInfo(): PhotoInfo[] {
-    return PHOTO_CATEGORIES.map(([name, icon]) => new PhotoInfo(name, icon));
+    return PHOTO_CATEGORIES.map(([name, icon]) => new PhotoInfo({ name, icon }));
   }
 
   /** The 4 onboarding pages, in a fixed order. */
   static getWizard(): Wizard[] {
-    return WIZARD_PAGES.map((page) => Object.assign(new Wizard(), page));
+    return WIZARD_PAGES.map((page) => new Wizard(page));
   }
 
   /** The 8 shop categories, in a fixed order. */
   static getShoppingCategory(): ShopCategory[] {
-    return SHOP_CATEGORIES.map(([icon, image, title, brief]) => {
-      const category = new ShopCategory();
-      category.icon = icon;
-      category.image = image;
-      category.title = title;
-      category.brief = brief;
-      return category;
-    });
+    return SHOP_CATEGORIES.map(
+      ([icon, image, title, brief]) => new ShopCategory({ icon, image, title, brief }),
+    );
   }
 
   /** The 4 sample reviews, in a fixed order. */
   static getReviews(): Review[] {
     return [
-      new Review(
-        'photo_male_2.jpg',
-        PEOPLE_NAMES[1],
-        '20 reviews',
-        4.7,
-        '3 days ago',
-        SAMPLE_PARAGRAPH + '\n\n' + SAMPLE_PARAGRAPH,
-      ),
-      new Review(
-        'photo_female_7.jpg',
-        PEOPLE_NAMES[14],
-        '152 reviews',
-        5.0,
-        'a week ago',
-        SAMPLE_PARAGRAPH,
-      ),
-      new Review(
-        'photo_male_7.jpg',
-        PEOPLE_NAMES[12],
-        '86 reviews',
-        4.0,
-        '2 week ago',
-        TWO_PARAGRAPH_TEXT,
-      ),
-      new Review(
-        'photo_female_2.jpg',
-        PEOPLE_NAMES[3],
-        '55 reviews',
-        5.0,
-        '2 week ago',
-        SAMPLE_PARAGRAPH,
-      ),
+      new Review({
+        photo: 'photo_male_2.jpg',
+        name: PEOPLE_NAMES[1],
+        reviewCount: '20 reviews',
+        rating: 4.7,
+        date: '3 days ago',
+        text: SAMPLE_PARAGRAPH + '\n\n' + SAMPLE_PARAGRAPH,
+      }),
+      new Review({
+        photo: 'photo_female_7.jpg',
+        name: PEOPLE_NAMES[14],
+        reviewCount: '152 reviews',
+        rating: 5.0,
+        date: 'a week ago',
+        text: SAMPLE_PARAGRAPH,
+      }),
+      new Review({
+        photo: 'photo_male_7.jpg',
+        name: PEOPLE_NAMES[12],
+        reviewCount: '86 reviews',
+        rating: 4.0,
+        date: '2 week ago',
+        text: TWO_PARAGRAPH_TEXT,
+      }),
+      new Review({
+        photo: 'photo_female_2.jpg',
+        name: PEOPLE_NAMES[3],
+        reviewCount: '55 reviews',
+        rating: 5.0,
+        date: '2 week ago',
+        text: SAMPLE_PARAGRAPH,
+      }),
     ];
   }
 
   /** The 5 image slides, in a fixed order; their counters stay -1. */
   static getModelImage(): ModelImage[] {
-    return SLIDES.map(([image, name, brief]) => {
-      const slide = new ModelImage();
-      slide.image = image;
-      slide.name = name;
-      slide.brief = brief;
-      return slide;
-    });
+    return SLIDES.map(([image, name, brief]) => new ModelImage({ image, name, brief }));
   }
 
   /** The twelve month names, January first. */

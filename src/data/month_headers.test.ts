@@ -36,7 +36,7 @@ describe('insertMonthHeaders', () => {
     [200, 12],
   ])('%i rows get %i headers', (n, headers) => {
     const rows = insertMonthHeaders(
-      Array.from({ length: n }, () => new People()),
+      Array.from({ length: n }, () => new People({ image: 'assets/images/photo_male_1.jpg' })),
       header,
     );
     expect(rows.filter((r) => r.section)).toHaveLength(headers);

@@ -2,23 +2,26 @@ import type { SvgIconComponent } from '@mui/icons-material';
 
 /** A row of a file list, or a section header. */
 export class FolderFile {
+  /** Header rows have none. */
   icon?: SvgIconComponent;
   name: string;
   /** Header rows have none. */
-  date!: string;
-  section = false;
+  date?: string;
+  section: boolean;
 
-  /** A file row. */
-  constructor(icon: SvgIconComponent | undefined, name: string, date?: string) {
-    this.icon = icon;
-    this.name = name;
-    if (date !== undefined) this.date = date;
+  /** A file row: icon, name and date are required. */
+  constructor(init: { icon: SvgIconComponent; name: string; date: string });
+  /** A section header showing `name`, without icon or date. */
+  constructor(init: { name: string; section: true });
+  constructor(init: { icon?: SvgIconComponent; name: string; date?: string; section?: boolean }) {
+    this.icon = init.icon;
+    this.name = init.name;
+    this.date = init.date;
+    this.section = init.section ?? false;
   }
 
   /** A section header showing `name`. */
   static header(name: string): FolderFile {
-    const file = new FolderFile(undefined, name);
-    file.section = true;
-    return file;
+    return new FolderFile({ name, section: true });
   }
 }

@@ -13,41 +13,51 @@ export interface DemoScreen {
 
 export type MenuKind = 'PARENT' | 'CHILD' | 'DIVIDER' | 'SPACER';
 
+/** The fields of a catalogue node; each may be left out, which gives an empty category. */
+export interface MenuInit {
+  title?: string;
+  icon?: SvgIconComponent;
+  kind?: MenuKind;
+  expanded?: boolean;
+  subMenus?: Menu[];
+  route?: DemoScreen;
+  isNew?: boolean;
+}
+
 /** One node of the catalogue: a category, an entry, a divider or a spacer. */
 export class Menu {
-  title = '';
+  /** "" unless given. */
+  title: string;
   icon?: SvgIconComponent;
-  kind: MenuKind = 'PARENT';
-  expanded = false;
-  subMenus: Menu[] = [];
+  /** "PARENT" unless given. */
+  kind: MenuKind;
+  expanded: boolean;
+  subMenus: Menu[];
   /** The demo screen an entry opens; absent while that screen is not part of the app yet. */
   route?: DemoScreen;
-  isNew = false;
+  isNew: boolean;
 
-  /** A category with its icon and title. */
-  constructor(icon?: SvgIconComponent, title?: string, isNew = false) {
-    this.icon = icon;
-    if (title !== undefined) this.title = title;
-    this.isNew = isNew;
+  /** A node of `init`; a category with its icon and title unless `kind` says otherwise. */
+  constructor(init: MenuInit) {
+    this.title = init.title ?? '';
+    this.icon = init.icon;
+    this.kind = init.kind ?? 'PARENT';
+    this.expanded = init.expanded ?? false;
+    this.subMenus = init.subMenus ?? [];
+    this.route = init.route;
+    this.isNew = init.isNew ?? false;
   }
 
   /** An entry that opens `route`. */
   static sub(title: string, route: DemoScreen | undefined, isNew = false): Menu {
-    const menu = new Menu(undefined, title, isNew);
-    menu.kind = 'CHILD';
-    menu.route = route;
-    return menu;
+    return new Menu({ title, kind: 'CHILD', route, isNew });
   }
 
   static divider(): Menu {
-    const menu = new Menu();
-    menu.kind = 'DIVIDER';
-    return menu;
+    return new Menu({ kind: 'DIVIDER' });
   }
 
   static spacer(): Menu {
-    const menu = new Menu();
-    menu.kind = 'SPACER';
-    return menu;
+    return new Menu({ kind: 'SPACER' });
   }
 }

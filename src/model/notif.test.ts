@@ -7,7 +7,7 @@ describe('Notif', () => {
 
   it('takes one clock reading for id and createdAt and encodes seven keys in order', () => {
     vi.useFakeTimers({ now: 1_700_000_000_123.9 });
-    const n = new Notif('Title', 'Body');
+    const n = new Notif({ title: 'Title', content: 'Body' });
     expect(n.id).toBe(1_700_000_000_123);
     expect(n.createdAt).toBe(n.id);
     expect(n).toMatchObject({ type: 'NORMAL', image: null, link: null, isRead: false });
@@ -35,7 +35,7 @@ describe('Notif', () => {
   });
 
   it('round-trips its JSON form, without the read flag', () => {
-    const n = new Notif('a', 'b');
+    const n = new Notif({ title: 'a', content: 'b' });
     Object.assign(n, { type: 'LINK', link: 'https://example.com/', isRead: true });
     const back = Notif.fromJson(JSON.parse(JSON.stringify(n.toJson())));
     expect(back.toJson()).toEqual(n.toJson());

@@ -32,6 +32,18 @@ function textOrNull(map: Record<string, unknown>, key: string): string | null {
   return value;
 }
 
+/** The fields of a notification; only the texts are required. */
+export interface NotifInit {
+  title: string | null;
+  content: string | null;
+  type?: string | null;
+  image?: string | null;
+  link?: string | null;
+  id?: number | null;
+  createdAt?: number | null;
+  isRead?: boolean;
+}
+
 /** One received notification. A plain mutable record; null is an absent field. */
 export class Notif {
   /** Key of the row; a new record takes its creation time in epoch milliseconds. */
@@ -41,22 +53,28 @@ export class Notif {
   /** "NORMAL", "IMAGE" or "LINK"; any other text is kept as it is. */
   type: string | null;
   /** The network picture of an "IMAGE" record. */
-  image: string | null = null;
+  image: string | null;
   /** The address a "LINK" record opens. */
-  link: string | null = null;
+  link: string | null;
   /** Epoch milliseconds. */
   createdAt: number | null;
   /** Set once the detail dialog has shown the record. */
-  isRead = false;
+  isRead: boolean;
 
-  /** A new "NORMAL" record whose id and creation time are now. */
-  constructor(title: string | null | undefined, content: string | null | undefined) {
+  /**
+   * A record of `init`. Left out, the type is "NORMAL", the id and creation time are one reading
+   * of the clock, picture and link are absent and the record is unread; a given null stays.
+   */
+  constructor(init: NotifInit) {
     const now = Date.now();
-    this.id = now;
-    this.title = title ?? null;
-    this.content = content ?? null;
-    this.type = 'NORMAL';
-    this.createdAt = now;
+    this.id = init.id === undefined ? now : init.id;
+    this.title = init.title ?? null;
+    this.content = init.content ?? null;
+    this.type = init.type === undefined ? 'NORMAL' : init.type;
+    this.image = init.image ?? null;
+    this.link = init.link ?? null;
+    this.createdAt = init.createdAt === undefined ? now : init.createdAt;
+    this.isRead = init.isRead ?? false;
   }
 
   /** Reads a decoded JSON object; a value of the wrong kind throws. Missing keys stay absent. */
@@ -65,15 +83,15 @@ export class Notif {
       throw new TypeError('Notif JSON must be an object');
     }
     const map = json as Record<string, unknown>;
-    const n = new Notif(null, null);
-    n.id = integerOrNull(map, 'id');
-    n.title = textOrNull(map, 'title');
-    n.content = textOrNull(map, 'content');
-    n.type = textOrNull(map, 'type');
-    n.image = textOrNull(map, 'image');
-    n.link = textOrNull(map, 'link');
-    n.createdAt = integerOrNull(map, 'createdAt');
-    return n;
+    return new Notif({
+      id: integerOrNull(map, 'id'),
+      title: textOrNull(map, 'title'),
+      content: textOrNull(map, 'content'),
+      type: textOrNull(map, 'type'),
+      image: textOrNull(map, 'image'),
+      link: textOrNull(map, 'link'),
+      createdAt: integerOrNull(map, 'createdAt'),
+    });
   }
 
   /** The seven JSON keys in their fixed order; the read flag is not part of it. */
@@ -99,13 +117,15 @@ export class Notif {
    * than taking the constructor's "NORMAL".
    */
   static fromRow(row: Record<string, unknown>): Notif {
-    const n = new Notif(row.title as string | null, row.content as string | null);
-    n.id = row.id as number | null;
-    n.type = row.type as string | null;
-    n.image = row.image as string | null;
-    n.link = row.link as string | null;
-    n.createdAt = row.createdAt as number | null;
-    n.isRead = row.isRead === 1;
-    return n;
+    return new Notif({
+      id: row.id as number | null,
+      title: row.title as string | null,
+      content: row.content as string | null,
+      type: row.type as string | null,
+      image: row.image as string | null,
+      link: row.link as string | null,
+      createdAt: row.createdAt as number | null,
+      isRead: row.isRead === 1,
+    });
   }
 }

@@ -52,7 +52,7 @@ function category(
 ): Menu {
   const isNew = typeof isNewOrEntries === 'boolean' ? isNewOrEntries : false;
   const entries = typeof isNewOrEntries === 'boolean' ? (maybeEntries ?? []) : isNewOrEntries;
-  const menu = new Menu(icon, title, isNew);
+  const menu = new Menu({ icon, title, isNew });
   for (const [entryTitle, screen, entryNew] of entries) {
     menu.subMenus.push(Menu.sub(entryTitle, demoScreen(screen), entryNew ?? false));
   }

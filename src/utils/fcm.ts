@@ -42,10 +42,7 @@ function readNotifModel(message: RemoteMessage): Notif {
   const type = text(data, 'type');
   const image = type === 'IMAGE' ? text(data, 'image') : '';
   const link = type === 'LINK' ? text(data, 'link') : '';
-  const record = new Notif(title, content);
-  record.type = type;
-  record.image = image;
-  record.link = link;
+  const record = new Notif({ title, content, type, image, link });
   insertions.set(
     record,
     loadSQLiteDb().then(async (db) => {
@@ -144,13 +141,15 @@ export class Fcm {
    * previous start stored. Completes before the request; the first start sends nothing.
    */
   static async registerDeviceToServer(): Promise<void> {
-    const info = new DeviceInfo();
+    let info: DeviceInfo;
     try {
       const device = await getDeviceInfo();
-      info.device = device.model ?? info.device;
-      info.osVersion = device.release ?? info.osVersion;
-      info.serial = device.id;
-      info.appVersion = (await getPackageInfo()).version;
+      info = new DeviceInfo({
+        device: device.model,
+        osVersion: device.release,
+        serial: device.id,
+        appVersion: (await getPackageInfo()).version,
+      });
     } catch (error) {
       console.log(`Failed device info ${errorText(error)}`);
       return;

@@ -6,7 +6,7 @@ const push = new PushNotification();
 
 describe('the payload', () => {
   it('is the record as JSON with the seven keys in order, and reads back', () => {
-    const n = new Notif('T', 'C');
+    const n = new Notif({ title: 'T', content: 'C' });
     n.isRead = true;
     const payload = push.getNotifJson(n);
     expect(Object.keys(JSON.parse(payload))).toEqual([
@@ -50,7 +50,7 @@ describe('showNotification', () => {
     vi.spyOn(LocalNotificationsPlugin.prototype, 'initialize').mockResolvedValue(true);
     const p = new PushNotification();
     p.init();
-    const n = new Notif('Title', 'Body');
+    const n = new Notif({ title: 'Title', content: 'Body' });
     for (const r of [0, 0.5, 0.999999]) {
       vi.spyOn(Math, 'random').mockReturnValue(r);
       await p.showNotification(n);

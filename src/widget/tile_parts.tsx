@@ -149,8 +149,8 @@ export function cellStyle(ratio = 1, clip = true): CSSProperties {
 }
 
 interface AvatarProps {
-  /** The picture's URL. */
-  src: string;
+  /** The picture's URL; without one the circle stays empty. */
+  src?: string;
   /** Diameter in px. */
   size: number;
   style?: CSSProperties;
@@ -177,7 +177,7 @@ export function Avatar({ src, size, style }: AvatarProps) {
 }
 
 /** A picture covering its box. */
-export function Picture({ src, style }: { src: string; style?: CSSProperties }) {
+export function Picture({ src, style }: { src?: string; style?: CSSProperties }) {
   return (
     <img
       src={src}

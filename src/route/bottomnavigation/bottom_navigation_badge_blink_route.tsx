@@ -21,9 +21,9 @@ export class BottomNavigationBadgeBlinkState {
   badgeHidden = true;
   readonly items = [
     BottomNav.withBadge('Favorites', Favorite, ''),
-    new BottomNav('Music', MusicNote),
+    new BottomNav({ title: 'Music', icon: MusicNote }),
     BottomNav.withBadge('Book', ChromeReaderMode, '9+'),
-    new BottomNav('News', ReceiptLong),
+    new BottomNav({ title: 'News', icon: ReceiptLong }),
   ];
   private readonly timers = new ScreenTimers();
   private stopBlink: (() => void) | null = null;

@@ -11,9 +11,9 @@ import { BottomNavBar } from './bottom_nav_bar';
 
 const items = [
   BottomNav.withBadge('Favorites', Favorite, ''),
-  new BottomNav('Music', MusicNote),
+  new BottomNav({ title: 'Music', icon: MusicNote }),
   BottomNav.withBadge('Book', ChromeReaderMode, '88'),
-  new BottomNav('News', ReceiptLong),
+  new BottomNav({ title: 'News', icon: ReceiptLong }),
 ];
 
 function itemIcon(item: BottomNav) {

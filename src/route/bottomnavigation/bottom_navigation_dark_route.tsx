@@ -18,9 +18,9 @@ import { MyText } from '../../widget/my_text';
 import { BottomNavBar } from './bottom_nav_bar';
 
 const items = [
-  new BottomNav('Home', Store),
-  new BottomNav('Business', Business),
-  new BottomNav('Profile', AccountCircle),
+  new BottomNav({ title: 'Home', icon: Store }),
+  new BottomNav({ title: 'Business', icon: Business }),
+  new BottomNav({ title: 'Profile', icon: AccountCircle }),
 ];
 
 const BAR_COLOR = '#212121';

@@ -8,9 +8,9 @@ import { BottomNavBar } from './bottom_nav_bar';
 import { ReleasesSearchPage } from './releases_search_page';
 
 const items = [
-  new BottomNav('Home', Store),
-  new BottomNav('Business', Business),
-  new BottomNav('Profile', AccountCircle),
+  new BottomNav({ title: 'Home', icon: Store }),
+  new BottomNav({ title: 'Business', icon: Business }),
+  new BottomNav({ title: 'Profile', icon: AccountCircle }),
 ];
 
 /** A white bottom navigation bar under a search bar that scrolls away with the releases. */

@@ -9,10 +9,10 @@ import { BottomNavBar } from './bottom_nav_bar';
 import { ReleasesSearchPage } from './releases_search_page';
 
 const items = [
-  new BottomNav('Movie & TV', OndemandVideo, '#455A64'),
-  new BottomNav('Music', MusicNote, '#AD1457'),
-  new BottomNav('Books', Book, '#616161'),
-  new BottomNav('Newsstand', ChromeReaderMode, '#00695C'),
+  new BottomNav({ title: 'Movie & TV', icon: OndemandVideo, color: '#455A64' }),
+  new BottomNav({ title: 'Music', icon: MusicNote, color: '#AD1457' }),
+  new BottomNav({ title: 'Books', icon: Book, color: '#616161' }),
+  new BottomNav({ title: 'Newsstand', icon: ChromeReaderMode, color: '#00695C' }),
 ];
 
 /** A shifting bottom navigation bar that takes the selected item's colour; the search names it. */

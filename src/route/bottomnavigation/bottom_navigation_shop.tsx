@@ -22,10 +22,10 @@ import { MyText } from '../../widget/my_text';
 import { BottomNavBar } from './bottom_nav_bar';
 
 const items = [
-  new BottomNav('Home', Home),
-  new BottomNav('Brand', Work),
-  new BottomNav('Cart', ShoppingCart),
-  new BottomNav('Account', Person),
+  new BottomNav({ title: 'Home', icon: Home }),
+  new BottomNav({ title: 'Brand', icon: Work }),
+  new BottomNav({ title: 'Cart', icon: ShoppingCart }),
+  new BottomNav({ title: 'Account', icon: Person }),
 ];
 
 const PRIMARY = '#1976D2';
