@@ -1,6 +1,5 @@
-// The record is built by its maker with the time formatted; until then it stamps itself.
-// eslint-disable-next-line no-restricted-imports
-import { Tools } from '../utils/tools';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 
 /** The fields of a chat bubble; content and sender are required. */
 export interface MessageInit {
@@ -21,7 +20,8 @@ export class Message {
   showDate: boolean;
 
   constructor(init: MessageInit) {
-    this.date = init.date ?? Tools.getFormattedTimeEvent(Date.now());
+    // The same "h:mm a" as the app's time format; records import nothing of the app's.
+    this.date = init.date ?? format(Date.now(), 'h:mm a', { locale: enUS });
     this.content = init.content;
     this.fromMe = init.fromMe;
     this.showDate = init.showDate ?? true;
