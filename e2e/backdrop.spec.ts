@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, openEntry } from './fixtures';
 
 // The backdrop screens: each opens with its front layer over the body, reveals its back layer
@@ -417,3 +418,162 @@ for (const [entry, header] of looks) {
     expect(await pendingWork(page)).toEqual({ revealTimers: 0, frames: 0 });
   });
 }
+
+const corners: [entry: string, header: number, radius: number, back: [number, number, number]][] = [
+  ['Basic', (915 + 56) / 2, 4, [253, 216, 53]],
+  ['Filter', 55, 8, [98, 0, 234]],
+  ['Navigation', 430, 6, [98, 0, 234]],
+  ['Steppers', 500, 6, [98, 0, 234]],
+  ['TextField', 460, 6, [98, 0, 234]],
+  ['Selection', 300, 8, [98, 0, 234]],
+];
+
+for (const [entry, header, radius, back] of corners) {
+  test(`${entry}: revealed, the front layer's top corners are rounded ${radius}, its bottom ones square`, async ({
+    page,
+  }, testInfo) => {
+    await open(page, entry);
+    await page.clock.runFor(1300);
+    await expectRevealed(page, header);
+
+    // Everything that paints a background where the layer's top corners are, with the radius
+    // that rounds it there: its own, or that of the nearest ancestor that clips it.
+    const painted = await frontLayer(page).evaluate((layer) => {
+      const box = layer.getBoundingClientRect();
+      const style = getComputedStyle(layer);
+      const corners = [
+        { x: box.left + 0.5, y: box.top + 0.5, side: 'Left' },
+        { x: box.right - 0.5, y: box.top + 0.5, side: 'Right' },
+      ] as const;
+      const painters: { tag: string; side: string; own: string; shown: string }[] = [];
+      for (const el of [layer, ...layer.querySelectorAll('*')]) {
+        const s = getComputedStyle(el);
+        if (s.backgroundColor === 'rgba(0, 0, 0, 0)' || s.visibility === 'hidden') continue;
+        const r = el.getBoundingClientRect();
+        for (const { x, y, side } of corners) {
+          if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
+          const radiusOf = (e: Element) =>
+            getComputedStyle(e)[`borderTop${side}Radius` as 'borderTopLeftRadius'];
+          let shown = radiusOf(el);
+          for (
+            let a = el.parentElement;
+            shown === '0px' && el !== layer && a;
+            a = a.parentElement
+          ) {
+            if (getComputedStyle(a).overflow !== 'visible') shown = radiusOf(a);
+            if (a === layer) break;
+          }
+          painters.push({ tag: el.tagName, side, own: radiusOf(el), shown });
+        }
+      }
+      return {
+        radii: [
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomLeftRadius,
+          style.borderBottomRightRadius,
+        ],
+        painters,
+      };
+    });
+    expect(painted.radii).toEqual([`${radius}px`, `${radius}px`, '0px', '0px']);
+    expect(painted.painters.length).toBeGreaterThanOrEqual(2);
+    for (const painter of painted.painters) expect(painter.shown, painter.tag).toBe(`${radius}px`);
+
+    // And on screen: the very corner shows the back layer, while the white starts right
+    // after the curve along the top edge and down the side.
+    const top = await frontTop(page);
+    const clip = { x: 0, y: Math.floor(top) - 2, width: 412, height: 2 * radius + 6 };
+    const shot = await page.screenshot({ clip });
+    await page.screenshot({ path: testInfo.outputPath(`${entry.toLowerCase()}-corners.png`) });
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const dpr = info.width / clip.width;
+    const pixel = (x: number, y: number) => {
+      const i =
+        (Math.floor((y - clip.y) * dpr) * info.width + Math.floor((x - clip.x) * dpr)) *
+        info.channels;
+      return [data[i], data[i + 1], data[i + 2]];
+    };
+    const near = (colour: number[], to: number[], by: number) =>
+      colour.every((c, k) => Math.abs(c - to[k]) <= by);
+    const white = [255, 255, 255];
+    for (const [x, inward] of [
+      [0, 1],
+      [412, -1],
+    ]) {
+      const at = (dx: number, dy: number) => pixel(x + inward * dx, top + dy);
+      expect(
+        near(at(0.2 * radius, 0.2 * radius), back, 40),
+        'the corner shows the back layer',
+      ).toBe(true);
+      expect(near(at(radius + 1, 0.5 * radius), white, 3), 'the top edge after the curve').toBe(
+        true,
+      );
+      expect(near(at(0.5 * radius, radius + 1), white, 3), 'the side below the curve').toBe(true);
+    }
+  });
+}
+
+test('revealed, every point of the front layer that shows is the front layer', async ({ page }) => {
+  await openCatalogueStopped(page);
+  for (const [entry, header, radius] of corners) {
+    await openEntry(page, 'Backdrop', entry);
+    await expect
+      .poll(
+        async () => {
+          if ((await frontLayer(page).count()) === 0) await page.clock.runFor(50);
+          return frontLayer(page).count();
+        },
+        { intervals: [10] },
+      )
+      .toBe(1);
+    await page.clock.runFor(1300);
+    await expectRevealed(page, header);
+    const strays = await frontLayer(page).evaluate((layer, radius) => {
+      const box = layer.getBoundingClientRect();
+      const out: string[] = [];
+      for (let y = Math.ceil(box.top + radius); y < innerHeight; y += 5) {
+        for (let x = 2; x < innerWidth - 2; x += 5) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !layer.contains(hit)) out.push(`${x},${y} ${hit.tagName}`);
+        }
+      }
+      return out;
+    }, radius);
+    expect(strays, entry).toEqual([]);
+    await page.goBack();
+    await page.clock.runFor(800);
+    await page.goBack();
+    await expect(catalogue(page)).toBeVisible();
+  }
+});
+
+test('Filter: a tap on the header over a back-layer control conceals and changes nothing', async ({
+  page,
+}) => {
+  await open(page, 'Filter');
+  await page.clock.runFor(1300);
+  await expectRevealed(page, 55);
+  const top = await frontTop(page);
+  // A control of the back layer that lies partly under the header.
+  const under = await page.locator('[data-backdrop-back-layer] input').evaluateAll(
+    (inputs, top) =>
+      inputs
+        .map((input) => ({
+          label: input.closest('label')?.textContent ?? '',
+          r: input.getBoundingClientRect(),
+        }))
+        .filter(({ r }) => r.bottom > top + 5 && r.top < innerHeight)
+        .map(({ label, r }) => ({ label, x: r.left + r.width / 2, y: Math.max(r.top, top) + 5 })),
+    top,
+  );
+  expect(under.length).toBeGreaterThan(0);
+  const { label, x, y } = under[0];
+  const control = page.getByLabel(label, { exact: true });
+  const wasChecked = await control.isChecked();
+  await page.mouse.click(x, y);
+  await page.clock.runFor(800);
+  await expectConcealed(page);
+  expect(await control.isChecked()).toBe(wasChecked);
+  await expect(page.getByRole('radio', { name: 'New Arrival', exact: true })).toBeChecked();
+});

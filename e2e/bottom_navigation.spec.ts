@@ -367,6 +367,47 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
   await backToCatalogue(page);
 });
 
+test('Shop: the cells overlap the banner by 30; each card keeps its own 4 inside its cell', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await open(page, 'Shop');
+  await expect(top(page).getByText('Service and Food')).toBeVisible();
+  const geometry = await top(page).evaluate((screen) => {
+    const box = (el: Element) => el.getBoundingClientRect();
+    const banner = box(screen.querySelector('[data-banner]')!);
+    const rows = [...screen.querySelectorAll('[data-category-row]')];
+    const cells = rows.map((row) =>
+      [...row.children].filter((el) => el.querySelector('.MuiCard-root')),
+    );
+    const card = (cell: Element) => box(cell.querySelector('.MuiCard-root')!);
+    const insets = cells.flat().map((cell) => {
+      const c = box(cell);
+      const k = card(cell);
+      return [k.top - c.top, c.right - k.right, c.bottom - k.bottom, k.left - c.left];
+    });
+    return {
+      bannerBottom: banner.bottom,
+      rowTop: box(rows[0]).top,
+      cardTop: card(cells[0][0]).top,
+      cellGap: box(cells[0][1]).left - box(cells[0][0]).right,
+      cardGapAcross: card(cells[0][1]).left - card(cells[0][0]).right,
+      cardGapDown: card(cells[1][0]).top - card(cells[0][0]).bottom,
+      insets,
+    };
+  });
+  await page.screenshot({ path: test.info().outputPath('shop_grid.png') });
+  // The grid is drawn 30 higher: its cells reach 30 over the banner; each card's default
+  // margin of 4 puts its painted edge 26 over it.
+  expect(geometry.bannerBottom - geometry.rowTop).toBeCloseTo(30, 1);
+  expect(geometry.bannerBottom - geometry.cardTop).toBeCloseTo(26, 1);
+  expect(geometry.cellGap).toBeCloseTo(2, 1);
+  expect(geometry.cardGapAcross).toBeCloseTo(10, 1);
+  expect(geometry.cardGapDown).toBeCloseTo(8, 1);
+  expect(geometry.insets).toHaveLength(8);
+  for (const inset of geometry.insets) expect(inset.map(Math.round)).toEqual([4, 4, 4, 4]);
+});
+
 const tabScreens: [entry: string, tabs: number, initial: number][] = [
   ['Icon', 5, 0],
   ['Primary', 2, 0],

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 
 /** The test viewport's height. */
@@ -131,6 +132,45 @@ test.describe('modal sheets', () => {
     await search.click();
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
+  });
+
+  test('Filter: the white panel fills the sheet down to the bottom edge', async ({ page }) => {
+    await openScreen(page, 'Filter');
+    await page.getByRole('button', { name: 'Show sheet' }).click();
+    const sheet = page.getByRole('dialog');
+    const search = sheet.getByRole('button', { name: 'SEARCH' });
+    await expect(search).toBeVisible();
+    await settledBox(sheet);
+    const box = (await sheet.boundingBox())!;
+    // The panel is the nearest thing behind the button that paints a background.
+    const panel = await search.evaluate((button) => {
+      let el = button.parentElement!;
+      while (getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement!;
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, background: getComputedStyle(el).backgroundColor };
+    });
+    expect(panel.background).toBe('rgb(255, 255, 255)');
+    expect(panel.top).toBeCloseTo(box.y, 0);
+    expect(panel.bottom).toBeCloseTo(H, 0);
+
+    // The form keeps its own height: the filling is white room under it, not wider gaps.
+    const typeBox = (await sheet.getByText('Appartement & Unit').locator('..').boundingBox())!;
+    const minPrice = (await sheet.getByText('Min Price').boundingBox())!;
+    expect(minPrice.y - (typeBox.y + typeBox.height)).toBeCloseTo(25, 0);
+
+    // From below the button's shadow to the bottom edge everything is the panel's white, not
+    // the sheet frame's canvas (the last device pixel row and column blend with the edge).
+    const button = (await search.boundingBox())!;
+    const below = Math.ceil(button.y + button.height) + 10;
+    const shot = await page.screenshot({
+      clip: { x: 0, y: below, width: 411, height: H - 1 - below },
+    });
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const colours = new Set<string>();
+    for (let i = 0; i < data.length; i += info.channels) {
+      colours.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+    }
+    expect([...colours]).toEqual(['255,255,255']);
   });
 });
 

@@ -97,6 +97,33 @@ test.describe('top app bars', () => {
       await catalogueShown(page);
     });
   }
+
+  // After the same 56 wide menu icon slot: the shared blue bar of Basic puts no space before
+  // its title, the screens' own Light and Dark bars the toolkit's 16.
+  const titleStarts: [entry: string, x: number][] = [
+    ['Basic', 56],
+    ['Light', 72],
+    ['Dark', 72],
+  ];
+  for (const [entry, x] of titleStarts) {
+    test(`${entry}: the title's text starts at ${x}, after the menu icon's slot`, async ({
+      page,
+    }) => {
+      await openToolbar(page, entry);
+      const title = screen(page).getByRole('heading', { name: 'Toolbar', exact: true });
+      await expect(title).toBeVisible();
+      const menu = (await screen(page)
+        .getByRole('button', { name: 'menu', exact: true })
+        .boundingBox())!;
+      const textLeft = await title.evaluate((h1) => {
+        const text = document.createRange();
+        text.selectNodeContents(h1);
+        return text.getBoundingClientRect().left;
+      });
+      expect(menu.x + menu.width / 2).toBeCloseTo(28, 0);
+      expect(textLeft).toBeCloseTo(x, 0);
+    });
+  }
 });
 
 test.describe('collapsing app bars', () => {
@@ -169,6 +196,39 @@ test.describe('collapsing app bars', () => {
     await expect(bar).toHaveAttribute('data-extent', '180');
     await screen(page).getByRole('button', { name: 'back' }).click();
     await catalogueShown(page);
+  });
+
+  test('Collapse And Pin: collapsed, the whole title lies in its strip below the toolbar', async ({
+    page,
+  }) => {
+    await openToolbar(page, 'Collapse And Pin');
+    const bar = screen(page).locator('[data-app-bar]');
+    const title = screen(page).getByRole('heading', { name: 'Aliquam Non Erat Tristique' });
+    await expect(title).toBeVisible();
+    await screen(page)
+      .locator('[data-scroll-view]')
+      .evaluate((el) => el.scrollTo(0, 400));
+    await expect(bar).toHaveAttribute('data-extent', '106');
+    const measured = await title.evaluate((h1) => {
+      const text = document.createRange();
+      text.selectNodeContents(h1);
+      const box = h1.getBoundingClientRect();
+      const glyphs = text.getBoundingClientRect();
+      const atToolbarEdge = document.elementFromPoint(box.left + 10, 55);
+      return {
+        box: { top: box.top, bottom: box.bottom, left: box.left },
+        glyphs: { top: glyphs.top, bottom: glyphs.bottom },
+        titleAtToolbarEdge: atToolbarEdge === h1 || h1.contains(atToolbarEdge),
+      };
+    });
+    await shoot(page, 'collapse_and_pin_title');
+    // Toolbar 0-56, strip 56-106; the title's bottom 20 above the strip's.
+    expect(measured.box.top).toBeGreaterThanOrEqual(56);
+    expect(measured.glyphs.top).toBeGreaterThanOrEqual(56);
+    expect(measured.box.bottom).toBeCloseTo(86, 0);
+    expect(measured.glyphs.bottom).toBeLessThanOrEqual(86);
+    expect(measured.box.left).toBe(20);
+    expect(measured.titleAtToolbarEdge).toBe(false);
   });
 });
 

@@ -155,6 +155,10 @@ export function BackdropScaffold({
             style={{
               ...layer,
               overflowY: 'auto',
+              // Keeps what the back layer raises (a check box's input sits at z-index 1) inside
+              // it, under the front layer, so a tap on the front layer's header is the front
+              // layer's.
+              isolation: 'isolate',
               background: backLayerBackgroundColor ?? theme.palette.primary.main,
             }}
           >

@@ -43,38 +43,40 @@ function FieldPair({ children }: { children: ReactNode }) {
 
 /**
  * A page frame of its own, as high as a modal sheet may be: the form scrolls inside it when it
- * is taller.
+ * is taller. The white panel fills the frame when the form is shorter, so the frame's canvas
+ * never shows as a band under the button.
  */
 function FilterSheet() {
   return (
     <div style={{ position: 'relative', height: 'calc(100dvh * 9 / 16)' }}>
       <Scaffold>
-        <div
-          style={{
-            background: '#FFFFFF',
-            padding: '30px 25px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 25,
-          }}
-        >
-          <Field label="Property Type" value="Appartement & Unit" />
-          <FieldPair>
-            <Field label="Min Price" value="$50,000" />
-            <Field label="Max Price" value="$50,000" />
-          </FieldPair>
-          <FieldPair>
-            <Field label="Min Bedrooms" value="2" />
-            <Field label="Max Bedrooms" value="6" />
-          </FieldPair>
-          <Field label="Min Land Size ( m² )" value="400" />
-          <Button
-            variant="contained"
-            onClick={() => {}}
-            sx={{ mt: 1.25, mx: 0.5, height: 45, backgroundColor: '#000000', color: '#FFFFFF' }}
+        <div style={{ minHeight: '100%', background: '#FFFFFF' }}>
+          <div
+            style={{
+              padding: '30px 25px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 25,
+            }}
           >
-            SEARCH
-          </Button>
+            <Field label="Property Type" value="Appartement & Unit" />
+            <FieldPair>
+              <Field label="Min Price" value="$50,000" />
+              <Field label="Max Price" value="$50,000" />
+            </FieldPair>
+            <FieldPair>
+              <Field label="Min Bedrooms" value="2" />
+              <Field label="Max Bedrooms" value="6" />
+            </FieldPair>
+            <Field label="Min Land Size ( m² )" value="400" />
+            <Button
+              variant="contained"
+              onClick={() => {}}
+              sx={{ mt: 1.25, mx: 0.5, height: 45, backgroundColor: '#000000', color: '#FFFFFF' }}
+            >
+              SEARCH
+            </Button>
+          </div>
         </div>
       </Scaffold>
     </div>

@@ -13,6 +13,8 @@ import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
 
 const CARD_HEADERS = ['Description', 'About me'];
+/** Roboto's ascent plus descent, in ems. */
+const TITLE_LINE_HEIGHT = 1.17;
 
 /**
  * Two text cards under a 180 high blue header that collapses to its toolbar with the title
@@ -46,6 +48,10 @@ export function ToolbarCollapseAndPinRoute() {
         <h1
           style={{
             ...MyText.headline(theme),
+            // The strip sets the title by its bottom edge, 20 up in a 50 high strip: a line box
+            // of the font's own height (ascent plus descent), with no leading above the glyphs,
+            // keeps the whole title under the toolbar.
+            lineHeight: TITLE_LINE_HEIGHT,
             color: '#FFFFFF',
             margin: 0,
             position: 'absolute',
