@@ -7,7 +7,6 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -19,7 +18,9 @@ import {
   type Navigator,
   type RouteEntry,
 } from '../navigation/navigator';
-import { trackDrag } from '../gestures/gestures';
+import { useDrag } from '../gestures/drag';
+import { useElementSize } from '../base/element_size';
+import { Emitter } from '../base/emitter';
 import { ScreenTimers } from '../base/lifetime';
 import {
   PersistentSheetFrame,
@@ -104,8 +105,7 @@ export class ScaffoldState {
   private sheetList: SheetRecord[] = [];
   private readonly timers = new ScreenTimers();
   private mounted = false;
-  private version = 0;
-  private listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /** Whether the start drawer is open (or opening). */
   get isDrawerOpen(): boolean {
@@ -193,12 +193,9 @@ export class ScaffoldState {
 
   // ---- for the Scaffold ----
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
-  getVersion = (): number => this.version;
+  readonly getVersion = this.changes.getVersion;
 
   bind(nav: Navigator, owner: RouteEntry, hasDrawer: boolean, hasEndDrawer: boolean): void {
     this.nav = nav;
@@ -349,8 +346,7 @@ export class ScaffoldState {
   }
 
   private emit(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
+    this.changes.emit();
   }
 }
 
@@ -391,43 +387,6 @@ export interface ScaffoldProps {
   backgroundColor?: string;
   /** Receives the Scaffold's state, for a screen that holds it from outside (a scaffold key). */
   ref?: Ref<ScaffoldState>;
-}
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-const NO_SIZE: Size = { width: 0, height: 0 };
-
-/** Watches an element's size. */
-function useSize(): [(el: HTMLDivElement | null) => void, Size] {
-  const [size, setSize] = useState<Size>(NO_SIZE);
-  const [el, setEl] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (!el) {
-      setSize(NO_SIZE);
-      return;
-    }
-    const measure = () =>
-      setSize((old) =>
-        old.width === el.offsetWidth && old.height === el.offsetHeight
-          ? old
-          : { width: el.offsetWidth, height: el.offsetHeight },
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [el]);
-  return [setEl, size];
-}
-
-/** Watches an element's height. */
-function useHeight(): [(el: HTMLDivElement | null) => void, number] {
-  const [ref, size] = useSize();
-  return [ref, size.height];
 }
 
 /**
@@ -481,10 +440,10 @@ export function Scaffold({
   }, [state]);
 
   const snack = useSnackBarSlot(parent === null && route.visible && route.entry.kind === 'page');
-  const [snackRef, snackHeight] = useHeight();
-  const [fabRef, fabSize] = useSize();
+  const [snackRef, { height: snackHeight }] = useElementSize();
+  const [fabRef, fabSize] = useElementSize();
   const fabHeight = fabSize.height;
-  const [bottomRef, bottomSize] = useSize();
+  const [bottomRef, bottomSize] = useElementSize();
   const bottomHeight = bottomSize.height;
   const [sheetHeight, setSheetHeight] = useState(0);
   // The button takes its first place without sliding there; later moves slide.
@@ -537,8 +496,9 @@ export function Scaffold({
     [hasFab, floatingActionButtonLocation, fabSize, bottomSize.width, centred, fabBottom],
   );
 
-  const onEdgePointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (claimedEdgeEvents.has(event.nativeEvent) || drawerShown) return;
+  // An inner Scaffold's edge hears the press first, so its drawer claims the swipe.
+  const onEdgePointerDown = useDrag<HTMLDivElement>((event) => {
+    if (drawerShown) return null;
     const rect = event.currentTarget.getBoundingClientRect();
     const side: DrawerSide | null =
       drawer != null &&
@@ -550,10 +510,9 @@ export function Scaffold({
             rect.right - event.clientX <= DRAWER_EDGE_WIDTH
           ? 'end'
           : null;
-    if (!side) return;
-    claimedEdgeEvents.add(event.nativeEvent);
+    if (!side) return null;
     const sign = side === 'start' ? 1 : -1;
-    trackDrag(event, {
+    return {
       axis: 'x',
       shouldStart: ({ dx }) => sign * dx > 0,
       onStart: () => state.beginPeek(side),
@@ -566,8 +525,8 @@ export function Scaffold({
         state.endPeek(side, open);
       },
       onCancel: () => state.endPeek(side, false),
-    });
-  };
+    };
+  });
 
   const layer = (side: DrawerSide, content: ReactNode) => {
     const phase = state.drawerPhase(side);
@@ -672,6 +631,3 @@ export function Scaffold({
     </ScaffoldContext.Provider>
   );
 }
-
-/** Edge swipes claimed by an inner Scaffold, so that the outer one leaves them alone. */
-const claimedEdgeEvents = new WeakSet<Event>();
