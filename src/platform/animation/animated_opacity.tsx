@@ -1,11 +1,5 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLatest } from '../base/latest';
 import { useAnimationController } from './animation_controller';
 import { Curves, type Curve } from './curves';
 import { useAnimatedStyle } from './transitions';
@@ -36,12 +30,8 @@ export function AnimatedOpacity({
 }: AnimatedOpacityProps) {
   const controller = useAnimationController({ duration, value: 1 });
   const [fade] = useState(() => ({ begin: opacity, end: opacity }));
-  const curveRef = useRef(curve);
-  const onEndRef = useRef(onEnd);
-  useLayoutEffect(() => {
-    curveRef.current = curve;
-    onEndRef.current = onEnd;
-  });
+  const curveRef = useLatest(curve);
+  const onEndRef = useLatest(onEnd);
 
   const ref = useAnimatedStyle(controller, (t) => ({
     opacity: String(fade.begin + (fade.end - fade.begin) * curveRef.current(t)),
@@ -54,7 +44,7 @@ export function AnimatedOpacity({
     fade.end = opacity;
     controller.duration = duration;
     void controller.forward({ from: 0 }).then(() => onEndRef.current?.());
-  }, [opacity, duration, controller, fade]);
+  }, [opacity, duration, controller, fade, curveRef, onEndRef]);
 
   return (
     <div ref={ref} style={style}>

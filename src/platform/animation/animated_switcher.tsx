@@ -1,9 +1,7 @@
 import {
   isValidElement,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type ReactElement,
@@ -13,6 +11,7 @@ import { useAnimationController } from './animation_controller';
 import { Curves, type Curve } from './curves';
 import { FadeTransition, ScaleTransition } from './transitions';
 import { CurvedAnimation } from './tween';
+import { useLatest } from '../base/latest';
 
 interface AnimatedSwitcherProps {
   /** The child shown now; a child with another key (or of another type) replaces it. */
@@ -140,15 +139,12 @@ function SwitcherChild({
       }),
     [controller, switchInCurve, switchOutCurve],
   );
-  const goneRef = useRef(onGone);
-  useLayoutEffect(() => {
-    goneRef.current = onGone;
-  });
+  const goneRef = useLatest(onGone);
 
   useEffect(() => {
     if (entry.leaving) void controller.reverse().then(() => goneRef.current());
     else void controller.forward();
-  }, [entry.leaving, controller]);
+  }, [entry.leaving, controller, goneRef]);
 
   const cell: CSSProperties = { gridArea: '1 / 1' };
   const content = node;

@@ -1,5 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Curves, type Curve } from './curves';
+import { ChangeNotifier, Emitter } from '../base/emitter';
 import { Ticker } from '../base/ticker';
 import { useOwned } from '../base/lifetime';
 
@@ -56,7 +57,7 @@ type Run =
  * duration, one step per display frame. The owner creates it once and disposes of it when its
  * screen closes; after `dispose` every call does nothing, so a late timer cannot restart it.
  */
-export class AnimationController implements Animation<number> {
+export class AnimationController extends ChangeNotifier implements Animation<number> {
   duration: number;
   reverseDuration: number | undefined;
   readonly lowerBound: number;
@@ -68,11 +69,11 @@ export class AnimationController implements Animation<number> {
   private run: Run | null = null;
   private disposed = false;
   private readonly ticker = new Ticker((ms) => this.tick(ms));
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly statusChanges = new Emitter<[AnimationStatus]>();
   private lastReportedStatus: AnimationStatus;
 
   constructor(options: AnimationControllerOptions = {}) {
+    super();
     this.lowerBound = options.lowerBound ?? 0;
     this.upperBound = options.upperBound ?? 1;
     this.duration = options.duration ?? 0;
@@ -167,30 +168,20 @@ export class AnimationController implements Animation<number> {
     this.value = this.lowerBound;
   }
 
-  addListener(listener: () => void): () => void {
-    if (!this.disposed) this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
-    if (!this.disposed) this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statusChanges.subscribe(listener);
   }
 
   removeStatusListener(listener: (status: AnimationStatus) => void): void {
-    this.statusListeners.delete(listener);
+    this.statusChanges.unsubscribe(listener);
   }
 
   /** Stops for good and drops every listener. */
-  dispose(): void {
+  override dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
-    this.statusListeners.clear();
+    super.dispose();
+    this.statusChanges.dispose();
   }
 
   private animate(target: number, options: AnimateOptions = {}): Promise<void> {
@@ -275,13 +266,13 @@ export class AnimationController implements Animation<number> {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   private reportStatus(): void {
     if (this._status === this.lastReportedStatus) return;
     this.lastReportedStatus = this._status;
-    for (const listener of [...this.statusListeners]) listener(this._status);
+    this.statusChanges.emit(this._status);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Animation } from './animation_controller';
+import { watchSize } from '../base/element_size';
 
 interface SizeTransitionProps {
   /** The share of the child's natural height that shows (0..1). */
@@ -48,12 +49,11 @@ export function SizeTransition({
       content.style.transform = `translateY(${((visible - natural) * (axisAlignment + 1)) / 2}px)`;
     };
     apply();
-    const stop = sizeFactor.addListener(apply);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(apply);
-    if (inner.current) observer?.observe(inner.current);
+    const stopListening = sizeFactor.addListener(apply);
+    const stopWatching = watchSize([inner.current], apply);
     return () => {
-      stop();
-      observer?.disconnect();
+      stopListening();
+      stopWatching();
     };
   }, [sizeFactor, axisAlignment]);
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Animation } from './animation_controller';
 import type { Offset } from './tween';
+import { useLatest } from '../base/latest';
 
 /**
  * Keeps the style that `toStyle` makes from `animation`'s value on the returned element,
@@ -11,17 +12,14 @@ export function useAnimatedStyle<T, E extends HTMLElement = HTMLDivElement>(
   toStyle: (value: T) => Partial<Record<'opacity' | 'transform' | 'transformOrigin', string>>,
 ) {
   const ref = useRef<E>(null);
-  const toStyleRef = useRef(toStyle);
-  useLayoutEffect(() => {
-    toStyleRef.current = toStyle;
-  });
+  const toStyleRef = useLatest(toStyle);
   useLayoutEffect(() => {
     const apply = () => {
       if (ref.current) Object.assign(ref.current.style, toStyleRef.current(animation.value));
     };
     apply();
     return animation.addListener(apply);
-  }, [animation]);
+  }, [animation, toStyleRef]);
   return ref;
 }
 

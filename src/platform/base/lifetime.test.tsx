@@ -5,6 +5,7 @@ import {
   useAfterFirstFrame,
   useOwned,
   usePeriodic,
+  useScreenState,
   useTimeout,
   useTimers,
 } from './lifetime';
@@ -108,4 +109,99 @@ test('useOwned keeps one object across StrictMode and disposes it once on unmoun
   expect(owned.disposed).toBe(1);
   // StrictMode may make a second one that is never used; it holds nothing to release.
   expect(made.filter((m) => m !== owned).every((m) => m.disposed === 0)).toBe(true);
+});
+
+describe('useScreenState', () => {
+  /** A screen's state whose start-up begins a periodic timer, the way a blinking badge does. */
+  class BlinkState {
+    static made: BlinkState[] = [];
+    readonly timers = new ScreenTimers();
+    starts = 0;
+    disposals = 0;
+    ticks = 0;
+
+    constructor() {
+      BlinkState.made.push(this);
+    }
+
+    start(): void {
+      this.starts++;
+      this.timers.periodic(() => this.ticks++, 100);
+    }
+
+    dispose(): void {
+      this.disposals++;
+      this.timers.dispose();
+    }
+  }
+
+  beforeEach(() => {
+    BlinkState.made = [];
+  });
+
+  /** Mounts a screen under StrictMode; returns the state it renders with. */
+  function mount(start: 'mount' | 'firstFrame') {
+    const seen = new Set<BlinkState>();
+    function Screen() {
+      seen.add(useScreenState(() => new BlinkState(), { start }));
+      return null;
+    }
+    const view = strict(<Screen />);
+    expect(seen.size).toBe(1);
+    const [live] = seen;
+    return { ...view, live };
+  }
+
+  const flushDisposal = () => act(async () => {});
+
+  test.each([
+    // [start, time the screen stays open, starts and ticks by then]
+    ['mount', 0, { starts: 1, ticks: 0 }],
+    ['mount', 266, { starts: 1, ticks: 2 }],
+    ['firstFrame', 0, { starts: 0, ticks: 0 }],
+    ['firstFrame', 266, { starts: 1, ticks: 2 }],
+  ] as const)(
+    'start %s, open for %i ms: started once at most, every state disposed, no timer left',
+    async (start, openMs, seen) => {
+      const { live, unmount } = mount(start);
+      await flushDisposal();
+      act(() => vi.advanceTimersByTime(openMs));
+      expect({ starts: live.starts, ticks: live.ticks }).toEqual(seen);
+      expect(live.disposals).toBe(0);
+
+      unmount();
+      await flushDisposal();
+      act(() => vi.advanceTimersByTime(1000));
+      expect({ starts: live.starts, ticks: live.ticks }).toEqual(seen);
+      expect(live.disposals).toBe(1);
+      // StrictMode's second call of `create` made a spare: disposed, never started.
+      const spares = BlinkState.made.filter((s) => s !== live);
+      expect(spares.length).toBeGreaterThan(0);
+      expect(spares.every((s) => s.starts === 0 && s.disposals === 1)).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('firstFrame starts the state in the first frame, not as it mounts', async () => {
+    const { live } = mount('firstFrame');
+    await flushDisposal();
+    expect(live.starts).toBe(0);
+    act(() => vi.advanceTimersByTime(16));
+    expect(live.starts).toBe(1);
+  });
+
+  test('a state without start or dispose is simply kept for the mount', () => {
+    const seen = new Set<object>();
+    function Screen() {
+      seen.add(useScreenState(() => ({ items: [1, 2, 3] })));
+      return null;
+    }
+    const { rerender } = strict(<Screen />);
+    rerender(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    expect(seen.size).toBe(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from './latest';
 
 /**
  * What a screen starts by itself ends with it: timers, frame callbacks and the controllers it
@@ -89,30 +90,26 @@ export class ScreenTimers implements Disposable {
   }
 }
 
-/** The latest value of `value`, for callbacks that outlive the render that made them. */
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 /**
  * Runs `callback` once, after the component's first frame. Nothing runs when the component
  * unmounts before that frame.
  */
 export function useAfterFirstFrame(callback: () => void): void {
+  useFirstFrame(callback, true);
+}
+
+/** `useAfterFirstFrame`, asking for no frame at all while not `enabled`. */
+function useFirstFrame(callback: () => void, enabled: boolean): void {
   const latest = useLatest(callback);
   const done = useRef(false);
   useEffect(() => {
-    if (done.current) return;
+    if (done.current || !enabled) return;
     const id = requestAnimationFrame(() => {
       done.current = true;
       latest.current();
     });
     return () => cancelAnimationFrame(id);
-  }, [latest]);
+  }, [latest, enabled]);
 }
 
 /** Runs `callback` once, `ms` after the component mounts; cancelled when it unmounts first. */
@@ -179,4 +176,69 @@ export function useOwned<T>(create: () => T, dispose?: (value: T) => void): T {
     };
   }, [holder]);
   return holder.value;
+}
+
+/**
+ * What `useScreenState` calls on a screen's state, when the state has it: `start` begins the
+ * screen's own work (timers, loading, controllers that run), `dispose` ends all of it.
+ */
+export interface ScreenState {
+  start?(): void;
+  dispose?(): void;
+}
+
+export interface ScreenStateOptions {
+  /** When `start()` runs: as the screen mounts (`mount`, the default) or after its first frame. */
+  start?: 'mount' | 'firstFrame';
+}
+
+/** Every state a screen's `create` made, so that the ones React dropped can be let go. */
+class MadeStates<T extends object> {
+  private made: T[] = [];
+  private started = false;
+
+  note(state: T): T {
+    this.made.push(state);
+    return state;
+  }
+
+  /** Disposes the states that StrictMode made and then did not use: all of them but `live`. */
+  dropAllBut(live: T): void {
+    const dropped = this.made.filter((s) => s !== live);
+    this.made = [live];
+    for (const s of dropped) disposeState(s);
+  }
+
+  startOnce(live: T): void {
+    if (this.started) return;
+    this.started = true;
+    (live as ScreenState).start?.();
+  }
+}
+
+function disposeState(state: object): void {
+  (state as ScreenState).dispose?.();
+}
+
+/**
+ * The state of a screen, for as long as the screen is open: made once by `create`, started once
+ * (on mount or after the first frame), and disposed once when the screen goes. With
+ * `firstFrame`, a screen that goes before its first frame is never started.
+ *
+ * Under StrictMode, which mounts, unmounts and mounts again, the one state keeps running: it is
+ * not started a second time, and the spare state that StrictMode's second call of `create`
+ * made is disposed without being started. `create` must start nothing itself.
+ */
+export function useScreenState<T extends object>(
+  create: () => T,
+  { start = 'mount' }: ScreenStateOptions = {},
+): T {
+  const [made] = useState(() => new MadeStates<T>());
+  const state = useOwned(() => made.note(create()), disposeState);
+  useEffect(() => {
+    made.dropAllBut(state);
+    if (start === 'mount') made.startOnce(state);
+  }, [made, state, start]);
+  useFirstFrame(() => made.startOnce(state), start === 'firstFrame');
+  return state;
 }

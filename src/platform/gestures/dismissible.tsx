@@ -8,7 +8,8 @@ import {
 } from 'react';
 import { useAnimationController } from '../animation/animation_controller';
 import { Curves, interval } from '../animation/curves';
-import { useHorizontalDrag } from './pointer_drag';
+import { useLatest } from '../base/latest';
+import { TOUCH_SLOP, useDrag } from './drag';
 
 /** `startToEnd` is a swipe to the right, `endToStart` one to the left. */
 export type DismissDirection = 'startToEnd' | 'endToStart';
@@ -68,10 +69,7 @@ export function Dismissible({
     dismissing: false,
     gone: false,
   }));
-  const onDismissedRef = useRef(onDismissed);
-  useLayoutEffect(() => {
-    onDismissedRef.current = onDismissed;
-  });
+  const onDismissedRef = useLatest(onDismissed);
 
   useLayoutEffect(() => {
     const paint = () => {
@@ -115,34 +113,41 @@ export function Dismissible({
     onDismissedRef.current?.(drag.sign > 0 ? 'startToEnd' : 'endToStart');
   };
 
-  const onPointerDown = useHorizontalDrag({
-    onStart: () => {
-      if (drag.dismissing) return;
-      move.stop();
-      drag.width = Math.max(1, row.current?.offsetWidth ?? 1);
-      drag.start = move.value * drag.sign * drag.width;
-    },
-    onUpdate: (dx) => {
-      if (drag.dismissing) return;
-      let extent = drag.start + dx;
-      if (!allows(Math.sign(extent))) extent = 0;
-      if (extent !== 0) drag.sign = Math.sign(extent);
-      move.value = Math.min(1, Math.abs(extent) / drag.width);
-    },
-    onEnd: (_dx, velocity) => {
-      if (drag.dismissing) return;
-      const flung = Math.abs(velocity) > FLING_VELOCITY;
-      if (flung && Math.sign(velocity) === drag.sign && allows(drag.sign) && move.value > 0) {
-        void dismiss();
-      } else if (!flung && move.value > dismissThreshold) {
-        void dismiss();
-      } else {
-        void move.reverse();
-      }
-    },
-    onCancel: () => {
-      if (!drag.dismissing) void move.reverse();
-    },
+  const onPointerDown = useDrag(() => {
+    // Where the pointer stood, from where it went down, when the drag started.
+    let lockDx = 0;
+    return {
+      axis: 'x',
+      slop: TOUCH_SLOP,
+      onStart: ({ dx }) => {
+        if (drag.dismissing) return;
+        move.stop();
+        lockDx = dx;
+        drag.width = Math.max(1, row.current?.offsetWidth ?? 1);
+        drag.start = move.value * drag.sign * drag.width;
+      },
+      onUpdate: ({ dx }) => {
+        if (drag.dismissing) return;
+        let extent = drag.start + dx - lockDx;
+        if (!allows(Math.sign(extent))) extent = 0;
+        if (extent !== 0) drag.sign = Math.sign(extent);
+        move.value = Math.min(1, Math.abs(extent) / drag.width);
+      },
+      onEnd: ({ vx }) => {
+        if (drag.dismissing) return;
+        const flung = Math.abs(vx) > FLING_VELOCITY;
+        if (flung && Math.sign(vx) === drag.sign && allows(drag.sign) && move.value > 0) {
+          void dismiss();
+        } else if (!flung && move.value > dismissThreshold) {
+          void dismiss();
+        } else {
+          void move.reverse();
+        }
+      },
+      onCancel: () => {
+        if (!drag.dismissing) void move.reverse();
+      },
+    };
   });
 
   return (

@@ -1,11 +1,11 @@
 import {
   useEffect,
-  useLayoutEffect,
   useRef,
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { TOUCH_SLOP } from './pointer_drag';
+import { useLatest } from '../base/latest';
+import { TOUCH_SLOP } from './drag';
 
 /** How long a press must be held to count as a long press, in ms. */
 export const LONG_PRESS_MS = 500;
@@ -17,10 +17,7 @@ export const LONG_PRESS_MS = 500;
  * Returns the handlers to spread on the element.
  */
 export function useLongPress(onLongPress: () => void, delay = LONG_PRESS_MS) {
-  const latest = useRef(onLongPress);
-  useLayoutEffect(() => {
-    latest.current = onLongPress;
-  });
+  const latest = useLatest(onLongPress);
   const cancelRef = useRef<(() => void) | null>(null);
   const firedRef = useRef(false);
   useEffect(() => () => cancelRef.current?.(), []);

@@ -1,15 +1,10 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { keyframes } from '@mui/material/styles';
-import { scrollViewOwnsDrag, trackDrag } from '../gestures/gestures';
+import { watchSize } from '../base/element_size';
+import { useLatest } from '../base/latest';
+import { scrollViewOwnsDrag, useDrag } from '../gestures/drag';
 
 /**
  * Bottom sheets: the modal one (a navigator entry over a barrier) and the frame of the
@@ -54,15 +49,15 @@ function useSheetDrag(
   enabled: boolean,
   onClose: () => void,
 ) {
-  return (event: ReactPointerEvent<HTMLDivElement>) => {
+  return useDrag<HTMLDivElement>((event) => {
     const sheet = sheetRef.current;
-    if (!enabled || !sheet) return;
-    if (scrollViewOwnsDrag(event.target, event.currentTarget, event.pointerType)) return;
+    if (!enabled || !sheet) return null;
+    if (scrollViewOwnsDrag(event.target, event.currentTarget, event.pointerType)) return null;
     const moveTo = (offset: number, animate: boolean) => {
       sheet.style.transition = animate ? `transform ${SHEET_EXIT_MS}ms ease-out` : 'none';
       sheet.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
     };
-    trackDrag(event, {
+    return {
       axis: 'y',
       shouldStart: ({ dy }) => dy > 0,
       onUpdate: ({ dy }) => moveTo(Math.max(0, dy), false),
@@ -76,8 +71,8 @@ function useSheetDrag(
         else moveTo(0, true);
       },
       onCancel: () => moveTo(0, true),
-    });
-  };
+    };
+  });
 }
 
 /**
@@ -92,12 +87,46 @@ function useTouchActionForOverflow(scrollRef: RefObject<HTMLDivElement | null>) 
       scroller.style.touchAction = scroller.scrollHeight > scroller.clientHeight ? 'pan-y' : 'none';
     };
     update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(scroller);
-    if (scroller.firstElementChild) observer.observe(scroller.firstElementChild);
-    return () => observer.disconnect();
+    return watchSize([scroller, scroller.firstElementChild], update);
   }, [scrollRef]);
+}
+
+interface SheetSurfaceProps {
+  /** The sheet's own background and shadow depth. */
+  options: { backgroundColor?: string; elevation?: number };
+  /** The part that a drag moves; the frame slides it away too. */
+  sheetRef: RefObject<HTMLDivElement | null>;
+  /** Whether a drag down may close the sheet now. */
+  dragEnabled: boolean;
+  /** The drag down ended closing the sheet. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The part of a bottom sheet that follows a drag, around the scroll view of its content. */
+function SheetSurface({ options, sheetRef, dragEnabled, onClose, children }: SheetSurfaceProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const onPointerDown = useSheetDrag(sheetRef, dragEnabled, onClose);
+  useTouchActionForOverflow(scrollRef);
+  return (
+    <Box
+      ref={sheetRef}
+      onPointerDown={onPointerDown}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: options.backgroundColor ?? 'transparent',
+        boxShadow: options.elevation ?? 0,
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <Box ref={scrollRef} sx={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
+        {children}
+      </Box>
+    </Box>
+  );
 }
 
 interface ModalBottomSheetFrameProps {
@@ -110,10 +139,7 @@ interface ModalBottomSheetFrameProps {
 /** The barrier and the sheet of a modal bottom sheet, drawn inside its navigator entry. */
 export function ModalBottomSheetFrame({ options, onClose, children }: ModalBottomSheetFrameProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const dismissible = options.isDismissible ?? true;
-  const onPointerDown = useSheetDrag(sheetRef, options.enableDrag ?? true, onClose);
-  useTouchActionForOverflow(scrollRef);
   return (
     <Modal
       open
@@ -142,23 +168,14 @@ export function ModalBottomSheetFrame({ options, onClose, children }: ModalBotto
           animation: `${slideUp} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`,
         }}
       >
-        <Box
-          ref={sheetRef}
-          onPointerDown={onPointerDown}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-            background: options.backgroundColor ?? 'transparent',
-            boxShadow: options.elevation ?? 0,
-            touchAction: 'none',
-            userSelect: 'none',
-          }}
+        <SheetSurface
+          options={options}
+          sheetRef={sheetRef}
+          dragEnabled={options.enableDrag ?? true}
+          onClose={onClose}
         >
-          <Box ref={scrollRef} sx={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
-            {children}
-          </Box>
-        </Box>
+          {children}
+        </SheetSurface>
       </Box>
     </Modal>
   );
@@ -193,24 +210,14 @@ export function PersistentSheetFrame({
   children,
 }: PersistentSheetFrameProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const onPointerDown = useSheetDrag(sheetRef, (options.enableDrag ?? true) && !closing, onClose);
-  useTouchActionForOverflow(scrollRef);
-
-  const latestOnHeight = useRef(onHeight);
-  useEffect(() => {
-    latestOnHeight.current = onHeight;
-  });
+  const latestOnHeight = useLatest(onHeight);
   useLayoutEffect(() => {
     const sheet = sheetRef.current;
     if (!sheet) return;
     const report = () => latestOnHeight.current(sheet.offsetHeight);
     report();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(report);
-    observer.observe(sheet);
-    return () => observer.disconnect();
-  }, []);
+    return watchSize([sheet], report);
+  }, [latestOnHeight]);
 
   useEffect(() => {
     const sheet = sheetRef.current;
@@ -235,23 +242,14 @@ export function PersistentSheetFrame({
         animation: `${slideUp} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`,
       }}
     >
-      <Box
-        ref={sheetRef}
-        onPointerDown={onPointerDown}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          background: options.backgroundColor ?? 'transparent',
-          boxShadow: options.elevation ?? 0,
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
+      <SheetSurface
+        options={options}
+        sheetRef={sheetRef}
+        dragEnabled={(options.enableDrag ?? true) && !closing}
+        onClose={onClose}
       >
-        <Box ref={scrollRef} sx={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
-          {children}
-        </Box>
-      </Box>
+        {children}
+      </SheetSurface>
     </Box>
   );
 }

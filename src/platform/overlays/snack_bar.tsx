@@ -1,7 +1,6 @@
 import {
   useEffect,
   useRef,
-  type PointerEvent as ReactPointerEvent,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -10,7 +9,8 @@ import {
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { trackDrag } from '../gestures/gestures';
+import { Emitter } from '../base/emitter';
+import { useDrag } from '../gestures/drag';
 
 /**
  * The app's snackbars: one queue for the whole app, one snackbar visible at a time, later ones
@@ -87,13 +87,10 @@ class SnackBarQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private slots: number[] = [];
   private snapshot: Snapshot = { shown: null, slot: null };
-  private listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private nextId = 1;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): Snapshot => this.snapshot;
 
@@ -186,7 +183,7 @@ class SnackBarQueue {
     const slot = this.slots.length > 0 ? this.slots[this.slots.length - 1] : null;
     if (shown !== this.snapshot.shown || slot !== this.snapshot.slot) {
       this.snapshot = { shown: shown ?? null, slot };
-      this.listeners.forEach((l) => l());
+      this.changes.emit();
     }
   }
 }
@@ -262,9 +259,9 @@ export function SnackBarView({ shown, ref }: SnackBarViewProps) {
   const acted = useRef(false);
   const { bar, phase } = shown;
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+  const onPointerDown = useDrag<HTMLDivElement>(() => {
     const el = barRef.current;
-    if (!el || phase === 'exiting') return;
+    if (!el || phase === 'exiting') return null;
     let horizontal = true;
     const place = (x: number, y: number, animate: boolean) => {
       el.style.transition = animate ? 'transform 200ms ease-out, opacity 200ms ease-out' : 'none';
@@ -272,7 +269,7 @@ export function SnackBarView({ shown, ref }: SnackBarViewProps) {
       const part = horizontal ? Math.abs(x) / el.offsetWidth : y / el.offsetHeight;
       el.style.opacity = String(Math.max(0, 1 - part));
     };
-    trackDrag(event, {
+    return {
       shouldStart: ({ dx, dy }) => {
         horizontal = Math.abs(dx) >= Math.abs(dy);
         return horizontal || dy > 0;
@@ -288,8 +285,8 @@ export function SnackBarView({ shown, ref }: SnackBarViewProps) {
         else place(0, 0, true);
       },
       onCancel: () => place(0, 0, true),
-    });
-  };
+    };
+  });
 
   const onAction = () => {
     if (acted.current) return;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import Fade from '@mui/material/Fade';
+import { Emitter } from '../base/emitter';
 
 /**
  * The app's toasts: short-lived messages laid over every screen near the bottom. They belong to
@@ -35,7 +36,7 @@ export class ToastQueue<T> {
   private active: Queued<T> | null = null;
   private snapshot: ShownToast<T> | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /** Queues a toast; the promise settles once it has gone from the screen. */
   enqueue(content: T, durationMs: number): Promise<void> {
@@ -55,10 +56,7 @@ export class ToastQueue<T> {
     dropped.forEach((t) => t.done());
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): ShownToast<T> | null => this.snapshot;
 
@@ -81,7 +79,7 @@ export class ToastQueue<T> {
 
   private set(snapshot: ShownToast<T> | null): void {
     this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { useElementSize } from '../base/element_size';
 import { useFloatingActionButtonGeometry, type FloatingActionButtonGeometry } from './scaffold';
 
 /**
@@ -105,19 +106,7 @@ export function BottomAppBar({
 }: BottomAppBarProps) {
   const theme = useTheme();
   const fab = useFloatingActionButtonGeometry();
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.offsetWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [ref, { width }] = useElementSize();
 
   const shadow = theme.shadows[elevation] ?? 'none';
   const notch = notched && width > 0 ? notchFor(fab, notchMargin, width, height) : null;

@@ -7,352 +7,39 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { useElementSize } from '../base/element_size';
+import { useDrag } from '../gestures/drag';
+import { useNavigator, useRoute } from '../navigation/navigator';
+import { PersistentSheetFrame } from '../overlays/bottom_sheet';
+import { SNACK_BAR_TRANSITION_MS, SnackBarView, useSnackBarSlot } from '../overlays/snack_bar';
 import {
-  useNavigator,
-  useRoute,
-  type LocalHistoryEntry,
-  type Navigator,
-  type RouteEntry,
-} from '../navigation/navigator';
-import { trackDrag } from '../gestures/gestures';
-import { ScreenTimers } from '../base/lifetime';
-import {
-  PersistentSheetFrame,
-  SHEET_EXIT_MS,
-  type PersistentBottomSheetOptions,
-} from '../overlays/bottom_sheet';
+  FAB_MARGIN,
+  floatingActionButtonPosition,
+  type FloatingActionButtonLocation,
+} from './fab_position';
 import {
   DRAWER_EDGE_WIDTH,
   DRAWER_MIN_FLING_VELOCITY,
-  DRAWER_SLIDE_MS,
   DrawerLayer,
-  type DrawerDragTarget,
-  type DrawerPhase,
   type DrawerSide,
 } from './scaffold_drawer';
-import {
-  SNACK_BAR_TRANSITION_MS,
-  SnackBarView,
-  hideCurrentSnackBar,
-  removeCurrentSnackBar,
-  showSnackBar,
-  useSnackBarSlot,
-  type SnackBar,
-  type SnackBarClosedReason,
-  type SnackBarController,
-} from '../overlays/snack_bar';
+import { ScaffoldState } from './scaffold_state';
 
 export { DrawerPanel, DRAWER_WIDTH } from './scaffold_drawer';
 export type { PersistentBottomSheetOptions } from '../overlays/bottom_sheet';
+export type { FloatingActionButtonLocation } from './fab_position';
+export { ScaffoldState, type PersistentBottomSheetController } from './scaffold_state';
 
 /**
  * The page frame: app bar, body, start and end drawers, floating action button, bottom bar,
  * persistent bottom sheet and the app's snackbars. Screens reach it through `useScaffold()`
- * below it, or through a ref (`<Scaffold ref={scaffoldKey}>`) from above it.
- *
- * An open drawer and a persistent sheet are back steps of the page (local navigator entries):
- * any pop and the system back close them first and leave the page in place.
+ * below it, or through a ref (`<Scaffold ref={scaffoldKey}>`) from above it. What it holds
+ * lives in its `ScaffoldState`; where the floating button goes is `floatingActionButtonPosition`.
  */
-
-export type FloatingActionButtonLocation =
-  'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
-
-/** The gap between a floating button and the edges it floats by. */
-const FAB_MARGIN = 16;
-
-export interface PersistentBottomSheetController {
-  /** Closes the sheet (and takes its back step away). */
-  close(): void;
-  /** Settles once the sheet has closed, whatever closed it. */
-  readonly closed: Promise<void>;
-}
-
-interface DrawerSlot {
-  phase: DrawerPhase | 'closed';
-  local: LocalHistoryEntry | null;
-  /** The edge swipe's target while the layer is mounted. */
-  drag: DrawerDragTarget | null;
-  /** Where an edge swipe stands before the layer has mounted, in px. */
-  pendingDragPx: number;
-}
-
-interface SheetRecord {
-  id: number;
-  build: () => ReactNode;
-  options: PersistentBottomSheetOptions;
-  closing: boolean;
-  local: LocalHistoryEntry | null;
-  resolve: () => void;
-}
-
-let nextSheetId = 1;
-
-/** What a screen can do with its page frame. */
-export class ScaffoldState {
-  private nav: Navigator | null = null;
-  private owner: RouteEntry | null = null;
-  private present: Record<DrawerSide, boolean> = { start: false, end: false };
-  private drawers: Record<DrawerSide, DrawerSlot> = {
-    start: { phase: 'closed', local: null, drag: null, pendingDragPx: 0 },
-    end: { phase: 'closed', local: null, drag: null, pendingDragPx: 0 },
-  };
-  private sheetList: SheetRecord[] = [];
-  private readonly timers = new ScreenTimers();
-  private mounted = false;
-  private version = 0;
-  private listeners = new Set<() => void>();
-
-  /** Whether the start drawer is open (or opening). */
-  get isDrawerOpen(): boolean {
-    return this.drawers.start.phase === 'open';
-  }
-
-  /** Whether the end drawer is open (or opening). */
-  get isEndDrawerOpen(): boolean {
-    return this.drawers.end.phase === 'open';
-  }
-
-  get hasDrawer(): boolean {
-    return this.present.start;
-  }
-
-  get hasEndDrawer(): boolean {
-    return this.present.end;
-  }
-
-  /** Opens the start drawer, closing an open end drawer first. */
-  openDrawer(): void {
-    this.open('start');
-  }
-
-  /** Opens the end drawer, closing an open start drawer first (even when there is no end drawer). */
-  openEndDrawer(): void {
-    this.open('end');
-  }
-
-  closeDrawer(): void {
-    this.close('start');
-  }
-
-  closeEndDrawer(): void {
-    this.close('end');
-  }
-
-  /** Queues a snackbar in the app's queue (see `showSnackBar`). */
-  showSnackBar(bar: SnackBar): SnackBarController {
-    return showSnackBar(bar);
-  }
-
-  hideCurrentSnackBar(reason?: SnackBarClosedReason): void {
-    hideCurrentSnackBar(reason);
-  }
-
-  removeCurrentSnackBar(reason?: SnackBarClosedReason): void {
-    removeCurrentSnackBar(reason);
-  }
-
-  /**
-   * Shows a sheet at the bottom of the page, replacing one that is showing. It adds a back step
-   * to the page and closes on a drag down, on `close()`, on any pop and on the system back.
-   */
-  showBottomSheet(
-    build: () => ReactNode,
-    options: PersistentBottomSheetOptions = {},
-  ): PersistentBottomSheetController {
-    let resolve!: () => void;
-    const closed = new Promise<void>((r) => (resolve = r));
-    const sheet: SheetRecord = {
-      id: nextSheetId++,
-      build,
-      options,
-      closing: false,
-      local: null,
-      resolve,
-    };
-    const controller = { close: () => this.closeSheet(sheet), closed };
-    if (!this.mounted || !this.nav || !this.owner) {
-      resolve();
-      return controller;
-    }
-    this.sheetList.filter((s) => !s.closing).forEach((s) => this.closeSheet(s));
-    this.sheetList = [...this.sheetList, sheet];
-    let gone = false;
-    const local = this.nav.addLocalEntry(this.owner, () => {
-      gone = true;
-      this.sheetRemoved(sheet);
-    });
-    if (!gone) sheet.local = local;
-    this.emit();
-    return controller;
-  }
-
-  // ---- for the Scaffold ----
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  bind(nav: Navigator, owner: RouteEntry, hasDrawer: boolean, hasEndDrawer: boolean): void {
-    this.nav = nav;
-    this.owner = owner;
-    this.present = { start: hasDrawer, end: hasEndDrawer };
-  }
-
-  attach(): void {
-    this.mounted = true;
-    this.timers.revive();
-  }
-
-  /** The Scaffold unmounts: its back steps go and its sheets report closed. */
-  detach(): void {
-    this.mounted = false;
-    this.timers.dispose();
-    for (const side of ['start', 'end'] as const) {
-      const slot = this.drawers[side];
-      const local = slot.local;
-      slot.local = null;
-      slot.phase = 'closed';
-      local?.remove();
-    }
-    const sheets = this.sheetList;
-    this.sheetList = [];
-    for (const sheet of sheets) {
-      const local = sheet.local;
-      sheet.local = null;
-      sheet.closing = true;
-      local?.remove();
-      sheet.resolve();
-    }
-  }
-
-  drawerPhase(side: DrawerSide): DrawerPhase | 'closed' {
-    return this.drawers[side].phase;
-  }
-
-  get sheets(): readonly SheetRecord[] {
-    return this.sheetList;
-  }
-
-  bindDrag(side: DrawerSide, target: DrawerDragTarget | null): void {
-    const slot = this.drawers[side];
-    slot.drag = target;
-    if (target && slot.phase === 'peek') target.dragTo(slot.pendingDragPx);
-  }
-
-  /** An edge swipe has started pulling a closed drawer out. */
-  beginPeek(side: DrawerSide): void {
-    const slot = this.drawers[side];
-    if (!this.present[side] || slot.phase !== 'closed') return;
-    slot.phase = 'peek';
-    slot.pendingDragPx = 0;
-    this.emit();
-  }
-
-  peekTo(side: DrawerSide, px: number): void {
-    const slot = this.drawers[side];
-    if (slot.phase !== 'peek') return;
-    slot.pendingDragPx = px;
-    slot.drag?.dragTo(px);
-  }
-
-  /** The edge swipe has ended: the drawer opens or goes back. */
-  endPeek(side: DrawerSide, open: boolean): void {
-    const slot = this.drawers[side];
-    if (slot.phase !== 'peek') return;
-    if (open) this.open(side);
-    else this.slideAway(side);
-  }
-
-  peekProgress(side: DrawerSide): number {
-    return this.drawers[side].drag?.progress() ?? 0;
-  }
-
-  /** The closing slide has ended: the drawer leaves the page. */
-  drawerClosed(side: DrawerSide): void {
-    const slot = this.drawers[side];
-    if (slot.phase !== 'closing') return;
-    slot.phase = 'closed';
-    this.emit();
-  }
-
-  private open(side: DrawerSide): void {
-    const nav = this.nav;
-    const owner = this.owner;
-    if (!this.mounted || !nav || !owner) return;
-    this.close(side === 'start' ? 'end' : 'start');
-    const slot = this.drawers[side];
-    if (!this.present[side] || slot.phase === 'open') return;
-    slot.phase = 'open';
-    let local: LocalHistoryEntry | null = null;
-    let gone = false;
-    local = nav.addLocalEntry(owner, () => {
-      gone = true;
-      this.localGone(side, local);
-    });
-    if (!gone) slot.local = local;
-    this.emit();
-  }
-
-  private close(side: DrawerSide): void {
-    const slot = this.drawers[side];
-    if (slot.phase !== 'open') return;
-    if (slot.local) slot.local.remove();
-    else this.startClosing(side);
-  }
-
-  private localGone(side: DrawerSide, local: LocalHistoryEntry | null): void {
-    const slot = this.drawers[side];
-    // A drawer that was closed and opened again meanwhile has a newer step: leave it open.
-    if (slot.local !== null && slot.local !== local) return;
-    slot.local = null;
-    this.startClosing(side);
-  }
-
-  private startClosing(side: DrawerSide): void {
-    if (this.drawers[side].phase === 'open') this.slideAway(side);
-  }
-
-  private slideAway(side: DrawerSide): void {
-    this.drawers[side].phase = 'closing';
-    // The layer reports the slide's end; this covers a page that is not painted.
-    this.timers.timeout(() => this.drawerClosed(side), DRAWER_SLIDE_MS + 50);
-    this.emit();
-  }
-
-  private closeSheet(sheet: SheetRecord): void {
-    if (sheet.closing) return;
-    if (sheet.local) sheet.local.remove();
-    else this.sheetRemoved(sheet);
-  }
-
-  private sheetRemoved(sheet: SheetRecord): void {
-    if (sheet.closing) return;
-    sheet.closing = true;
-    sheet.local = null;
-    this.sheetList = [...this.sheetList];
-    this.emit();
-    const done = () => {
-      this.sheetList = this.sheetList.filter((s) => s !== sheet);
-      sheet.resolve();
-      this.emit();
-    };
-    if (this.mounted) this.timers.timeout(done, SHEET_EXIT_MS);
-    else done();
-  }
-
-  private emit(): void {
-    this.version++;
-    this.listeners.forEach((l) => l());
-  }
-}
 
 const ScaffoldContext = createContext<ScaffoldState | null>(null);
 
@@ -391,43 +78,6 @@ export interface ScaffoldProps {
   backgroundColor?: string;
   /** Receives the Scaffold's state, for a screen that holds it from outside (a scaffold key). */
   ref?: Ref<ScaffoldState>;
-}
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-const NO_SIZE: Size = { width: 0, height: 0 };
-
-/** Watches an element's size. */
-function useSize(): [(el: HTMLDivElement | null) => void, Size] {
-  const [size, setSize] = useState<Size>(NO_SIZE);
-  const [el, setEl] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (!el) {
-      setSize(NO_SIZE);
-      return;
-    }
-    const measure = () =>
-      setSize((old) =>
-        old.width === el.offsetWidth && old.height === el.offsetHeight
-          ? old
-          : { width: el.offsetWidth, height: el.offsetHeight },
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [el]);
-  return [setEl, size];
-}
-
-/** Watches an element's height. */
-function useHeight(): [(el: HTMLDivElement | null) => void, number] {
-  const [ref, size] = useSize();
-  return [ref, size.height];
 }
 
 /**
@@ -481,10 +131,10 @@ export function Scaffold({
   }, [state]);
 
   const snack = useSnackBarSlot(parent === null && route.visible && route.entry.kind === 'page');
-  const [snackRef, snackHeight] = useHeight();
-  const [fabRef, fabSize] = useSize();
+  const [snackRef, snackSize] = useElementSize();
+  const [fabRef, fabSize] = useElementSize();
   const fabHeight = fabSize.height;
-  const [bottomRef, bottomSize] = useSize();
+  const [bottomRef, bottomSize] = useElementSize();
   const bottomHeight = bottomSize.height;
   const [sheetHeight, setSheetHeight] = useState(0);
   // The button takes its first place without sliding there; later moves slide.
@@ -509,17 +159,13 @@ export function Scaffold({
     if (!openSheet) setSheetHeight(0);
   }, [openSheet]);
 
-  // Where the floating button sits, in px above the bottom bar's top: docked ones straddle that
-  // edge; a snackbar lifts it clear; a persistent sheet keeps it on its top edge.
-  const docked =
-    floatingActionButtonLocation === 'centerDocked' || floatingActionButtonLocation === 'endDocked';
-  let fabBottom = docked ? Math.max(-bottomHeight, -fabHeight / 2) : FAB_MARGIN;
-  const liftedBy = snack && snack.phase !== 'exiting' ? snackHeight : 0;
-  if (liftedBy > 0) fabBottom = Math.max(fabBottom, liftedBy + FAB_MARGIN);
-  if (openSheet && sheetHeight > 0) fabBottom = Math.max(fabBottom, sheetHeight - fabHeight / 2);
-  const centred =
-    floatingActionButtonLocation === 'centerFloat' ||
-    floatingActionButtonLocation === 'centerDocked';
+  const fab = floatingActionButtonPosition({
+    location: floatingActionButtonLocation,
+    fab: fabSize,
+    bottomBar: bottomSize,
+    snackBarHeight: snack && snack.phase !== 'exiting' ? snackSize.height : 0,
+    sheetHeight: openSheet ? sheetHeight : 0,
+  });
   const hasFab = floatingActionButton != null;
   const fabGeometry = useMemo<FloatingActionButtonGeometry | null>(
     () =>
@@ -528,17 +174,16 @@ export function Scaffold({
             location: floatingActionButtonLocation,
             width: fabSize.width,
             height: fabSize.height,
-            centerX: centred
-              ? bottomSize.width / 2
-              : bottomSize.width - FAB_MARGIN - fabSize.width / 2,
-            centerY: -fabBottom - fabSize.height / 2,
+            centerX: fab.centerX,
+            centerY: fab.centerY,
           }
         : null,
-    [hasFab, floatingActionButtonLocation, fabSize, bottomSize.width, centred, fabBottom],
+    [hasFab, floatingActionButtonLocation, fabSize, fab.centerX, fab.centerY],
   );
 
-  const onEdgePointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (claimedEdgeEvents.has(event.nativeEvent) || drawerShown) return;
+  // An inner Scaffold's edge hears the press first, so its drawer claims the swipe.
+  const onEdgePointerDown = useDrag<HTMLDivElement>((event) => {
+    if (drawerShown) return null;
     const rect = event.currentTarget.getBoundingClientRect();
     const side: DrawerSide | null =
       drawer != null &&
@@ -550,10 +195,9 @@ export function Scaffold({
             rect.right - event.clientX <= DRAWER_EDGE_WIDTH
           ? 'end'
           : null;
-    if (!side) return;
-    claimedEdgeEvents.add(event.nativeEvent);
+    if (!side) return null;
     const sign = side === 'start' ? 1 : -1;
-    trackDrag(event, {
+    return {
       axis: 'x',
       shouldStart: ({ dx }) => sign * dx > 0,
       onStart: () => state.beginPeek(side),
@@ -566,8 +210,8 @@ export function Scaffold({
         state.endPeek(side, open);
       },
       onCancel: () => state.endPeek(side, false),
-    });
-  };
+    };
+  });
 
   const layer = (side: DrawerSide, content: ReactNode) => {
     const phase = state.drawerPhase(side);
@@ -641,8 +285,8 @@ export function Scaffold({
               style={{
                 position: 'absolute',
                 zIndex: 5,
-                bottom: fabBottom,
-                ...(centred
+                bottom: fab.bottom,
+                ...(fab.centred
                   ? { left: '50%', transform: 'translateX(-50%)' }
                   : { right: FAB_MARGIN }),
                 transition:
@@ -672,6 +316,3 @@ export function Scaffold({
     </ScaffoldContext.Provider>
   );
 }
-
-/** Edge swipes claimed by an inner Scaffold, so that the outer one leaves them alone. */
-const claimedEdgeEvents = new WeakSet<Event>();

@@ -1,11 +1,6 @@
-import {
-  useLayoutEffect,
-  useRef,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
-import { trackDrag } from '../gestures/gestures';
+import { useDrag } from '../gestures/drag';
 
 /** Which edge a drawer slides in from. */
 export type DrawerSide = 'start' | 'end';
@@ -147,10 +142,10 @@ export function DrawerLayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase]);
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (phase !== 'open' || ownsHorizontalDrag(event.target)) return;
+  const onPointerDown = useDrag<HTMLDivElement>((event) => {
+    if (phase !== 'open' || ownsHorizontalDrag(event.target)) return null;
     const width = panelRef.current?.offsetWidth || DRAWER_WIDTH;
-    trackDrag(event, {
+    return {
       axis: 'x',
       // Only a swipe toward the drawer's edge moves it; the other way it is already open.
       shouldStart: ({ dx }) => sign * dx > 0,
@@ -163,8 +158,8 @@ export function DrawerLayer({
         else place(1, true);
       },
       onCancel: () => place(1, true),
-    });
-  };
+    };
+  });
 
   return (
     <div

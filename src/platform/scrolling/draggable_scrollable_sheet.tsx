@@ -1,12 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
-import { trackDrag } from '../gestures/gestures';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useDrag } from '../gestures/drag';
+import { useLatest } from '../base/latest';
 import { Ticker } from '../base/ticker';
 
 /**
@@ -101,44 +95,41 @@ export function DraggableScrollableSheet({
   const scrollEl = useRef<HTMLElement | null>(null);
   const scrollPos = useRef(0);
   const size = useRef(clamp(initialChildSize, minChildSize, maxChildSize));
-  const limits = useRef({ minChildSize, maxChildSize });
-  const onExtent = useRef(onExtentChanged);
+  const limits = useLatest({ minChildSize, maxChildSize });
+  const onExtent = useLatest(onExtentChanged);
   const flingTicker = useRef<Ticker | null>(null);
-  const stopDrag = useRef<(() => void) | null>(null);
-
-  useLayoutEffect(() => {
-    limits.current = { minChildSize, maxChildSize };
-    onExtent.current = onExtentChanged;
-  });
 
   /** Moves the sheet and its content by `dy` px; false when neither could move. */
-  const moveBy = useCallback((dy: number): boolean => {
-    const area = areaRef.current;
-    const sheet = sheetRef.current;
-    if (!area || !sheet) return false;
-    const scroller = scrollEl.current;
-    // The browser rounds scroll offsets to whole pixels; keeping the exact offset we set lets
-    // the content follow the finger without the rounding adding up over a drag.
-    const actual = scroller?.scrollTop ?? 0;
-    const exact = Math.abs(actual - scrollPos.current) < 1 ? scrollPos.current : actual;
-    const from = { size: size.current, scrollTop: exact };
-    const to = dragSheet(from, dy, {
-      minSize: limits.current.minChildSize,
-      maxSize: limits.current.maxChildSize,
-      areaPx: area.clientHeight,
-      maxScrollTop: scroller ? Math.max(0, scroller.scrollHeight - scroller.clientHeight) : 0,
-    });
-    if (scroller && to.scrollTop !== from.scrollTop) scroller.scrollTop = to.scrollTop;
-    scrollPos.current = to.scrollTop;
-    const scrolled = Math.abs(to.scrollTop - from.scrollTop) >= 0.5;
-    if (to.size !== from.size) {
-      size.current = to.size;
-      sheet.style.height = `${to.size * 100}%`;
-      onExtent.current?.(to.size);
-      return true;
-    }
-    return scrolled;
-  }, []);
+  const moveBy = useCallback(
+    (dy: number): boolean => {
+      const area = areaRef.current;
+      const sheet = sheetRef.current;
+      if (!area || !sheet) return false;
+      const scroller = scrollEl.current;
+      // The browser rounds scroll offsets to whole pixels; keeping the exact offset we set lets
+      // the content follow the finger without the rounding adding up over a drag.
+      const actual = scroller?.scrollTop ?? 0;
+      const exact = Math.abs(actual - scrollPos.current) < 1 ? scrollPos.current : actual;
+      const from = { size: size.current, scrollTop: exact };
+      const to = dragSheet(from, dy, {
+        minSize: limits.current.minChildSize,
+        maxSize: limits.current.maxChildSize,
+        areaPx: area.clientHeight,
+        maxScrollTop: scroller ? Math.max(0, scroller.scrollHeight - scroller.clientHeight) : 0,
+      });
+      if (scroller && to.scrollTop !== from.scrollTop) scroller.scrollTop = to.scrollTop;
+      scrollPos.current = to.scrollTop;
+      const scrolled = Math.abs(to.scrollTop - from.scrollTop) >= 0.5;
+      if (to.size !== from.size) {
+        size.current = to.size;
+        sheet.style.height = `${to.size * 100}%`;
+        onExtent.current?.(to.size);
+        return true;
+      }
+      return scrolled;
+    },
+    [limits, onExtent],
+  );
 
   const stopFling = () => flingTicker.current?.stop();
 
@@ -158,20 +149,19 @@ export function DraggableScrollableSheet({
     ticker.start();
   };
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+  const onPointerDown = useDrag(() => {
     stopFling();
-    stopDrag.current?.();
     let last = 0;
     // The movement within the slop counts too, so the sheet stays under the finger.
-    stopDrag.current = trackDrag(event, {
+    return {
       axis: 'y',
       onUpdate: ({ dy }) => {
         moveBy(dy - last);
         last = dy;
       },
       onEnd: ({ vy }) => fling(vy),
-    });
-  };
+    };
+  });
 
   // The wheel of a mouse moves the sheet the way a drag does, so it needs a listener that may
   // keep the browser from scrolling the content on its own.
@@ -189,13 +179,7 @@ export function DraggableScrollableSheet({
     return () => sheet.removeEventListener('wheel', onWheel);
   }, [moveBy]);
 
-  useEffect(
-    () => () => {
-      flingTicker.current?.stop();
-      stopDrag.current?.();
-    },
-    [],
-  );
+  useEffect(() => () => flingTicker.current?.stop(), []);
 
   const scrollRef = useCallback((el: HTMLElement | null) => {
     scrollEl.current = el;

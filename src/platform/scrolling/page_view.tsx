@@ -1,13 +1,8 @@
-import {
-  Children,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Children, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Curves, type Curve } from '../animation/curves';
-import { useHorizontalDrag } from '../gestures/pointer_drag';
+import { TOUCH_SLOP, useDrag } from '../gestures/drag';
+import { ChangeNotifier } from '../base/emitter';
+import { useLatest } from '../base/latest';
 import { Ticker } from '../base/ticker';
 import { useOwned } from '../base/lifetime';
 
@@ -33,7 +28,7 @@ const SETTLE_MS = 300;
  * Drives a `PageView`: where it stands (`page`, in pages, fractional while it moves) and
  * moves to a page at once or animated. It keeps its position while its view remounts.
  */
-export class PageController {
+export class PageController extends ChangeNotifier {
   readonly initialPage: number;
   readonly viewportFraction: number;
   private position: number;
@@ -42,10 +37,10 @@ export class PageController {
     null;
   private dragging = false;
   private readonly ticker = new Ticker((ms) => this.tick(ms));
-  private readonly listeners = new Set<() => void>();
   private disposed = false;
 
   constructor({ initialPage = 0, viewportFraction = 1 }: PageControllerOptions = {}) {
+    super();
     this.initialPage = initialPage;
     this.viewportFraction = viewportFraction;
     this.position = initialPage;
@@ -94,20 +89,10 @@ export class PageController {
     this.setPosition(this.clampPage(index));
   }
 
-  /** Called on every move; returns a function that removes the listener. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
+  override dispose(): void {
     this.stopRun();
     this.disposed = true;
-    this.listeners.clear();
+    super.dispose();
   }
 
   /** @internal The view tells how many pages it shows. */
@@ -179,7 +164,7 @@ export class PageController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 
@@ -226,11 +211,7 @@ export function PageView({
   const count = pages.length;
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const onChanged = useRef(onPageChanged);
-  useLayoutEffect(() => {
-    onChanged.current = onPageChanged;
-  });
-  const [drag] = useState(() => ({ startPage: 0, width: 1 }));
+  const onChanged = useLatest(onPageChanged);
   const fraction = controller.viewportFraction;
   const pad = padEnds ? (1 - fraction) / 2 : 0;
 
@@ -256,22 +237,27 @@ export function PageView({
     };
     layout();
     return controller.addListener(layout);
-  }, [controller, pad, fraction, count]);
+  }, [controller, pad, fraction, count, onChanged]);
 
-  const onPointerDown = useHorizontalDrag(
-    {
-      onStart: () => {
-        drag.startPage = controller.page;
-        drag.width = Math.max(1, (viewport.current?.clientWidth ?? 1) * fraction);
+  const onPointerDown = useDrag(() => {
+    if (!swipeable || count < 2) return null;
+    let startPage = 0;
+    let lockDx = 0;
+    let width = 1;
+    return {
+      axis: 'x',
+      slop: TOUCH_SLOP,
+      onStart: ({ dx }) => {
+        startPage = controller.page;
+        lockDx = dx;
+        width = Math.max(1, (viewport.current?.clientWidth ?? 1) * fraction);
         controller.dragStart();
       },
-      onUpdate: (dx) => controller.dragUpdate(drag.startPage - dx / drag.width),
-      onEnd: (_dx, velocity) =>
-        controller.dragEnd(-velocity / drag.width, MIN_FLING_VELOCITY / drag.width),
+      onUpdate: ({ dx }) => controller.dragUpdate(startPage - (dx - lockDx) / width),
+      onEnd: ({ vx }) => controller.dragEnd(-vx / width, MIN_FLING_VELOCITY / width),
       onCancel: () => controller.dragEnd(0, Infinity),
-    },
-    swipeable && count > 1,
-  );
+    };
+  });
 
   return (
     <div

@@ -1,5 +1,6 @@
 import { Curves, type Curve } from '../animation/curves';
 import { scrollMetrics, type ScrollMetrics } from './scroll_signals';
+import { ChangeNotifier } from '../base/emitter';
 import { Ticker } from '../base/ticker';
 import { useOwned } from '../base/lifetime';
 
@@ -8,15 +9,16 @@ import { useOwned } from '../base/lifetime';
  * `ref`). A move past the content's end stops at the end, also while the content grows during
  * an animated move.
  */
-export class ScrollController {
+export class ScrollController extends ChangeNotifier {
   private el: HTMLElement | null = null;
   private run: { from: number; to: number; ms: number; curve: Curve; done: () => void } | null =
     null;
   private readonly ticker = new Ticker((ms) => this.tick(ms));
-  private readonly listeners = new Set<() => void>();
   private disposed = false;
 
-  constructor(private readonly initialScrollOffset = 0) {}
+  constructor(private readonly initialScrollOffset = 0) {
+    super();
+  }
 
   /** Attaches the controller to a scroll view: pass it as the element's `ref`. */
   ref = (el: HTMLElement | null): void => {
@@ -65,20 +67,10 @@ export class ScrollController {
     });
   }
 
-  /** Called on every change of the offset; returns a function that removes the listener. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
+  override dispose(): void {
     this.stopRun();
     this.disposed = true;
-    this.listeners.clear();
+    super.dispose();
     this.ref(null);
   }
 
@@ -97,9 +89,7 @@ export class ScrollController {
     if (t >= 1) this.stopRun();
   }
 
-  private onScroll = (): void => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  private onScroll = (): void => this.notifyListeners();
 }
 
 /** A scroll controller that the calling component owns for its lifetime. */

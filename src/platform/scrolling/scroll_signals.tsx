@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useLatest } from '../base/latest';
 
 /**
  * Which way the user is scrolling: `forward` towards the start (the content moves down),
@@ -160,14 +161,11 @@ export function ScrollNotificationListener({
   ...handlers
 }: ScrollNotificationListenerProps) {
   const root = useRef<HTMLDivElement>(null);
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
   useEffect(() => {
     if (!root.current) return;
     return listenScrollSignals(root.current, () => latest.current);
-  }, []);
+  }, [latest]);
   return (
     <div ref={root} style={{ display: 'contents' }}>
       {children}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../base/emitter';
 import { useOwned } from '../base/lifetime';
 
 /** How long a tab change moves the pages, in ms (on the ease curve). */
@@ -9,15 +10,15 @@ export const TAB_SCROLL_MS = 300;
  * `animateTo`; a swipe of the pages sets the index when it settles. Listeners hear of every
  * change of the index.
  */
-export class TabController {
+export class TabController extends ChangeNotifier {
   readonly length: number;
   private _index: number;
   private _previousIndex: number;
   private _indexIsChanging = false;
-  private readonly listeners = new Set<() => void>();
   private disposed = false;
 
   constructor({ length, initialIndex = 0 }: { length: number; initialIndex?: number }) {
+    super();
     if (length < 0 || initialIndex < 0 || (length > 0 && initialIndex >= length)) {
       throw new Error(`TabController: no tab ${initialIndex} among ${length}`);
     }
@@ -49,19 +50,9 @@ export class TabController {
     this.change(value, true);
   }
 
-  /** Called on every change of the index; returns a function that removes the listener. */
-  addListener(listener: () => void): () => void {
-    if (!this.disposed) this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
+  override dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    super.dispose();
   }
 
   /** @internal The page view has arrived at the selected tab. */
@@ -83,7 +74,7 @@ export class TabController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 
