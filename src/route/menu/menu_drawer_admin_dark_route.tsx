@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Scaffold } from '../../platform/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
-import { AdminDrawerPanel, type AdminColors } from './drawer_admin_panel';
+import { DrawerRouteState, useDrawerRouteState } from '../_shared/drawer_mechanics';
+import { AdminDrawerPanel, type AdminColors } from './parts/drawer_admin_panel';
 
 const colors: AdminColors = { drawer: '#1A1A1A', name: '#CCCCCC', section: '#CCCCCC' };
 

@@ -13,7 +13,7 @@ import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
+import { DrawerRouteState, useDrawerRouteState } from '../_shared/drawer_mechanics';
 
 const WHITE = '#FFFFFF';
 

@@ -24,7 +24,7 @@ import {
   END_DRAWER_OPEN_DELAY_MS,
   newScaffoldKey,
   scheduleDrawerOpening,
-} from './drawer_mechanics';
+} from '../_shared/drawer_mechanics';
 
 const RED = '#F44336';
 const LABEL = '#37474F';

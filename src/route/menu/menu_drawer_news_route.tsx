@@ -11,8 +11,8 @@ import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
-import { DrawerDivider, PictureHeader } from './drawer_picture_header';
+import { DrawerRouteState, useDrawerRouteState } from '../_shared/drawer_mechanics';
+import { DrawerDivider, PictureHeader } from './parts/drawer_picture_header';
 
 const items = [
   { text: 'Home', icon: <Home /> },

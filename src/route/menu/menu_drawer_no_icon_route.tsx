@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
-import { MailItems, PictureHeader } from './drawer_picture_header';
+import { DrawerRouteState, useDrawerRouteState } from '../_shared/drawer_mechanics';
+import { MailItems, PictureHeader } from './parts/drawer_picture_header';
 
 class MenuDrawerNoIconRouteState extends DrawerRouteState {}
 

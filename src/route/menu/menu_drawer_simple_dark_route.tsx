@@ -3,8 +3,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Scaffold } from '../../platform/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from './drawer_mechanics';
-import { SimpleDrawerPanel } from './drawer_simple_panel';
+import { DrawerRouteState, useDrawerRouteState } from '../_shared/drawer_mechanics';
+import { SimpleDrawerPanel } from './parts/drawer_simple_panel';
 
 class MenuDrawerSimpleDarkRouteState extends DrawerRouteState {}
 

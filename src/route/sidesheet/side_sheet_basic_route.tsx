@@ -25,7 +25,7 @@ import {
   END_DRAWER_OPEN_DELAY_MS,
   newScaffoldKey,
   scheduleDrawerOpening,
-} from '../menu/drawer_mechanics';
+} from '../_shared/drawer_mechanics';
 
 const GREY = '#666666';
 const PINK = '#F06292';

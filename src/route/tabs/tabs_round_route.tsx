@@ -7,7 +7,7 @@ import { AnimatedOpacity } from '../../platform/animated_opacity';
 import { useOwned } from '../../platform/lifetime';
 import { Scaffold } from '../../platform/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { DemoToolbar, SearchAction, SettingsMenuAction } from './tab_parts';
+import { DemoToolbar, SearchAction, SettingsMenuAction } from './parts/tab_parts';
 
 const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
 const FADE_MS = 200;

@@ -14,7 +14,7 @@ import { ScrollNotificationListener, type ScrollDirection } from '../../platform
 import { SizeTransition } from '../../platform/size_transition';
 import { CurvedAnimation } from '../../platform/tween';
 import { MyToast } from '../../utils/my_toast';
-import { BottomToolbarRow } from './bottom_toolbar_row';
+import { BottomToolbarRow } from './parts/bottom_toolbar_row';
 
 const AMBER = '#FF6F00';
 
