@@ -37,9 +37,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  // One retry absorbs a timing test that a busy machine made miss its window; a real fault fails
-  // twice and still fails the run.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that passes only on a second try is a fault to fix, in the test or the app.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: { trace: 'off', screenshot: 'off' },

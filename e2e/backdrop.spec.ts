@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openEntry } from './fixtures';
+import { tapAndWaitForScreen } from './open_paused';
 
 // The backdrop screens: each opens with its front layer over the body, reveals its back layer
 // half a second after its first frame, and conceals it again on back, on its toggle or on a
@@ -102,21 +103,18 @@ async function expectRevealed(page: Page, header: number) {
 }
 
 /**
- * Opens a backdrop screen from the catalogue. A screen whose code is still on its way shows
- * only once the clock has moved, so the clock moves in small steps until it does.
+ * Opens a backdrop screen from the catalogue and waits for it, the clock still stopped: the
+ * screen shows as soon as its code is here, so its clock has not moved when this returns.
  */
 async function open(page: Page, entry: string) {
   await openCatalogueStopped(page);
-  await openEntry(page, 'Backdrop', entry);
-  await expect
-    .poll(
-      async () => {
-        if ((await frontLayer(page).count()) === 0) await page.clock.runFor(50);
-        return frontLayer(page).count();
-      },
-      { intervals: [10] },
-    )
-    .toBe(1);
+  const row = page.getByRole('button', { name: 'Backdrop', exact: true });
+  if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
+  await tapAndWaitForScreen(
+    page,
+    page.getByRole('group', { name: 'Backdrop' }).getByRole('button', { name: entry, exact: true }),
+  );
+  await expect(frontLayer(page)).toHaveCount(1);
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {

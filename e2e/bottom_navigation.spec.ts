@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { tapAndWaitForScreen } from './open_paused';
+import { screenFile } from '../src/route/screen_names';
 
 const CATEGORY = 'Bottom Navigation';
 
@@ -248,17 +250,23 @@ test('Badge Blink: "9+" hidden at first, shown 600 ms after the first frame, hid
   await page.goto('/');
   await page.clock.runFor(3100);
   await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  // Unfolding fetches the screen; the clock stops once it is here.
+  const chunk = `/${screenFile('BottomNavigationBadgeBlinkRoute')}-`;
+  const loaded = page.waitForResponse((r) => r.url().includes(chunk));
   await page.getByRole('button', { name: CATEGORY, exact: true }).click();
-  await expect(
-    page.getByRole('group', { name: CATEGORY }).getByRole('button', { name: 'Badge Blink' }),
-  ).toBeVisible();
+  await loaded;
+  const entry = page
+    .getByRole('group', { name: CATEGORY })
+    .getByRole('button', { name: 'Badge Blink' });
+  await expect(entry).toBeVisible();
   // From here on time moves only when the test says so.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(new Date(now + 1000));
 
   const badge = () => top(page).getByText('9+', { exact: true });
   for (let opening = 0; opening < 2; opening++) {
-    await open(page, 'Badge Blink');
+    // The screen is up, and its first frame has not come yet.
+    await tapAndWaitForScreen(page, entry);
     await expectSelected(item(page, 'Music'));
     await expect(badge()).toHaveCount(0);
     expect(await blinkTimers(page)).toBe(0);

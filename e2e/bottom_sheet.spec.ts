@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { openPaused } from './screen_clock';
 
 /** The test viewport's height. */
 const H = 915;
@@ -14,7 +15,10 @@ const appBarTitle = (page: Page, name: string) => page.getByRole('heading', { na
 
 const catalogueTitle = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 
-/** A mouse drag that rests before the release, so that it ends without a fling. */
+/**
+ * A mouse drag that rests before the release, so that it ends without a fling. The rest is real
+ * time: a drag's speed comes from its pointer events' time stamps, which no test clock moves.
+ */
 async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
   await page.mouse.move(...from);
   await page.mouse.down();
@@ -61,7 +65,7 @@ test.describe('modal sheets', () => {
 
     await show.click();
     await sheet.getByRole('button', { name: 'DETAILS' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'CLOSE' }).click();
     await expect(sheet).toHaveCount(0);
@@ -97,7 +101,7 @@ test.describe('modal sheets', () => {
         await expect(sheet.getByText(text, { exact: true })).toBeVisible();
       }
       await sheet.getByText(tap, { exact: true }).click();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
       await expect(sheet).toBeVisible();
       // The dimmed area above the sheet.
       await page.mouse.click(200, 150);
@@ -130,7 +134,7 @@ test.describe('modal sheets', () => {
     await page.mouse.wheel(0, 600);
     await expect(search).toBeInViewport();
     await search.click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(sheet).toBeVisible();
   });
 
@@ -221,7 +225,7 @@ test.describe('persistent sheets', () => {
     await expect(page.getByText('12 min away')).toBeVisible();
     await fab.click();
     await fab.click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(page.getByText('12 min away')).toBeVisible();
     await expect(fab.getByTestId('ArrowDownwardIcon')).toBeVisible();
   });
@@ -260,13 +264,7 @@ test.describe('persistent sheets', () => {
 
 test.describe('Player', () => {
   test('the mini player comes one frame after the screen, without a touch', async ({ page }) => {
-    await openCatalogue(page);
-    // Unfolding the category loads the screen, so that it shows at once on a paused clock.
-    await page.getByRole('button', { name: 'Bottom Sheet', exact: true }).click();
-    await page.waitForLoadState('networkidle');
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
-    await openEntry(page, 'Bottom Sheet', 'Player');
+    await openPaused(page, 'Bottom Sheet', 'Player', 'BottomSheetPlayerRoute');
     await expect(appBarTitle(page, 'Album')).toBeVisible();
     const player = page.locator('[data-mini-player]');
     await expect(page.getByText('Coming Back')).toHaveCount(1);
@@ -310,7 +308,7 @@ test.describe('Player', () => {
     await expect(player).toHaveCount(0);
     await expect(appBarTitle(page, 'Album')).toBeVisible();
     // Once closed, the player stays away while the screen is open.
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(player).toHaveCount(0);
     await page.goBack();
     await expect(catalogueTitle(page)).toBeVisible();
@@ -411,11 +409,11 @@ test.describe('Expand', () => {
 
     await page.goBack();
     await expect(catalogueTitle(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     const frames = () =>
       page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
     const after = await frames();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await frames()).toBe(after);
   });
 });

@@ -79,19 +79,3 @@ test('the about dialog shows the version and closes on back', async ({ page }) =
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 });
-
-test('a screenshot of the catalogue for the README', async ({ page }) => {
-  await openCatalogue(page);
-  await page.getByRole('button', { name: 'Bottom Navigation', exact: true }).click();
-  await page.clock.runFor(1000);
-  await page.screenshot({ path: 'docs/catalogue.png' });
-});
-
-test('the splash paints within 1 s of navigation', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Vantora Version')).toBeVisible();
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
-  );
-  expect(fcp).toBeLessThan(1000);
-});

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openEntry } from './fixtures';
+import { expect } from './fixtures';
 
 /**
  * Opens a catalogue entry with Playwright's clock paused, for a test of the screen's own
  * timings: the category unfolds (and fetches its screens) while time still flows, then time
- * stops and moves only in 50 ms steps until `shown` is visible. The screen has then been up for
- * at most 50 ms of its clock: a screen that is still loading waits for a timer to be revealed.
+ * stops, the entry is tapped and the test waits for `shown`. A screen shows as soon as its code
+ * is there, with no timer in between, so when this returns the screen's clock has not moved.
  */
 export async function openEntryPaused(
   page: Page,
@@ -21,10 +21,16 @@ export async function openEntryPaused(
   await expect(button).toBeVisible();
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
-  await openEntry(page, category, entry);
-  for (let i = 0; i < 100; i++) {
-    if (await shown(page).isVisible()) return;
-    await page.clock.runFor(50);
-  }
+  await tapAndWaitForScreen(page, button);
   await expect(shown(page)).toBeVisible();
+}
+
+/** Taps a catalogue entry and waits until its screen, not a placeholder, is on top. */
+export async function tapAndWaitForScreen(page: Page, entry: Locator): Promise<void> {
+  const pages = page.locator('.nav-page');
+  const before = await pages.count();
+  await entry.click();
+  await expect(pages).toHaveCount(before + 1);
+  await expect(pages.last().locator('[data-screen-loading]')).toHaveCount(0);
+  await expect(pages.last().locator('[data-screen-error]')).toHaveCount(0);
 }

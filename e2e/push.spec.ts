@@ -88,24 +88,23 @@ test('with no window open, the worker stores and shows the message', async ({
   const channel = await pushChannel(blank, new URL(baseURL!).origin, '/');
   await page.close();
   await channel.push({ data: NEWS });
-  // Read from inside the worker: no window of the app exists to ask.
-  const [worker] = context.serviceWorkers();
-  await expect
-    .poll(() =>
-      worker.evaluate(async () => {
-        const sw = self as unknown as ServiceWorkerGlobalScope;
-        return (await sw.registration.getNotifications()).map((n) => n.title);
-      }),
-    )
-    .toEqual([NEWS.title]);
 
+  // A new window of the app lists what the worker stored; the list reads the store each time it
+  // opens, so it opens until the message is there.
   const again = await context.newPage();
   await openApp(again);
-  await expect.poll(() => shownNotifications(again)).toHaveLength(1);
-  expect((await shownNotifications(again))[0].title).toBe(NEWS.title);
-  const rows = await openList(again);
-  await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toContainText(NEWS.title);
+  await expect
+    .poll(async () => {
+      const texts = await (await openList(again)).allInnerTexts();
+      await again.goBack();
+      await expect(again.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+      return texts;
+    })
+    .toEqual([expect.stringContaining(NEWS.title)]);
+  // Asked once, now that the worker is done with the message, and not polled for: Chromium
+  // drops a notification whose icon is still on its way to the screen when getNotifications()
+  // asks (about one run in ten when asked from the start).
+  expect((await shownNotifications(again)).map((n) => n.title)).toEqual([NEWS.title]);
 });
 
 test('the app bar action and the drawer row open the notification list', async ({ page }) => {

@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openCatalogue, openEntry } from './fixtures';
+import { expect, openCatalogue } from './fixtures';
+import { tapAndWaitForScreen } from './open_paused';
+import { screenFile } from '../src/route/screen_names';
 
 /** Helpers for screens that do something by themselves a while after they open. */
 
-/** The file name of a screen's chunk: `MenuDrawerNewsRoute` → menu_drawer_news_route. */
-function chunkName(screen: string): string {
-  return screen.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
-}
-
 /**
  * Opens the catalogue, unfolds `category`, waits for `screen`'s chunk and pauses the clock, then
- * taps `entry`: from the tap on, time moves only by `page.clock.runFor`.
+ * taps `entry` and waits for the screen: from the tap on, time moves only by `page.clock.runFor`.
  */
 export async function openPaused(
   page: Page,
@@ -20,17 +17,18 @@ export async function openPaused(
   { beforeTap }: { beforeTap?: () => Promise<void> } = {},
 ): Promise<void> {
   await openCatalogue(page);
-  const chunk = `/${chunkName(screen)}-`;
+  const chunk = `/${screenFile(screen)}-`;
   // Unfolding fetches the category's screens; once loaded, a tap shows one without waiting.
   const loaded = page.waitForResponse((r) => r.url().includes(chunk));
   await page.getByRole('button', { name: category, exact: true }).click();
   await loaded;
-  // Let the module run before the clock stops.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   await beforeTap?.();
-  await openEntry(page, category, entry);
+  await tapAndWaitForScreen(
+    page,
+    page.getByRole('group', { name: category }).getByRole('button', { name: entry, exact: true }),
+  );
 }
 
 /**

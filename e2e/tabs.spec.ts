@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { openEntryPaused } from './open_paused';
 
 /** The screen on top of the catalogue. */
 const screen = (page: Page) => page.locator('.nav-page').last();
@@ -368,14 +369,9 @@ const contentOpacity = (page: Page) =>
 /** Opens Round with the page's clock paused, so that the test moves time itself. */
 async function openRound(page: Page) {
   await openCatalogue(page);
-  // Far enough ahead that the flowing clock cannot pass it before the call arrives.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 2000);
-  await openEntry(page, 'Tabs', 'Round');
-  const heading = screen(page).getByText('New Releases', { exact: true });
-  // Loading the screen waits on timers too.
-  for (let i = 0; i < 100 && !(await heading.isVisible()); i++) await page.clock.runFor(16);
-  await expect(heading).toBeVisible();
+  await openEntryPaused(page, 'Tabs', 'Round', (p) =>
+    screen(p).getByText('New Releases', { exact: true }),
+  );
 }
 
 test('Round: opening shows the content at full opacity, without a fade', async ({ page }) => {

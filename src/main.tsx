@@ -19,6 +19,7 @@ import { demoScreen } from './route/screens';
 import { ScreenPage } from './route/screen_page';
 import { Fcm } from './utils/fcm';
 import { loadSQLiteDb } from './data/notif_store';
+import { installErrorLogger, rootErrorOptions } from './platform/error_reporting';
 
 const SPLASH_MS = 3000;
 
@@ -112,9 +113,10 @@ function registerServiceWorker(): void {
 }
 
 function main(): void {
+  installErrorLogger();
   void Fcm.onBackgroundMessage();
   registerServiceWorker();
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root')!, rootErrorOptions).render(
     <StrictMode>
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />

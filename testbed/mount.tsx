@@ -9,6 +9,7 @@ import { rootTheme } from '../src/theme';
 import { Navigator, NavigatorHost } from '../src/platform/navigation/navigator';
 import { ToastHost } from '../src/platform/overlays/toast';
 import { SnackBarHost } from '../src/platform/overlays/snack_bar';
+import { installErrorLogger, rootErrorOptions } from '../src/platform/error_reporting';
 
 /** Renders `home` as the bottom page of a fresh navigator; returns that navigator. */
 export function mount(
@@ -17,7 +18,8 @@ export function mount(
 ): Navigator {
   const nav = new Navigator(routes);
   (window as unknown as { testbedNavigator: Navigator }).testbedNavigator = nav;
-  createRoot(document.getElementById('root')!).render(
+  installErrorLogger();
+  createRoot(document.getElementById('root')!, rootErrorOptions).render(
     <StrictMode>
       <ThemeProvider theme={rootTheme}>
         <CssBaseline />

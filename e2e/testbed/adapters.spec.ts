@@ -170,7 +170,6 @@ test('infinite grid: asks once when a scroll rests at the end, never when it res
 }) => {
   await open(page, 'GridBasicInfiniteAdapter');
   const grid = page.locator('[data-scroll-view]');
-  const settle = () => page.waitForTimeout(300);
   /** Scrolls to `share` of the content's height and waits until the scroll has come to rest. */
   const restAt = (share: number) =>
     grid.evaluate(
@@ -187,8 +186,14 @@ test('infinite grid: asks once when a scroll rests at the end, never when it res
 
   // A drag by the user, down to the end.
   await grid.hover();
+  // Listening before the wheel turns, so that the rest cannot come first.
+  await grid.evaluate((el) => {
+    (window as unknown as { rested: Promise<unknown> }).rested = new Promise((resolve) =>
+      el.addEventListener('scrollend', resolve, { once: true }),
+    );
+  });
   await page.mouse.wheel(0, 5000);
-  await settle();
+  await page.evaluate(() => (window as unknown as { rested: Promise<unknown> }).rested);
   await expect.poll(() => reports(page)).toEqual([['loadMore', 14, -1, '']]);
 
   // While loading, the spinner stands in the middle of the grid, after the last picture.

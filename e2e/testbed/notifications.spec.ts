@@ -122,6 +122,9 @@ test('delete-all empties the table and says so for 3 s', async ({ page }) => {
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByRole('heading', { name: 'Delete Confirmation' })).toBeVisible();
   await expect(confirm).toContainText('Are you sure want to delete all notifications ?');
+  // From the tap on, time moves only when the test says so.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
   await confirm.getByRole('button', { name: 'YES' }).click();
   const snack = page.getByText('Notifications cleared!');
   await expect(snack).toBeVisible();
@@ -136,13 +139,14 @@ test('delete-all empties the table and says so for 3 s', async ({ page }) => {
 });
 
 test('with an empty table "YES" keeps the confirmation open', async ({ page }) => {
+  await page.clock.install();
   await openTestbed(page);
   const rows = await openList(page);
   await expect(rows).toHaveCount(0);
   await page.getByRole('button', { name: 'delete all' }).click();
   const confirm = page.getByRole('dialog');
   await confirm.getByRole('button', { name: 'YES' }).click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(confirm).toBeVisible();
   await expect(page.getByText('Notifications cleared!')).toHaveCount(0);
   await confirm.getByRole('button', { name: 'CANCEL' }).click();

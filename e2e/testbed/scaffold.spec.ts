@@ -9,7 +9,10 @@ async function openPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-/** A mouse drag; `hold` rests before the release, so that it ends without a fling. */
+/**
+ * A mouse drag; `hold` rests before the release, so that it ends without a fling. The rest is
+ * real time: a drag's speed comes from its pointer events' time stamps, which no clock moves.
+ */
 async function drag(
   page: Page,
   from: [number, number],
@@ -21,6 +24,12 @@ async function drag(
   await page.mouse.move(...to, { steps: 8 });
   if (hold) await page.waitForTimeout(200);
   await page.mouse.up();
+}
+
+/** A clock that moves only when the test says so: a snackbar's times are counted from its start. */
+async function pausedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-06T10:00:00') });
+  await page.clock.pauseAt(new Date('2026-03-06T10:00:01'));
 }
 
 const testLog = (page: Page) =>
@@ -266,7 +275,7 @@ test.describe('bottom sheets', () => {
 
 test.describe('snackbars', () => {
   test('two snackbars queue, and the floating button rises while one shows', async ({ page }) => {
-    await page.clock.install();
+    await pausedClock(page);
     await openPage(page, 'snack page');
     const fab = page.getByRole('button', { name: 'add' });
     const restY = (await fab.boundingBox())!.y;

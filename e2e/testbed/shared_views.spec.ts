@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 
+/** Waits until every CSS transition on the page has run its course (they run in real time). */
+const transitionsDone = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  );
+
 type Reports = { rating: number[]; sizes: { width: number; height: number }[] };
 const reports = (page: Page) =>
   page.evaluate(() => (window as unknown as { reports: Reports }).reports);
@@ -74,12 +85,12 @@ test('the ring thumb is 16 x 16 in every state, filled and edged in the slider c
   await page.mouse.move(box.x + 8, box.y + 8);
   await page.mouse.down();
   await page.mouse.move(box.x + 60, box.y + 8, { steps: 4 });
-  await page.waitForTimeout(200); // past the thumb's box-shadow transition
+  await transitionsDone(page);
   const pressed = await look();
   await page.mouse.up();
   expect(pressed).toEqual(idle);
   await page.keyboard.press('ArrowRight');
-  await page.waitForTimeout(200);
+  await transitionsDone(page);
   expect(await look()).toEqual(idle);
 });
 

@@ -7,7 +7,10 @@ export interface DemoScreen {
   readonly name: string;
   /** The loaded component, once `load()` has completed. */
   readonly component: ComponentType | undefined;
-  /** Loads the screen's chunk; the same promise on every call. */
+  /**
+   * Loads the screen's chunk: the same promise while it is on its way or once it has loaded;
+   * after a failure (offline, or a new deploy replaced the chunks) the next call tries again.
+   */
   load(): Promise<ComponentType>;
 }
 

@@ -1,5 +1,5 @@
 import { buildMenus } from './menu_contents';
-import { screenFileName } from './screens';
+import { screenFileName } from './screen_names';
 
 const counts: Record<string, number> = {
   'Bottom Navigation': 13,

@@ -37,33 +37,41 @@ import WbIridescent from '@mui/icons-material/WbIridescent';
 import WebAsset from '@mui/icons-material/WebAsset';
 import WrapText from '@mui/icons-material/WrapText';
 import { Menu } from '../model/menu';
-import { demoScreen } from './screens';
+import { demoScreen, type DemoScreen } from './screens';
 
 /** An entry: its title, its screen's name and whether it carries the new-entry dot. */
 type EntryRow = [title: string, screen: string, isNew?: boolean];
 
-function category(icon: SvgIconComponent, title: string, isNew: boolean, entries: EntryRow[]): Menu;
-function category(icon: SvgIconComponent, title: string, entries: EntryRow[]): Menu;
-function category(
-  icon: SvgIconComponent,
-  title: string,
-  isNewOrEntries: boolean | EntryRow[],
-  maybeEntries?: EntryRow[],
-): Menu {
-  const isNew = typeof isNewOrEntries === 'boolean' ? isNewOrEntries : false;
-  const entries = typeof isNewOrEntries === 'boolean' ? (maybeEntries ?? []) : isNewOrEntries;
-  const menu = new Menu({ icon, title, isNew });
-  for (const [entryTitle, screen, entryNew] of entries) {
-    menu.subMenus.push(Menu.sub(entryTitle, demoScreen(screen), entryNew ?? false));
-  }
-  return menu;
-}
+/** Finds the screen an entry opens by its class name; undefined while it is not built. */
+export type ScreenResolver = (name: string) => DemoScreen | undefined;
 
 /**
  * The catalogue's top-level rows in display order: a divider, the 22 component categories, a
  * divider, the 15 sample-screen categories, a divider and a spacer.
  */
-export function buildMenus(): Menu[] {
+export function buildMenus(resolve: ScreenResolver = demoScreen): Menu[] {
+  function category(
+    icon: SvgIconComponent,
+    title: string,
+    isNew: boolean,
+    entries: EntryRow[],
+  ): Menu;
+  function category(icon: SvgIconComponent, title: string, entries: EntryRow[]): Menu;
+  function category(
+    icon: SvgIconComponent,
+    title: string,
+    isNewOrEntries: boolean | EntryRow[],
+    maybeEntries?: EntryRow[],
+  ): Menu {
+    const isNew = typeof isNewOrEntries === 'boolean' ? isNewOrEntries : false;
+    const entries = typeof isNewOrEntries === 'boolean' ? (maybeEntries ?? []) : isNewOrEntries;
+    const menu = new Menu({ icon, title, isNew });
+    for (const [entryTitle, screen, entryNew] of entries) {
+      menu.subMenus.push(Menu.sub(entryTitle, resolve(screen), entryNew ?? false));
+    }
+    return menu;
+  }
+
   return [
     Menu.divider(),
     category(ViewColumn, 'Bottom Navigation', true, [

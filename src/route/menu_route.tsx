@@ -24,9 +24,18 @@ import { ListNotificationPage, useFcm } from '../utils/notification_page';
 
 const BAR_ICON = { color: '#E6E6E6', fontSize: 24 } as const;
 
-/** Loads a category's screens in the background so that a tap shows them at once. */
+/**
+ * Loads a category's screens in the background so that a tap shows them at once. A screen that
+ * fails to load here is only noted: the tap tries again and shows the error if it fails too.
+ */
 function prefetch(category: Menu): void {
-  const run = () => category.subMenus.forEach((sub) => void sub.route?.load().catch(() => {}));
+  const run = () => {
+    for (const { route } of category.subMenus) {
+      route?.load().catch((error: unknown) => {
+        console.warn(`${route.name} could not be fetched in advance:`, error);
+      });
+    }
+  };
   if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 500 });
   else setTimeout(run, 0);
 }

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import type { DemoScreen } from '../model/menu';
+import { screenFile } from './screen_names';
 
 /**
- * The demo screens, one file per screen under route/<category>/, each loaded on demand as its
- * own chunk. A screen named `BottomNavigationBasicRoute` lives in
- * `bottom_navigation_basic_route.tsx` and is that file's export of the same name.
+ * The demo screens, one file per screen right under route/<category>/, each loaded on demand as
+ * its own chunk. A screen named `BottomNavigationBasicRoute` lives in
+ * `bottom_navigation_basic_route.tsx` and is that file's export of the same name (see
+ * screen_names.ts for the exceptions); the pieces a category's screens share sit in its parts/.
  */
 export type { DemoScreen };
 
@@ -18,36 +20,42 @@ for (const [path, loader] of Object.entries(modules)) {
   loaders.set(file, loader);
 }
 
-/** The file name (without extension) of a screen: `DialogGDPRBasicRoute` → dialog_gdpr_basic_route. */
-export function screenFileName(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .toLowerCase();
-}
-
 const screens = new Map<string, DemoScreen>();
 
 /** The demo screen of that name, or undefined when the app has no such screen. */
 export function demoScreen(name: string): DemoScreen | undefined {
   const cached = screens.get(name);
   if (cached) return cached;
-  const loader = loaders.get(screenFileName(name));
+  const file = screenFile(name);
+  const loader = loaders.get(file);
   if (!loader) return undefined;
+  const screen = lazyScreen(name, file, loader);
+  screens.set(name, screen);
+  return screen;
+}
+
+/** A screen whose component is export `name` of the module `load` fetches. */
+export function lazyScreen(name: string, file: string, load: () => Promise<Module>): DemoScreen {
   let promise: Promise<ComponentType> | undefined;
   const screen: DemoScreen = {
     name,
     component: undefined,
     load() {
-      promise ??= loader().then((module) => {
-        const component = module[name] as ComponentType | undefined;
-        if (!component) throw new Error(`${screenFileName(name)}.tsx does not export ${name}`);
-        (screen as { component?: ComponentType }).component = component;
-        return component;
-      });
+      promise ??= load().then(
+        (module) => {
+          const component = module[name] as ComponentType | undefined;
+          // A module without the screen stays broken until the next deploy: no second try.
+          if (!component) throw new Error(`${file}.tsx does not export ${name}`);
+          (screen as { component?: ComponentType }).component = component;
+          return component;
+        },
+        (error: unknown) => {
+          promise = undefined;
+          throw error;
+        },
+      );
       return promise;
     },
   };
-  screens.set(name, screen);
   return screen;
 }

@@ -1,19 +1,22 @@
 import { Navigator } from './navigator';
-
-/** Lets the history step that is on its way land (jsdom fires popstate from a task). */
-const landed = () => new Promise((resolve) => setTimeout(resolve, 20));
+import { MemoryHistory } from '../memory_history';
 
 const kinds = (nav: Navigator) => nav.stack.map((e) => e.kind);
 const depth = () => (history.state as { depth: number }).depth;
 
+let history: MemoryHistory;
 let nav: Navigator;
 let detach: () => void;
 
-beforeEach(async () => {
-  nav = new Navigator();
+/** Lets the history steps on their way land. */
+const landed = () => history.land();
+
+beforeEach(() => {
+  history = new MemoryHistory();
+  nav = new Navigator({}, history);
   detach = nav.attach(() => null);
   void nav.push(() => null);
-  await landed();
+  landed();
 });
 
 afterEach(() => detach());
@@ -30,7 +33,7 @@ test('a local step goes first on pop, once for a double pop, and remove() consum
 
   nav.pop();
   nav.pop();
-  await landed();
+  landed();
   expect(removed).toBe(1);
   expect(kinds(nav)).toEqual(['page', 'page']);
 
@@ -39,7 +42,7 @@ test('a local step goes first on pop, once for a double pop, and remove() consum
   step.remove();
   expect(removed).toBe(2);
   expect(step.active).toBe(false);
-  await landed();
+  landed();
   expect(kinds(nav)).toEqual(['page', 'page']);
   expect(depth()).toBe(1);
 });
@@ -47,20 +50,20 @@ test('a local step goes first on pop, once for a double pop, and remove() consum
 test('a local step of a covered page waits until the page is on top again', async () => {
   const owner = page();
   const dialog = nav.showDialog(() => null);
-  await landed();
+  landed();
   let removed = 0;
   const step = nav.addLocalEntry(owner, () => removed++);
   expect(kinds(nav)).toEqual(['page', 'page', 'modal']);
   expect(step.active).toBe(true);
 
   nav.pop('done');
+  landed();
   expect(await dialog).toBe('done');
-  await landed();
   expect(kinds(nav)).toEqual(['page', 'page', 'local']);
   expect(depth()).toBe(2);
 
   history.back();
-  await landed();
+  landed();
   expect(removed).toBe(1);
   expect(kinds(nav)).toEqual(['page', 'page']);
 });
@@ -69,18 +72,18 @@ test('a step removed under a dialog gives its history entry back when the dialog
   let removed = 0;
   const step = nav.addLocalEntry(page(), () => removed++);
   void nav.showDialog(() => null);
-  await landed();
+  landed();
   step.remove();
   expect(removed).toBe(1);
 
   nav.pop();
-  await landed();
-  await landed();
+  landed();
+  landed();
   expect(kinds(nav)).toEqual(['page', 'page']);
   expect(depth()).toBe(1);
   // The next back leaves the page, not an empty step.
   history.back();
-  await landed();
+  landed();
   expect(kinds(nav)).toEqual(['page']);
 });
 
@@ -91,13 +94,13 @@ test('an interceptor answers the system back only, not a pop in code', async () 
     return true;
   });
   history.back();
-  await landed();
+  landed();
   expect(asked).toBe(1);
   expect(kinds(nav)).toEqual(['page', 'page']);
   expect(depth()).toBe(1);
 
   nav.pop();
-  await landed();
+  landed();
   expect(asked).toBe(1);
   expect(kinds(nav)).toEqual(['page']);
   remove();
@@ -107,10 +110,14 @@ test('a push made while a pop is on its way lands after it', async () => {
   const first = nav.stack[1];
   nav.pop('x');
   const pushed = nav.push(() => null);
-  await landed();
+  // Until the step lands, neither the pop nor the push has happened.
+  expect(nav.stack[1]).toBe(first);
+  expect(history.pending).toBe(true);
+  landed();
   expect(nav.stack).toHaveLength(2);
   expect(nav.stack[1]).not.toBe(first);
   expect(depth()).toBe(1);
   nav.pop('y');
+  landed();
   expect(await pushed).toBe('y');
 });

@@ -90,6 +90,32 @@ interface LocalRecord {
 type Listener = () => void;
 type RouteBuilder = () => ReactNode;
 
+/**
+ * The session history as the navigator drives it: the browser's, or a fake in tests. Steps
+ * (`back`, `go`) land later, as a browser's do; `listen` hears each one that lands, with the
+ * state of the entry it landed on.
+ */
+export interface HistoryPort {
+  pushState(state: unknown, url?: string): void;
+  replaceState(state: unknown, url?: string): void;
+  back(): void;
+  go(delta: number): void;
+  listen(listener: (state: unknown) => void): () => void;
+}
+
+/** The window's history, with `popstate` as the landing of a step. */
+export const browserHistory: HistoryPort = {
+  pushState: (state, url) => window.history.pushState(state, '', url),
+  replaceState: (state, url) => window.history.replaceState(state, '', url),
+  back: () => window.history.back(),
+  go: (delta) => window.history.go(delta),
+  listen(listener) {
+    const onPopState = (event: PopStateEvent) => listener(event.state);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  },
+};
+
 interface HistoryState {
   navSession: string;
   depth: number;
@@ -110,9 +136,12 @@ export class Navigator {
   private localOf = new Map<RouteEntry, LocalRecord>();
   private backHandlers = new Map<RouteEntry, Array<() => boolean>>();
   private readonly session = Math.random().toString(36).slice(2);
-  private attached = false;
+  private unlisten: (() => void) | null = null;
 
-  constructor(private readonly routes: Record<string, RouteBuilder> = {}) {}
+  constructor(
+    private readonly routes: Record<string, RouteBuilder> = {},
+    private readonly history: HistoryPort = browserHistory,
+  ) {}
 
   /** The entries bottom first; a new array after every change. */
   get stack(): readonly RouteEntry[] {
@@ -128,19 +157,17 @@ export class Navigator {
 
   /** Starts the stack with its home entry and begins following the browser's history. */
   attach(home: RouteBuilder): () => void {
-    if (this.attached) return () => this.detach();
-    this.attached = true;
+    if (this.unlisten) return () => this.detach();
     this.entries = [this.makeEntry(home, { kind: 'page' }, () => {})];
-    window.history.replaceState(this.state(0), '');
-    window.addEventListener('popstate', this.onPopState);
+    this.history.replaceState(this.state(0));
+    this.unlisten = this.history.listen(this.onPopState);
     this.emit();
     return () => this.detach();
   }
 
   private detach(): void {
-    if (!this.attached) return;
-    this.attached = false;
-    window.removeEventListener('popstate', this.onPopState);
+    this.unlisten?.();
+    this.unlisten = null;
   }
 
   /** Pushes an entry; the promise settles with the result it is popped with. */
@@ -149,7 +176,7 @@ export class Navigator {
       this.whenSettled(() => {
         const entry = this.makeEntry(build, options, resolve as (r: unknown) => void);
         this.entries = [...this.entries, entry];
-        window.history.pushState(this.state(this.entries.length - 1), '', options.path);
+        this.history.pushState(this.state(this.entries.length - 1), options.path);
         this.emit();
       });
     });
@@ -175,7 +202,7 @@ export class Navigator {
           resolve as (r: unknown) => void,
         );
         this.entries = [...this.entries.slice(0, -1), entry];
-        window.history.replaceState(this.state(this.entries.length - 1), '', name);
+        this.history.replaceState(this.state(this.entries.length - 1), name);
         old.settle(result);
         this.emit();
       });
@@ -195,7 +222,7 @@ export class Navigator {
   pop(result?: unknown): boolean {
     if (!this.canPop() || this.busy()) return false;
     this.pendingPop = { result };
-    window.history.back();
+    this.history.back();
     return true;
   }
 
@@ -307,7 +334,7 @@ export class Navigator {
     }
     if (count === 0) return;
     this.realigning = true;
-    window.history.go(-count);
+    this.history.go(-count);
   }
 
   /** Puts waiting local steps into the stack when their page is the current route. */
@@ -331,7 +358,7 @@ export class Navigator {
         record.state = 'active';
         this.localOf.set(entry, record);
         this.entries = [...this.entries, entry];
-        window.history.pushState(this.state(this.entries.length - 1), '');
+        this.history.pushState(this.state(this.entries.length - 1));
         changed = true;
       }
     }
@@ -360,15 +387,15 @@ export class Navigator {
     while (this.waiting.length > 0 && !this.busy()) this.waiting.shift()!();
   }
 
-  private onPopState = (event: PopStateEvent): void => {
-    const state = event.state as HistoryState | null;
+  private onPopState = (landedOn: unknown): void => {
+    const state = landedOn as HistoryState | null;
     const depth = state && state.navSession === this.session ? state.depth : 0;
     const top = this.entries.length - 1;
     if (depth > top) {
       // A forward step to an entry that is gone: go back to where the stack is.
       this.pendingPop = null;
       this.realigning = true;
-      window.history.go(top - depth);
+      this.history.go(top - depth);
       return;
     }
     const pending = this.pendingPop;
@@ -379,7 +406,7 @@ export class Navigator {
       const current = this.entries[top];
       if (current.kind !== 'local' && this.interceptBack(current)) {
         // The entry kept itself: give it back its history entry.
-        window.history.pushState(this.state(top), '', current.path);
+        this.history.pushState(this.state(top), current.path);
         this.settled();
         return;
       }

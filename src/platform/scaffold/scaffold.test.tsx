@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../navigation/navigator';
+import { MemoryHistory } from '../memory_history';
 import {
   DrawerPanel,
   Scaffold,
@@ -8,13 +9,21 @@ import {
   type PersistentBottomSheetController,
 } from './scaffold';
 
-/** Lets a history step on its way land (jsdom fires popstate from a task). */
-const landed = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+let history: MemoryHistory;
+beforeEach(() => {
+  history = new MemoryHistory();
+});
+
+/** Lets the history steps on their way land, and React follow. */
+const landed = () =>
+  act(async () => {
+    history.land();
+  });
 
 const kinds = (nav: Navigator) => nav.stack.map((e) => e.kind);
 
 test('a drawer opened as the screen mounts is one back step, also under StrictMode', async () => {
-  const nav = new Navigator();
+  const nav = new Navigator({}, history);
   function Screen() {
     const scaffold = useScaffold();
     useEffect(() => scaffold.openDrawer(), [scaffold]);
@@ -45,7 +54,7 @@ test('a drawer opened as the screen mounts is one back step, also under StrictMo
 });
 
 test('a Scaffold that goes away takes its back steps with it and settles its sheets', async () => {
-  const nav = new Navigator();
+  const nav = new Navigator({}, history);
   let sheet: PersistentBottomSheetController | undefined;
   let hide: () => void = () => {};
   function Opener() {

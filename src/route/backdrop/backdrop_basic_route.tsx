@@ -10,7 +10,7 @@ import {
 import { useNavigator } from '../../platform/navigation/navigator';
 import { popScreen } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
-import { BackdropRouteState, useBackdropRouteState } from './backdrop_parts';
+import { BackdropRouteState, useBackdropRouteState } from './parts/backdrop_parts';
 
 const YELLOW = '#FDD835';
 const SLATE = '#37474F';

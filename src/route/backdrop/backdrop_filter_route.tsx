@@ -21,7 +21,7 @@ import {
   LayerDivider,
   RadioRow,
   useBackdropRouteState,
-} from './backdrop_parts';
+} from './parts/backdrop_parts';
 
 const SCREEN_SIZES = [
   'TVs under 32 inch',

@@ -19,7 +19,12 @@ import {
 import { MyToast } from '../../utils/my_toast';
 import { MyText } from '../../widget/my_text';
 import { WidgetSize } from '../../widget/widget_size';
-import { BackdropRouteState, BarTitle, DEEP_PURPLE, useBackdropRouteState } from './backdrop_parts';
+import {
+  BackdropRouteState,
+  BarTitle,
+  DEEP_PURPLE,
+  useBackdropRouteState,
+} from './parts/backdrop_parts';
 
 const NAVIGATION: { icon: ReactElement; title: string }[] = [
   { icon: <Email />, title: 'Unread' },

@@ -15,7 +15,7 @@ import {
   LayerDivider,
   RadioRow,
   useBackdropRouteState,
-} from './backdrop_parts';
+} from './parts/backdrop_parts';
 
 const ORDERS = ['Popular', 'New Arrival', 'Featured'];
 

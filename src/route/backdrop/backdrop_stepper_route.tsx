@@ -14,7 +14,7 @@ import {
   DEEP_PURPLE,
   TextController,
   useBackdropRouteState,
-} from './backdrop_parts';
+} from './parts/backdrop_parts';
 
 const WHITE = '#FFFFFF';
 /** Where the step icons sit from the screen's start edge. */

@@ -17,7 +17,7 @@ import {
   DEEP_PURPLE,
   TextController,
   useBackdropRouteState,
-} from './backdrop_parts';
+} from './parts/backdrop_parts';
 
 const WHITE = '#FFFFFF';
 const TABS = ['BOOK', 'REVIEW', 'TIMES'];

@@ -9,7 +9,7 @@ import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { MyText } from '../../widget/my_text';
-import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
+import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 
 const tabs: BottomTab[] = [
   { name: 'view_module', icon: ViewModule },

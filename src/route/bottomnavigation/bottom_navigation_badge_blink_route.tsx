@@ -7,9 +7,9 @@ import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { BottomNav } from '../../model/bottom_nav';
 import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { BadgeBox, BadgedIcon } from './badge_icon';
-import { BADGE_BAR, BadgeSearchPage } from './badge_search_page';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BadgeBox, BadgedIcon } from './parts/badge_icon';
+import { BADGE_BAR, BadgeSearchPage } from './parts/badge_search_page';
+import { BottomNavBar } from './parts/bottom_nav_bar';
 
 /** The "Book" badge shows and hides in turns this often. */
 export const BLINK_MS = 600;

@@ -5,9 +5,9 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { BottomNav } from '../../model/bottom_nav';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { BadgeBox, BadgedIcon } from './badge_icon';
-import { BADGE_BAR, BadgeSearchPage } from './badge_search_page';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BadgeBox, BadgedIcon } from './parts/badge_icon';
+import { BADGE_BAR, BadgeSearchPage } from './parts/badge_search_page';
+import { BottomNavBar } from './parts/bottom_nav_bar';
 
 const items = [
   BottomNav.withBadge('Favorites', Favorite, ''),

@@ -15,7 +15,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BottomNavBar } from './parts/bottom_nav_bar';
 
 const items = [
   new BottomNav({ title: 'Home', icon: Store }),

@@ -5,7 +5,7 @@ import Person from '@mui/icons-material/Person';
 import Search from '@mui/icons-material/Search';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { useTabController } from '../../platform/scrolling/tab_controller';
-import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
+import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },

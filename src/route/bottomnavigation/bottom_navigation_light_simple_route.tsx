@@ -4,8 +4,8 @@ import MailOutline from '@mui/icons-material/MailOutlineOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import WebAsset from '@mui/icons-material/WebAsset';
 import { useTabController } from '../../platform/scrolling/tab_controller';
-import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
-import { StoreFront } from './store_front';
+import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
+import { StoreFront } from './parts/store_front';
 
 const tabs: BottomTab[] = [
   { name: 'web_asset', icon: WebAsset },

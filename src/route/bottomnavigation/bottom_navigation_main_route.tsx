@@ -6,8 +6,8 @@ import Notifications from '@mui/icons-material/Notifications';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
-import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
-import { PlaceholderBlock } from './placeholder_block';
+import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
+import { PlaceholderBlock } from './parts/placeholder_block';
 
 const BLUE = '#0D47A1';
 

@@ -5,7 +5,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
-import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
+import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 
 const TEAL = '#00897B';
 /** How far each tab's icon stands off its tab's centre, leaving the middle to the button. */

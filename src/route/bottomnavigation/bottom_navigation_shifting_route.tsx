@@ -5,8 +5,8 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import { BottomNav } from '../../model/bottom_nav';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { BottomNavBar } from './bottom_nav_bar';
-import { ReleasesSearchPage } from './releases_search_page';
+import { BottomNavBar } from './parts/bottom_nav_bar';
+import { ReleasesSearchPage } from './parts/releases_search_page';
 
 const items = [
   new BottomNav({ title: 'Movie & TV', icon: OndemandVideo, color: '#455A64' }),

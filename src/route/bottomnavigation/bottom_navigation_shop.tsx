@@ -19,7 +19,7 @@ import { PopupMenuButton } from '../../platform/navigation/popup_menu';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BottomNavBar } from './parts/bottom_nav_bar';
 
 const items = [
   new BottomNav({ title: 'Home', icon: Home }),

@@ -4,8 +4,8 @@ import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { useTabController } from '../../platform/scrolling/tab_controller';
-import { BottomTabScreen, type BottomTab } from './bottom_tab_screen';
-import { StoreFront } from './store_front';
+import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
+import { StoreFront } from './parts/store_front';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },

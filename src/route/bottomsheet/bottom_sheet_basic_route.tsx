@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
-import { ModalSheetPage } from './modal_sheet_page';
+import { ModalSheetPage } from './parts/modal_sheet_page';
 
 function showSheet(nav: Navigator): void {
   void nav.showModalBottomSheet(() => <BasicSheet nav={nav} />);

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
-import { ModalSheetPage } from './modal_sheet_page';
+import { ModalSheetPage } from './parts/modal_sheet_page';
 
 function showSheet(nav: Navigator): void {
   void nav.showModalBottomSheet(() => <FilterSheet />);

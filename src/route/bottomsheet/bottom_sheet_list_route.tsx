@@ -8,7 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
-import { ModalSheetPage } from './modal_sheet_page';
+import { ModalSheetPage } from './parts/modal_sheet_page';
 
 const ROWS: ReadonlyArray<[SvgIconComponent, string]> = [
   [Visibility, 'Preview'],

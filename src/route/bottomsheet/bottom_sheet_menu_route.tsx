@@ -11,7 +11,7 @@ import Widgets from '@mui/icons-material/Widgets';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { MyText } from '../../widget/my_text';
-import { ModalSheetPage } from './modal_sheet_page';
+import { ModalSheetPage } from './parts/modal_sheet_page';
 
 type Cell = [SvgIconComponent, string];
 

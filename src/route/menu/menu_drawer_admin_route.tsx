@@ -4,7 +4,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { AdminDrawerPanel, type AdminColors } from './drawer_admin_panel';
+import { AdminDrawerPanel, type AdminColors } from './parts/drawer_admin_panel';
 
 const colors: AdminColors = { drawer: '#FFFFFF', name: '#37474F', section: '#263238' };
 

@@ -4,7 +4,7 @@ import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { MailItems, PictureHeader } from './drawer_picture_header';
+import { MailItems, PictureHeader } from './parts/drawer_picture_header';
 
 class MenuDrawerMailRouteState extends DrawerRouteState {}
 

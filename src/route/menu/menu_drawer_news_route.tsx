@@ -12,7 +12,7 @@ import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_a
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { DrawerDivider, PictureHeader } from './drawer_picture_header';
+import { DrawerDivider, PictureHeader } from './parts/drawer_picture_header';
 
 const items = [
   { text: 'Home', icon: <Home /> },

@@ -4,7 +4,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { SimpleDrawerPanel } from './drawer_simple_panel';
+import { SimpleDrawerPanel } from './parts/drawer_simple_panel';
 
 class MenuDrawerSimpleLightRouteState extends DrawerRouteState {}
 

@@ -11,7 +11,7 @@ import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { WHITE_DRAWER_TEXT, WhiteProfile } from './drawer_white_header';
+import { WHITE_DRAWER_TEXT, WhiteProfile } from './parts/drawer_white_header';
 
 const rows = [
   { text: 'Home', icon: <Domain /> },

@@ -8,7 +8,7 @@ import {
   SearchAction,
   SettingsMenuAction,
   TabScreenState,
-} from './tab_parts';
+} from './parts/tab_parts';
 
 const TABS = [{ label: 'ITEM ONE' }, { label: 'ITEM TWO' }, { label: 'ITEM THREE' }];
 

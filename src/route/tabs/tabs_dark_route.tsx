@@ -1,5 +1,5 @@
 import { useOwned } from '../../platform/base/lifetime';
-import { GalleryTabScreen, GalleryTabState } from './gallery_tab_screen';
+import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
 
 class TabsDarkRouteState extends GalleryTabState {}
 

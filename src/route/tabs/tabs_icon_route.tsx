@@ -1,6 +1,6 @@
 import { useOwned } from '../../platform/base/lifetime';
-import { SearchAction, SettingsMenuAction } from './tab_parts';
-import { IconTabScreen, IconTabState } from './icon_tab_screen';
+import { SearchAction, SettingsMenuAction } from './parts/tab_parts';
+import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 
 class TabsIconRouteState extends IconTabState {}
 

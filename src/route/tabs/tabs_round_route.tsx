@@ -7,7 +7,7 @@ import { AnimatedOpacity } from '../../platform/animation/animated_opacity';
 import { useOwned } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { DemoToolbar, SearchAction, SettingsMenuAction } from './tab_parts';
+import { DemoToolbar, SearchAction, SettingsMenuAction } from './parts/tab_parts';
 
 const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
 const FADE_MS = 200;

@@ -9,7 +9,7 @@ import {
   SearchAction,
   SettingsMenuAction,
   TabScreenState,
-} from './tab_parts';
+} from './parts/tab_parts';
 
 const TABS = [
   { label: 'HOME' },

@@ -12,7 +12,7 @@ import {
   TAB_BAR_HEIGHT,
   TabScreenState,
   TOOLBAR_HEIGHT,
-} from './tab_parts';
+} from './parts/tab_parts';
 
 const TABS = ['All', 'Trending', 'New', 'Featured'];
 

@@ -6,7 +6,7 @@ import { useOwned } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
 import { MyText } from '../../widget/my_text';
-import { CartAction, DemoToolbar, PillTabBar } from './tab_parts';
+import { CartAction, DemoToolbar, PillTabBar } from './parts/tab_parts';
 
 const TABS = ['All', 'Chair', 'Table', 'Lamp', 'Drawer'];
 const ROWS = [

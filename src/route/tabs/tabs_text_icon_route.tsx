@@ -13,7 +13,7 @@ import {
   SettingsMenuAction,
   TabScreenState,
   TEXT_ICON_TAB_BAR_HEIGHT,
-} from './tab_parts';
+} from './parts/tab_parts';
 
 const TABS = [
   { icon: <MusicNote />, label: 'MUSIC' },

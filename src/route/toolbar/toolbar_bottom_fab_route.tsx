@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
-import { BottomToolbarRow } from './bottom_toolbar_row';
+import { BottomToolbarRow } from './parts/bottom_toolbar_row';
 
 const AMBER = '#FF6F00';
 

@@ -17,7 +17,7 @@ import {
 import { SizeTransition } from '../../platform/animation/size_transition';
 import { CurvedAnimation } from '../../platform/animation/tween';
 import { MyToast } from '../../utils/my_toast';
-import { BottomToolbarRow } from './bottom_toolbar_row';
+import { BottomToolbarRow } from './parts/bottom_toolbar_row';
 
 const AMBER = '#FF6F00';
 

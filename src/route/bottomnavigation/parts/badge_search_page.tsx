@@ -2,8 +2,8 @@
 // the screen's bottom navigation bar.
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { MyText } from '../../widget/my_text';
+import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { MyText } from '../../../widget/my_text';
 import { PlaceholderBlock } from './placeholder_block';
 import { SEARCH_BAR_BACKGROUND, SearchCardBar } from './search_card_bar';
 

@@ -6,8 +6,8 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import Book from '@mui/icons-material/Book';
 import Games from '@mui/icons-material/Games';
-import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { MyText } from '../../widget/my_text';
+import { IncludeReleasesContent } from '../../../included/include_releases_content';
+import { MyText } from '../../../widget/my_text';
 import { DemoToolbar, HeaderTabBar, PinnedTabScreen, TabScreenState } from './tab_parts';
 
 const ICONS = [

@@ -2,8 +2,8 @@
 // category tiles. Nothing on it takes taps.
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { Img } from '../../data/img';
-import { MyText } from '../../widget/my_text';
+import { Img } from '../../../data/img';
+import { MyText } from '../../../widget/my_text';
 
 const DOT_COLORS = ['#CCCCCC', '#CCCCCC', '#1E88E5', '#CCCCCC'];
 const FEATURED = ['image_21.jpg', 'image_23.jpg', 'image_19.jpg'];

@@ -1,4 +1,4 @@
-import { BackdropScaffoldState } from '../../platform/scaffold/backdrop_scaffold';
+import { BackdropScaffoldState } from '../../../platform/scaffold/backdrop_scaffold';
 import { BackdropRouteState, REVEAL_DELAY_MS } from './backdrop_parts';
 
 beforeEach(() => {

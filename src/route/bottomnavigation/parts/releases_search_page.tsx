@@ -1,9 +1,9 @@
 // The page that the basic, light and shifting demos share: a search card bar that scrolls away
 // over the light release lists, and the screen's bottom navigation bar.
 import type { ReactNode } from 'react';
-import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { Scaffold } from '../../platform/scaffold/scaffold';
+import { IncludeReleasesContent } from '../../../included/include_releases_content';
+import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_view';
+import { Scaffold } from '../../../platform/scaffold/scaffold';
 import {
   SEARCH_BAR_BACKGROUND,
   SEARCH_BAR_BOTTOM_HEIGHT,

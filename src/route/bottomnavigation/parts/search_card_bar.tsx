@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import MenuIcon from '@mui/icons-material/Menu';
 import Mic from '@mui/icons-material/Mic';
 import { useTheme } from '@mui/material/styles';
-import { MyText } from '../../widget/my_text';
+import { MyText } from '../../../widget/my_text';
 
 /** The toolbar row over the search card's strip. */
 export const SEARCH_BAR_TOOLBAR_HEIGHT = 56;

@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorHost } from '../../platform/navigation/navigator';
-import { MyToast } from '../../utils/my_toast';
-import { MenuDrawerNewsRoute } from './menu_drawer_news_route';
-import { MenuDrawerSimpleLightRoute } from './menu_drawer_simple_light_route';
+import { Navigator, NavigatorHost } from '../../../platform/navigation/navigator';
+import { MyToast } from '../../../utils/my_toast';
+import { MenuDrawerNewsRoute } from '../menu_drawer_news_route';
+import { MenuDrawerSimpleLightRoute } from '../menu_drawer_simple_light_route';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

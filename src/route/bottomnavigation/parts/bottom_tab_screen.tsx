@@ -12,11 +12,11 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import MenuIcon from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../platform/navigation/navigator';
-import { Scaffold, type FloatingActionButtonLocation } from '../../platform/scaffold/scaffold';
-import { useTabIndex, type TabController } from '../../platform/scrolling/tab_controller';
-import { popScreen } from '../../utils/shared_handlers';
-import { MyText } from '../../widget/my_text';
+import { useNavigator } from '../../../platform/navigation/navigator';
+import { Scaffold, type FloatingActionButtonLocation } from '../../../platform/scaffold/scaffold';
+import { useTabIndex, type TabController } from '../../../platform/scrolling/tab_controller';
+import { popScreen } from '../../../utils/shared_handlers';
+import { MyText } from '../../../widget/my_text';
 
 /** The app bar's look. */
 export interface TabScreenBar {

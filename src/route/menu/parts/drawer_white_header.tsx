@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { Img } from '../../data/img';
-import { MyText } from '../../widget/my_text';
+import { Img } from '../../../data/img';
+import { MyText } from '../../../widget/my_text';
 
 /** The centred profile of the white drawers: avatar in a grey ring, name, e-mail. */
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { GridBasicAdapter } from '../../adapter/grid_basic_adapter';
-import { Dummy } from '../../data/dummy';
-import { MyText } from '../../widget/my_text';
+import { GridBasicAdapter } from '../../../adapter/grid_basic_adapter';
+import { Dummy } from '../../../data/dummy';
+import { MyText } from '../../../widget/my_text';
 import {
   DemoToolbar,
   HeaderTabBar,

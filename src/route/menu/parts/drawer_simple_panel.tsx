@@ -5,9 +5,9 @@ import Highlight from '@mui/icons-material/Highlight';
 import Settings from '@mui/icons-material/Settings';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel } from '../../platform/scaffold/scaffold';
-import { DrawerTile } from '../../widget/drawer_tile';
-import { MyText } from '../../widget/my_text';
+import { DrawerPanel } from '../../../platform/scaffold/scaffold';
+import { DrawerTile } from '../../../widget/drawer_tile';
+import { MyText } from '../../../widget/my_text';
 import { DrawerDivider } from './drawer_picture_header';
 
 /** The headerless drawer of the simple screens, which lies under their app bar. */

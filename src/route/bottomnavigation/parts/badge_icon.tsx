@@ -2,7 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
-import { MyText } from '../../widget/my_text';
+import { MyText } from '../../../widget/my_text';
 
 const ICON_SIZE = 24;
 /** The badge's area: 25 x 15, its top 8 above the icon's top, its right 18 past the icon's right. */

@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
-import { AnimationController } from '../../platform/animation/animation_controller';
-import type { BackdropScaffoldState } from '../../platform/scaffold/backdrop_scaffold';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
-import { MyText } from '../../widget/my_text';
+import { AnimationController } from '../../../platform/animation/animation_controller';
+import type { BackdropScaffoldState } from '../../../platform/scaffold/backdrop_scaffold';
+import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../../platform/base/lifetime';
+import { MyText } from '../../../widget/my_text';
 
 /** What the backdrop screens share: the start-up reveal and the rows of their filter layers. */
 

@@ -14,10 +14,10 @@ import Face from '@mui/icons-material/Face';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useTheme } from '@mui/material/styles';
-import { Img } from '../../data/img';
-import { DrawerPanel } from '../../platform/scaffold/scaffold';
-import { DrawerTile, TileSwitch } from '../../widget/drawer_tile';
-import { MyText } from '../../widget/my_text';
+import { Img } from '../../../data/img';
+import { DrawerPanel } from '../../../platform/scaffold/scaffold';
+import { DrawerTile, TileSwitch } from '../../../widget/drawer_tile';
+import { MyText } from '../../../widget/my_text';
 
 /** The compact drawer of the admin screens: user row, three sections, a notification switch. */
 

@@ -1,9 +1,9 @@
 import Fab from '@mui/material/Fab';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useTheme } from '@mui/material/styles';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { CommonAppBar } from '../../widget/common_app_bar';
-import { MyText } from '../../widget/my_text';
+import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { CommonAppBar } from '../../../widget/common_app_bar';
+import { MyText } from '../../../widget/my_text';
 
 interface ModalSheetPageProps {
   /** The app bar's title. */

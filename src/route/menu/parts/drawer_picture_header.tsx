@@ -13,9 +13,9 @@ import Delete from '@mui/icons-material/Delete';
 import Settings from '@mui/icons-material/Settings';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
-import { Img } from '../../data/img';
-import { MyText } from '../../widget/my_text';
-import { DrawerTile } from '../../widget/drawer_tile';
+import { Img } from '../../../data/img';
+import { MyText } from '../../../widget/my_text';
+import { DrawerTile } from '../../../widget/drawer_tile';
 
 /** Views of the mail, no-icon and news drawers: a picture header and the mail item list. */
 

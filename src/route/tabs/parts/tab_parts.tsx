@@ -11,15 +11,15 @@ import Notes from '@mui/icons-material/Notes';
 import Search from '@mui/icons-material/Search';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
-import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { useNavigator } from '../../platform/navigation/navigator';
-import { PopupMenuButton } from '../../platform/navigation/popup_menu';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { ScrollController } from '../../platform/scrolling/scroll_controller';
-import { TabBarView } from '../../platform/scrolling/tab_bar_view';
-import { TabController, useTabIndex } from '../../platform/scrolling/tab_controller';
-import { MyText } from '../../widget/my_text';
-import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_view';
+import { useNavigator } from '../../../platform/navigation/navigator';
+import { PopupMenuButton } from '../../../platform/navigation/popup_menu';
+import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { ScrollController } from '../../../platform/scrolling/scroll_controller';
+import { TabBarView } from '../../../platform/scrolling/tab_bar_view';
+import { TabController, useTabIndex } from '../../../platform/scrolling/tab_controller';
+import { MyText } from '../../../widget/my_text';
+import { popScreen, settingsMenuItems } from '../../../utils/shared_handlers';
 
 /** Height of the toolbar row above the tabs. */
 export const TOOLBAR_HEIGHT = 56;
