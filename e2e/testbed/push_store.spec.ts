@@ -142,3 +142,42 @@ test.describe('1,000 messages in bursts of 200', () => {
     });
   }
 });
+
+const message = (title: string) => ({ data: { title, content: `about ${title}`, type: 'NORMAL' } });
+
+test('an IndexedDB write that aborts in the worker: that message and the next are stored at once, and the list shows them', async ({
+  page,
+  context,
+  baseURL,
+  problems,
+}) => {
+  await openTestbed(page);
+  await page.getByRole('button', { name: 'Open list' }).click();
+  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
+  const worker = theWorker(context);
+  await channel.push(message('before'));
+  await expect(rows).toHaveCount(1);
+
+  await worker.evaluate(() =>
+    (self as unknown as { testbedWorker: TestbedWorker }).testbedWorker.handle({
+      op: 'abort-next-write',
+    }),
+  );
+  await channel.push(message('aborted'));
+  await channel.push(message('next'));
+  const stored = () => workerRows(worker).then((r) => r.map((row) => row.title));
+  await expect.poll(stored, { timeout: 2000 }).toEqual(['next', 'aborted', 'before']);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('next');
+  expect(Object.keys((await workerProbe(worker)).shown).sort()).toEqual([
+    'aborted',
+    'before',
+    'next',
+  ]);
+  // The storage library's own report of the abort this test caused, and nothing else.
+  const reports = problems.filter((p) => /transaction (was )?aborted/.test(p));
+  expect(reports.length).toBeGreaterThan(0);
+  expect(problems.filter((p) => !reports.includes(p))).toEqual([]);
+  problems.length = 0;
+});
