@@ -19,6 +19,7 @@ import { demoScreen } from './route/screens';
 import { ScreenPage } from './route/screen_page';
 import { Fcm } from './utils/fcm';
 import { loadSQLiteDb } from './data/notif_store';
+import { registerServiceWorker } from './platform/service_worker';
 
 const SPLASH_MS = 3000;
 
@@ -101,15 +102,6 @@ export const appNavigator = new Navigator({
 });
 
 const home = () => <SplashScreen />;
-
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch((error) => {
-      console.log('service worker registration failed', error);
-    });
-  });
-}
 
 function main(): void {
   void Fcm.onBackgroundMessage();
