@@ -12,11 +12,7 @@ import { SQLiteDb } from './data/sqlite_db';
 import { provideSQLiteDb } from './data/notif_store';
 import { installWorkerMessaging } from './platform/messaging_sw';
 import { openFromNotification } from './platform/local_notifications';
-import {
-  PAGE_STARTED,
-  WHICH_BUILD,
-  type WhichBuildAnswer,
-} from './platform/service_worker';
+import { PAGE_STARTED, WHICH_BUILD, type WhichBuildAnswer } from './platform/service_worker';
 import { Fcm } from './utils/fcm';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
@@ -114,9 +110,9 @@ sw.addEventListener('activate', (event) => {
 sw.addEventListener('fetch', (event) => serwist.handleFetch(event));
 
 sw.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === PAGE_STARTED) {
-    event.waitUntil(forgetOldBuilds());
-  }
+  if ((event.data as { type?: unknown } | null)?.type !== PAGE_STARTED) return;
+  // Answered, on the message's port if it has one, once the caches no window needs are gone.
+  event.waitUntil(forgetOldBuilds().finally(() => event.ports[0]?.postMessage(null)));
 });
 
 // Push and tap listeners must be in place when the script is first evaluated.

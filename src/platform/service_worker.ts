@@ -5,7 +5,10 @@
 /** The worker asks a window which build it runs; the answer goes back on the message's port. */
 export const WHICH_BUILD = 'which-build';
 
-/** A page tells the worker that it started: a page of an older build may just have gone. */
+/**
+ * A page tells the worker that it started: a page of an older build may just have gone. The
+ * worker answers on the message's port, if it has one, once it has deleted what no window needs.
+ */
 export const PAGE_STARTED = 'page-started';
 
 export interface WhichBuildAnswer {

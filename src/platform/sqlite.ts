@@ -61,9 +61,20 @@ function getEngine(): Promise<Engine> {
   return engine;
 }
 
+/**
+ * Where the module finds its WebAssembly. The URL is Vite's, so the page and the service worker
+ * both find the built file; but a service worker's own requests do not pass through it, so
+ * offline it would not get the file it precached: it reads that copy itself.
+ */
+async function wasmSource(): Promise<{ wasmBinary: ArrayBuffer } | { locateFile: () => string }> {
+  const worker =
+    typeof ServiceWorkerGlobalScope !== 'undefined' && self instanceof ServiceWorkerGlobalScope;
+  const cached = worker ? await caches.match(wasmUrl) : undefined;
+  return cached ? { wasmBinary: await cached.arrayBuffer() } : { locateFile: () => wasmUrl };
+}
+
 async function createEngine(): Promise<Engine> {
-  // The wasm's URL is Vite's, so the page and the service worker both find the built file.
-  const module: unknown = await SQLiteESMFactory({ locateFile: () => wasmUrl });
+  const module: unknown = await SQLiteESMFactory(await wasmSource());
   const sqlite3 = SQLite.Factory(module);
   const vfs = await createIDBVFS(VFS_NAME, module, { lockTimeout: LOCK_TIMEOUT_MS });
   sqlite3.vfs_register(vfs, true);
