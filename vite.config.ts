@@ -63,7 +63,7 @@ interface Precache {
 
 const WORKER = 'sw.js';
 
-function precacheManifest(): Plugin {
+function precacheManifest(mode: string): Plugin {
   let outDir = '';
   return {
     name: 'precache-manifest',
@@ -83,7 +83,10 @@ function precacheManifest(): Plugin {
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       });
       if (warnings.length > 0) throw new Error(`Precache manifest: ${warnings.join('; ')}`);
-      const entries = manifestEntries
+      // The testbed's workers run the app's worker for its messages and store; precaching the
+      // whole testbed at every test's install would only slow the tests down.
+      const listed = mode === 'testbed' ? [] : manifestEntries;
+      const entries = listed
         .map(({ url, revision }) => ({ url: `/${url}`, revision: revision ?? null }))
         .sort((a, b) => a.url.localeCompare(b.url));
       const list = JSON.stringify(entries);
@@ -160,7 +163,7 @@ function cspMeta(policy: string) {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cspMeta(contentSecurityPolicy(mode)), precacheManifest()],
+  plugins: [react(), cspMeta(contentSecurityPolicy(mode)), precacheManifest(mode)],
   resolve: { alias: firebaseWorkerAlias(mode) },
   cacheDir: '.vite-cache',
   define: {

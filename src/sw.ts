@@ -32,9 +32,12 @@ const serwist = new Serwist({
   precacheEntries: precache.entries,
   precacheOptions: {
     cacheName: PRECACHE_NAME,
-    // Every page of the app is its one document; other files are files.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/\.[a-z0-9]+$/i, /^\/testbed\//],
+    // Every page of the app is its one document; other files are files. (The testbed's build
+    // precaches nothing.)
+    ...(precache.entries.some((entry) => entry.url === '/index.html') && {
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
+    }),
   },
   skipWaiting: true,
   clientsClaim: true,

@@ -236,3 +236,16 @@ test("a tapped system notification opens its record in the app's dialog", async 
   await testbed.evaluate((t) => t.click('odd'));
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 });
+
+test('delete-all in one tab empties the list in another within 1 s', async ({ page, context }) => {
+  await openTestbed(page, THREE);
+  const other = await context.newPage();
+  await openTestbed(other);
+  const here = await openList(page);
+  const there = await openList(other);
+  await expect(there).toHaveCount(3);
+  await page.getByRole('button', { name: 'delete all' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
+  await expect(here).toHaveCount(0);
+  await expect(there).toHaveCount(0, { timeout: 1000 });
+});

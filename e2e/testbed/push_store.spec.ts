@@ -181,3 +181,140 @@ test('an IndexedDB write that aborts in the worker: that message and the next ar
   expect(problems.filter((p) => !reports.includes(p))).toEqual([]);
   problems.length = 0;
 });
+
+/** A small seeded generator, so that every run pushes the same mix. */
+function generator(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const MB = 'm'.repeat(1024 * 1024);
+const DEEP = '['.repeat(50_000) + ']'.repeat(50_000);
+
+/**
+ * One payload of the fuzz and the title it is stored under, or null when it must be dropped.
+ * Each valid one carries a title of its own, `name`.
+ */
+type Case = (name: string) => { payload: string; stored: string | null };
+
+const json = (data: Record<string, unknown>) => JSON.stringify({ data });
+
+const VALID: Case[] = [
+  (name) => ({ payload: json({ title: name, content: 'plain', type: 'NORMAL' }), stored: name }),
+  (name) => ({ payload: json({ title: name }), stored: name }),
+  (name) => ({
+    payload: json({ title: name, type: 'IMAGE', image: 'https://img.example.com/p.png' }),
+    stored: name,
+  }),
+  (name) => ({
+    payload: json({ title: name, type: 'LINK', link: 'mailto:someone@example.com' }),
+    stored: name,
+  }),
+  (name) => ({ payload: json({ title: name, content: MB }), stored: name }),
+  (name) => ({
+    payload: json({
+      title: name,
+      content: '<script>alert(1)</script><img src=x onerror=alert(2)>',
+    }),
+    stored: name,
+  }),
+  (name) => ({
+    payload: json({ title: `${name} \0\uD800`, type: 'NORMAL' }),
+    stored: `${name} \uFFFD\uFFFD`,
+  }),
+  (name) => ({
+    payload: json({ title: name, extra: { nested: [1, 2, 3] }, type: 'CUSTOM' }),
+    stored: name,
+  }),
+];
+
+const INVALID: Case[] = [
+  () => ({ payload: '{"data": {"title": "cut', stored: null }),
+  () => ({ payload: 'null', stored: null }),
+  () => ({ payload: '[{"data": {}}]', stored: null }),
+  () => ({ payload: json({ title: 42 }), stored: null }),
+  () => ({ payload: json({ title: ['a'], content: 'c' }), stored: null }),
+  () => ({ payload: json({ content: { text: 'c' } }), stored: null }),
+  () => ({ payload: json({ title: null }), stored: null }),
+  () => ({ payload: `{"data": {"title": ${DEEP}}}`, stored: null }),
+  () => ({ payload: `{"data": ${DEEP}}`, stored: null }),
+  () => ({ payload: json({ title: 't', type: MB }), stored: null }),
+  () => ({
+    payload: json({ title: 't', type: 'IMAGE', image: 'http://img.example.com/p.png' }),
+    stored: null,
+  }),
+  () => ({
+    payload: json({ title: 't', type: 'IMAGE', image: 'data:image/svg+xml,<svg/>' }),
+    stored: null,
+  }),
+  () => ({
+    payload: json({ title: 't', type: 'IMAGE', image: `https://x.example.com/${MB}` }),
+    stored: null,
+  }),
+  () => ({
+    payload: json({ title: 't', type: 'LINK', link: 'javascript:alert(1)' }),
+    stored: null,
+  }),
+  () => ({ payload: json({ title: 't', type: 'LINK', link: 'file:///etc/passwd' }), stored: null }),
+  () => ({
+    payload: json({ title: 't', type: 'LINK', link: '//no-scheme.example.com' }),
+    stored: null,
+  }),
+];
+
+test('a fuzz of 1,200 mixed payloads: every valid one stored and shown once, nothing else, no error', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const failures: string[] = [];
+  page.on(
+    'console',
+    (msg) => msg.text().startsWith('onMessage : error: ') && failures.push(msg.text()),
+  );
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openTestbed(page);
+  await page.getByRole('button', { name: 'Open list' }).click();
+  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
+  const worker = theWorker(context);
+
+  const random = generator(22);
+  const cases = Array.from({ length: 1200 }, (_, i) => {
+    const pool = random() < 0.5 ? VALID : INVALID;
+    return pool[Math.floor(random() * pool.length)](`fuzz ${String(i).padStart(4, '0')}`);
+  });
+  for (let start = 0; start < cases.length; start += BURST) {
+    await Promise.all(
+      cases.slice(start, start + BURST).map(({ payload }) => channel.push(payload)),
+    );
+  }
+  // Pushes are dispatched in order and the invalid ones dropped as they come: once this last one
+  // is stored, every earlier one has been dealt with.
+  await channel.push(message('last'));
+
+  const valid = cases.flatMap(({ stored }) => (stored === null ? [] : [stored]));
+  const titles = await storedTitles(worker, valid.length + 1);
+  expect(tally(titles)).toEqual(once([...valid, 'last']));
+  const probe = await workerProbe(worker);
+  expect(probe.shown).toEqual(once([...valid, 'last']));
+  expect(probe.errors).toEqual([]);
+  expect(failures).toHaveLength(cases.length - valid.length);
+  await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem')).toHaveCount(
+    valid.length + 1,
+  );
+  expect(dialogs).toEqual([]);
+  const longest = await workerRows(worker).then((rows) =>
+    Math.max(...rows.map((r) => [...(r.content ?? '')].length)),
+  );
+  expect(longest).toBe(4096);
+});
