@@ -87,12 +87,13 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
 });
 
 test.describe('a new build deployed while a tab is open', () => {
+  let work = '';
   let next = '';
 
   // The same sources built again, as the next deploy would be: every chunk under a new name
   // (so the open tab's chunks are gone from the host) and one picture changed in place.
   test.beforeAll(async () => {
-    const work = mkdtempSync(join(tmpdir(), 'next-build-'));
+    work = mkdtempSync(join(tmpdir(), 'next-build-'));
     const publicDir = join(work, 'public');
     cpSync('public', publicDir, { recursive: true });
     cpSync(join('public', 'assets/images/icon_192.png'), join(publicDir, PICTURE));
@@ -106,8 +107,8 @@ test.describe('a new build deployed while a tab is open', () => {
         rollupOptions: { output: { chunkFileNames: 'assets/[name]-next-[hash].js' } },
       },
     });
-    rmSync(publicDir, { recursive: true });
   });
+  test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
   test('the tab keeps working; after a reload it runs the new build, the old cache gone', async ({
     page,
