@@ -16,6 +16,8 @@ export const test = base.extend<{ problems: string[] }>({
         // The preview server answers a missing file with the app's HTML, so a missing image
         // shows as a non-image answer rather than a 404.
         if (!response.url().includes('/assets/images/')) return;
+        // A revalidation the server answers "not modified" has no body of its own to check.
+        if (response.status() === 304) return;
         const type = response.headers()['content-type'] ?? '';
         if (response.status() >= 400 || !type.startsWith('image/')) {
           problems.push(`image ${response.status()} ${type}: ${response.url()}`);

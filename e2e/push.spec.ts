@@ -54,13 +54,16 @@ test('a message in the foreground is stored and shown, its payload the record', 
   await expect(rows.first()).toContainText(NEWS.content);
 });
 
-test('a message whose title is not a text, or a push that is no message, is dropped', async ({
+test('a message whose title is not a text, or a push that is no message, is dropped and logged', async ({
   page,
+  context,
   baseURL,
 }) => {
-  const log: string[] = [];
-  page.on('console', (msg) => log.push(msg.text()));
   await openApp(page);
+  // The service worker handles every push, so the failure lines are its own.
+  const log: string[] = [];
+  const worker = context.serviceWorkers().find((w) => w.url().endsWith('/sw.js'))!;
+  worker.on('console', (msg) => log.push(msg.text()));
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/');
   await channel.push({ data: { title: 42, content: 'a number for a title', type: 'NORMAL' } });
   for (const other of ['not JSON', '[1, 2]', '{"data": "text"}', '{"notification": {}}']) {
@@ -71,7 +74,10 @@ test('a message whose title is not a text, or a push that is no message, is drop
 
   await expect.poll(() => shownNotifications(page)).toHaveLength(1);
   expect((await shownNotifications(page))[0].title).toBe('After');
-  expect(log.filter((line) => line.startsWith('onMessage : error: '))).toHaveLength(1);
+  expect(log.filter((line) => line.startsWith('onMessage : error: '))).toEqual([
+    'onMessage : error: The message\'s "title" is a number, not a text',
+    ...Array(4).fill('onMessage : error: The push holds no message'),
+  ]);
   const rows = await openList(page);
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('After');

@@ -19,7 +19,8 @@ import { demoScreen } from './route/screens';
 import { ScreenPage } from './route/screen_page';
 import { Fcm } from './utils/fcm';
 import { loadSQLiteDb } from './data/notif_store';
-import { installErrorLogger, rootErrorOptions } from './platform/error_reporting';
+import { registerServiceWorker } from './platform/services/service_worker';
+import { installErrorLogger, rootErrorOptions } from './platform/base/error_reporting';
 
 const SPLASH_MS = 3000;
 
@@ -102,15 +103,6 @@ export const appNavigator = new Navigator({
 });
 
 const home = () => <SplashScreen />;
-
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch((error) => {
-      console.log('service worker registration failed', error);
-    });
-  });
-}
 
 function main(): void {
   installErrorLogger();

@@ -9,7 +9,7 @@ import { rootTheme } from '../src/theme';
 import { Navigator, NavigatorHost } from '../src/platform/navigation/navigator';
 import { ToastHost } from '../src/platform/overlays/toast';
 import { SnackBarHost } from '../src/platform/overlays/snack_bar';
-import { installErrorLogger, rootErrorOptions } from '../src/platform/error_reporting';
+import { installErrorLogger, rootErrorOptions } from '../src/platform/base/error_reporting';
 
 /** Renders `home` as the bottom page of a fresh navigator; returns that navigator. */
 export function mount(

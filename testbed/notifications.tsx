@@ -3,39 +3,45 @@
 // catalogue does and opens the list as the catalogue does.
 import { mount } from './mount';
 import { SQLiteDb } from '../src/data/sqlite_db';
-import { Notif, type NotifJson } from '../src/model/notif';
+import { Notif, type NotifJson, type NotifRow } from '../src/model/notif';
 import { useNavigator } from '../src/platform/navigation/navigator';
 import { ListNotificationPage, useFcm } from '../src/utils/notification_page';
-import type { ClickReply, ClickRequest } from './notifications_sw';
+import type { ClickReply, WorkerReply, WorkerRequest } from './notifications_sw';
+import type { Probe } from './sw_probe';
 
 const registration = navigator.serviceWorker
   .register('/notifications_sw.js', { type: 'module', scope: '/testbed/' })
   .then(() => navigator.serviceWorker.ready);
 
-/** Has the worker run what a tap on the shown notification with this tag runs. */
-async function click(tag: string): Promise<ClickReply> {
+/** Sends one request to the worker and resolves with its answer. */
+async function ask(request: WorkerRequest): Promise<WorkerReply> {
   const worker = (await registration).active!;
   const channel = new MessageChannel();
-  const reply = new Promise<ClickReply>((resolve) => {
-    channel.port1.onmessage = (event) => resolve(event.data as ClickReply);
+  const reply = new Promise<WorkerReply>((resolve) => {
+    channel.port1.onmessage = (event) => resolve(event.data as WorkerReply);
   });
-  const request: ClickRequest = { op: 'click', tag };
   worker.postMessage(request, [channel.port2]);
   return reply;
 }
 
-/** Inserts the records through the store. */
+/** Has the worker run what a tap on the shown notification with this tag runs. */
+const click = (tag: string) => ask({ op: 'click', tag }) as Promise<ClickReply>;
+
+/** What the worker has shown and which uncaught errors it saw. */
+const probe = () => ask({ op: 'probe' }) as Promise<Probe>;
+
+/** Writes the records as rows with the ids they carry, as earlier messages left them. */
 async function seed(records: (Partial<NotifJson> & { isRead?: boolean })[]): Promise<void> {
-  const store = new SQLiteDb();
+  const db = await new SQLiteDb().database;
   for (const { isRead, ...json } of records) {
     const n = Notif.fromJson(json);
     n.isRead = isRead ?? false;
-    await store.insertNotification(n);
+    await db.insert('notification', { ...n.toRow() });
   }
 }
 
 /** The stored rows, newest first. */
-async function rows() {
+async function rows(): Promise<NotifRow[]> {
   return (await new SQLiteDb().getNotifications()).map((n) => n.toRow());
 }
 
@@ -50,7 +56,7 @@ function Home() {
   );
 }
 
-const testbed = { registration, click, seed, rows };
+const testbed = { registration, ask, click, probe, seed, rows };
 export type NotificationsTestbed = typeof testbed;
 (window as unknown as { notificationsTestbed: NotificationsTestbed }).notificationsTestbed =
   testbed;

@@ -240,3 +240,56 @@ test("a tapped system notification opens its record in the app's dialog", async 
   await testbed.evaluate((t) => t.click('odd'));
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 });
+
+test('delete-all in one tab empties the list in another within 1 s', async ({ page, context }) => {
+  await openTestbed(page, THREE);
+  const other = await context.newPage();
+  await openTestbed(other);
+  const here = await openList(page);
+  const there = await openList(other);
+  await expect(there).toHaveCount(3);
+  await page.getByRole('button', { name: 'delete all' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
+  await expect(here).toHaveCount(0);
+  await expect(there).toHaveCount(0, { timeout: 1000 });
+});
+
+test('a store another tab keeps locked: the list says so after the lock timeout, and RETRY loads it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openTestbed(page, THREE);
+  // Another tab's transaction on the file, held until the test lets go.
+  const lock = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
+  await page.evaluate((name) => {
+    void navigator.locks.request(
+      name,
+      () =>
+        new Promise<void>((release) => {
+          (window as unknown as { release: () => void }).release = release;
+        }),
+    );
+  }, lock);
+  await page.getByRole('button', { name: 'Open list' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  // The list's read waits for the lock, and its timeout runs from then.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (name) => (await navigator.locks.query()).pending?.some((l) => l.name === name),
+        lock,
+      ),
+    )
+    .toBe(true);
+  await page.clock.runFor(10_100);
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('The notifications could not be loaded');
+  await expect(alert).toContainText('database is locked');
+
+  await page.evaluate(() => (window as unknown as { release: () => void }).release());
+  await alert.getByRole('button', { name: 'RETRY' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem')).toHaveCount(
+    3,
+  );
+});

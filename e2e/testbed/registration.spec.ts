@@ -110,6 +110,38 @@ test('the second start registers the device by one POST; the log keeps its secre
   }
 });
 
+test('a registration that gets no answer is logged as failed, without the key', async ({
+  page,
+  problems,
+}) => {
+  // A service that was there and is gone: nothing listens on its port any more.
+  const service = await startServer(200);
+  await new Promise((resolve) => service.server.close(resolve));
+  const log: string[] = [];
+  page.on('console', (msg) => log.push(msg.text()));
+  await page.addInitScript(
+    (registration) => {
+      (globalThis as { testbedRegistration?: unknown }).testbedRegistration = registration;
+    },
+    { baseUrl: service.url, key: KEY },
+  );
+  await page.clock.install();
+  await start(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('FCM_REG_ID')))
+    .toMatch(/.{20,}/);
+  await start(page);
+  await expect
+    .poll(() => log.filter((line) => line.startsWith('submitFcm')))
+    .toEqual(['submitFcm : failed -- Failed to fetch']);
+  expect(log.filter((line) => line.includes('registerDevice'))).toEqual([]);
+  expect(log.filter((line) => line.includes(KEY))).toEqual([]);
+  // The browser's own report of the refused connection, and no uncaught error.
+  const refused = problems.filter((p) => p.includes('ERR_CONNECTION_REFUSED'));
+  expect(problems.filter((p) => !refused.includes(p))).toEqual([]);
+  problems.length = 0;
+});
+
 test('only the testbed build reads a registration address at run time', () => {
   const scripts = (dir: string) =>
     readdirSync(dir, { recursive: true, encoding: 'utf8' })

@@ -77,14 +77,16 @@ test('init shares one connection and the creation step runs once, in one context
   expect(afterReload).toBe(0);
 });
 
-test('the store inserts, replaces, updates, deletes and reads newest first', async ({ page }) => {
+test('the store adds rows, never replacing one, updates, deletes and reads newest first', async ({
+  page,
+}) => {
   const testbed = await openTestbed(page);
   const result = await testbed.evaluate(async (t) => {
     const store = new t.SQLiteDb();
-    const make = (id: number, title: string, isRead = false) => {
-      const n = new t.Notif({ title, content: `content ${id}` });
-      n.id = id;
-      n.createdAt = id;
+    const make = (createdAt: number, title: string, isRead = false) => {
+      const n = new t.Notif({ title: title, content: `content ${title}` });
+      n.id = createdAt;
+      n.createdAt = createdAt;
       n.isRead = isRead;
       return n;
     };
@@ -92,25 +94,24 @@ test('the store inserts, replaces, updates, deletes and reads newest first', asy
     const steps: Record<string, unknown> = {};
 
     steps.emptyDeleteAll = [await store.deleteAll(), await rows()];
-    // Epoch milliseconds need more than 32 bits: the reported row id must be the whole id.
-    steps.insertIds = [
-      await store.insertNotification(make(1_700_000_000_002, 'second')),
-      await store.insertNotification(make(1_700_000_000_003, 'third')),
-      await store.insertNotification(make(1_700_000_000_001, 'first')),
-    ];
-    steps.newestFirst = (await rows()).map((r) => r.id);
+    // A free creation time is the id; epoch milliseconds need more than 32 bits, and the id
+    // reported is the whole one.
+    const first = make(1_700_000_000_002, 'first');
+    steps.firstId = [await store.insertNotification(first), first.id];
+    // The same millisecond, and an older one: each a row of its own, ids increasing in the order
+    // of writing, the creation times as they were.
+    const same = make(1_700_000_000_002, 'same millisecond', true);
+    const older = make(1_700_000_000_001, 'older');
+    steps.nextIds = [await store.insertNotification(same), await store.insertNotification(older)];
+    steps.newestFirst = (await rows()).map((r) => [r.id, r.title, r.createdAt, r.isRead]);
 
-    const first = make(1_700_000_000_002, 'first version', true);
-    await store.insertNotification(first);
-    await store.insertNotification(make(1_700_000_000_002, 'second version', false));
-    steps.replaced = (await rows()).filter((r) => r.id === 1_700_000_000_002);
-
-    const read = make(1_700_000_000_003, 'third, read', true);
+    const read = make(0, 'first, read', true);
+    read.id = first.id;
     steps.update = await store.updateNotification(read);
-    steps.updated = (await rows()).find((r) => r.id === 1_700_000_000_003);
+    steps.updated = (await rows()).find((r) => r.id === first.id);
     steps.deleteOne = [
-      await store.deleteNotification(1_700_000_000_003),
-      await store.deleteNotification(1_700_000_000_003),
+      await store.deleteNotification(first.id!),
+      await store.deleteNotification(first.id!),
     ];
     steps.updateMissing = [await store.updateNotification(read), (await rows()).length];
 
@@ -119,42 +120,45 @@ test('the store inserts, replaces, updates, deletes and reads newest first', asy
     await store.insertNotification(tricky);
     steps.tricky = (await rows()).find((r) => r.id === tricky.id)?.title;
 
+    // A NUL would end the text where SQLite takes it: it is stored as U+FFFD, as a lone
+    // surrogate is, and what the store returns is what it was given otherwise.
+    const odd = make(1_700_000_000_006, 'a\0b\uD800c😀');
+    await store.insertNotification(odd);
+    steps.odd = (await rows()).find((r) => r.id === odd.id)?.title;
+
     // Rows written by other code: NULL isRead and NULL type read back unread and absent.
     const db = await store.database;
     await db.execute(
       'INSERT INTO notification (id, title, isRead, type) VALUES (?, ?, NULL, NULL)',
-      [1_700_000_000_005, 'raw'],
+      [1_800_000_000_000, 'raw'],
     );
-    const raw = (await store.getNotifications()).find((n) => n.id === 1_700_000_000_005)!;
+    const raw = (await store.getNotifications()).find((n) => n.id === 1_800_000_000_000)!;
     steps.raw = { isRead: raw.isRead, type: raw.type };
     await db.execute('INSERT INTO notification (id, title) VALUES (?, ?)', [0, 'zero']);
+    // A row after one of a later time still gets a higher id: the list order is arrival order.
+    steps.afterRaw = await store.insertNotification(make(1_700_000_000_007, 'after raw'));
 
     steps.deleteAll = [await store.deleteAll(), (await rows()).map((r) => r.id)];
     return steps;
   });
   expect(result).toEqual({
     emptyDeleteAll: [0, []],
-    insertIds: [1_700_000_000_002, 1_700_000_000_003, 1_700_000_000_001],
-    newestFirst: [1_700_000_000_003, 1_700_000_000_002, 1_700_000_000_001],
-    replaced: [
-      {
-        id: 1_700_000_000_002,
-        title: 'second version',
-        content: 'content 1700000000002',
-        type: 'NORMAL',
-        image: null,
-        link: null,
-        createdAt: 1_700_000_000_002,
-        isRead: 0,
-      },
+    firstId: [1_700_000_000_002, 1_700_000_000_002],
+    nextIds: [1_700_000_000_003, 1_700_000_000_004],
+    newestFirst: [
+      [1_700_000_000_004, 'older', 1_700_000_000_001, 0],
+      [1_700_000_000_003, 'same millisecond', 1_700_000_000_002, 1],
+      [1_700_000_000_002, 'first', 1_700_000_000_002, 0],
     ],
     update: 1,
-    updated: expect.objectContaining({ title: 'third, read', isRead: 1 }),
+    updated: expect.objectContaining({ title: 'first, read', isRead: 1 }),
     deleteOne: [1, 0],
     updateMissing: [0, 2],
     tricky: "x'); DELETE FROM notification; --",
+    odd: 'a\uFFFDb\uFFFDc😀',
     raw: { isRead: false, type: null },
-    deleteAll: [4, [0]],
+    afterRaw: 1_800_000_000_001,
+    deleteAll: [6, [0]],
   });
 });
 
@@ -228,13 +232,12 @@ test('a failed open leaves the file new, and the next open tries again', async (
 
 test('rows survive a reload and the service worker reads the same file', async ({ page }) => {
   const testbed = await openTestbed(page);
-  await testbed.evaluate(async (t) => {
+  const id = await testbed.evaluate(async (t) => {
     const n = new t.Notif({ title: 'kept', content: 'across a reload' });
-    n.id = 42;
     n.type = 'LINK';
     n.link = 'https://example.com/';
     n.isRead = true;
-    await new t.SQLiteDb().insertNotification(n);
+    return new t.SQLiteDb().insertNotification(n);
   });
   await page.reload();
   const rows = await page.evaluate(async () => {
@@ -242,14 +245,14 @@ test('rows survive a reload and the service worker reads the same file', async (
     return (await new t.SQLiteDb().getNotifications()).map((n) => n.toRow());
   });
   const kept = {
-    id: 42,
+    id,
     title: 'kept',
     content: 'across a reload',
     type: 'LINK',
     image: null,
     link: 'https://example.com/',
   };
-  expect(rows).toEqual([{ ...kept, createdAt: expect.any(Number), isRead: 1 }]);
+  expect(rows).toEqual([{ ...kept, createdAt: id, isRead: 1 }]);
   const fromWorker = await page.evaluate(async () => {
     const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
     await t.registration;
@@ -261,7 +264,7 @@ test('rows survive a reload and the service worker reads the same file', async (
   });
 });
 
-test('the page and the service worker insert 50 rows each at the same time and none is lost', async ({
+test('the page and the service worker insert 50 rows each in the same millisecond and none is lost', async ({
   page,
 }) => {
   const testbed = await openTestbed(page);
@@ -270,13 +273,14 @@ test('the page and the service worker insert 50 rows each at the same time and n
     // Both connections open before the race, so that the two loops really overlap.
     await store.init();
     await t.sw({ op: 'getNotifications' });
-    const json = (id: number, who: string) => ({
-      ...new t.Notif({ title: `${who} ${id}`, content: 'concurrent' }).toJson(),
-      id,
-      createdAt: id,
+    // Every record made at the same time: each side asks for the same id, again and again.
+    const json = (i: number, who: string) => ({
+      ...new t.Notif({ title: `${who} ${i}`, content: 'concurrent' }).toJson(),
+      id: 1000,
+      createdAt: 1000,
     });
-    const pageIds = Array.from({ length: 50 }, (_, i) => 1000 + 2 * i);
-    const swIds = Array.from({ length: 50 }, (_, i) => 1001 + 2 * i);
+    const pageIds = Array.from({ length: 50 }, (_, i) => i);
+    const swIds = Array.from({ length: 50 }, (_, i) => i);
     const pageTimes: number[] = [];
     const [, swReply] = await Promise.all([
       (async () => {
@@ -288,10 +292,12 @@ test('the page and the service worker insert 50 rows each at the same time and n
       t.sw({ op: 'insert', notifs: swIds.map((id) => json(id, 'worker')) }),
     ]);
     const swTimes = swReply.ok ? (swReply.times ?? []) : [];
-    const ids = (await store.getNotifications()).map((n) => n.id);
+    const stored = await store.getNotifications();
     return {
       swReply: swReply.ok ? 'ok' : swReply.error,
-      ids,
+      ids: stored.map((n) => n.id),
+      titles: stored.map((n) => n.title).sort(),
+      createdAt: [...new Set(stored.map((n) => n.createdAt))],
       // Worker commits that landed while the page's loop was running.
       swInsidePage: swTimes.filter((s) => s > pageTimes[0] && s < pageTimes[49]).length,
       pageInsideSw: pageTimes.filter((p) => p > swTimes[0] && p < swTimes[49]).length,
@@ -299,9 +305,15 @@ test('the page and the service worker insert 50 rows each at the same time and n
   });
   expect(run.swReply).toBe('ok');
   expect(run.ids).toEqual(Array.from({ length: 100 }, (_, i) => 1099 - i));
+  expect(run.titles).toEqual([...titlesOf('page'), ...titlesOf('worker')].sort());
+  expect(run.createdAt).toEqual([1000]);
   expect(run.swInsidePage).toBeGreaterThan(0);
   expect(run.pageInsideSw).toBeGreaterThan(0);
 });
+
+function titlesOf(who: string): string[] {
+  return Array.from({ length: 50 }, (_, i) => `${who} ${i}`);
+}
 
 test('a service-worker write waits for an open page transaction, then lands', async ({ page }) => {
   const testbed = await openTestbed(page);
@@ -311,12 +323,12 @@ test('a service-worker write waits for an open page transaction, then lands', as
     await t.sw({ op: 'getNotifications' });
     await db.execute('BEGIN IMMEDIATE');
     const inside = new t.Notif({ title: 'page', content: 'inside a transaction' });
-    inside.id = 1;
+    inside.createdAt = 1;
     await store.insertNotification(inside);
 
     let swAnswered = false;
     const worker = new t.Notif({ title: 'worker', content: 'waits' });
-    worker.id = 2;
+    worker.createdAt = 2;
     const reply = t.sw({ op: 'insert', notifs: [worker.toJson()] }).then((r) => {
       swAnswered = true;
       return r;

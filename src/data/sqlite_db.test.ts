@@ -18,9 +18,10 @@ beforeEach(async () => {
 });
 
 function fakeDatabase() {
+  let nextId = 7;
   return {
     execute: vi.fn(async () => {}),
-    insert: vi.fn(async () => 7),
+    batch: vi.fn(async (statements: unknown[]) => statements.map(() => [{ id: nextId++ }])),
     update: vi.fn(async () => 1),
     delete: vi.fn(async () => 2),
     query: vi.fn(async () => [
@@ -85,7 +86,20 @@ describe('SQLiteDb', () => {
     expect(openDatabase).toHaveBeenCalledTimes(3);
   });
 
-  it('writes the row form with replace and selects by id', async () => {
+  it('adds records that arrive together in one batch, each a new row whose id the statement picks', async () => {
+    const db = fakeDatabase();
+    openDatabase.mockResolvedValue(db);
+    const store = new SQLiteDb();
+    const records = [1, 2, 3].map((i) => Notif.fromJson({ title: `t${i}`, createdAt: 5 }));
+    const first = store.insertNotification(records[0]);
+    const rest = records.slice(1).map((n) => store.insertNotification(n));
+    expect(await Promise.all([first, ...rest])).toEqual([7, 8, 9]);
+    // The first goes alone; the two that came while it was written go together.
+    expect(db.batch.mock.calls.map(([statements]) => statements.length)).toEqual([1, 2]);
+    expect(records.map((n) => n.id)).toEqual([7, 8, 9]);
+  });
+
+  it('adds a new row, whose id the statement picks, and selects by id', async () => {
     const db = fakeDatabase();
     openDatabase.mockResolvedValue(db);
     const store = new SQLiteDb();
@@ -93,19 +107,25 @@ describe('SQLiteDb', () => {
     n.isRead = true;
 
     expect(await store.insertNotification(n)).toBe(7);
-    expect(await store.updateNotification(n)).toBe(1);
-    expect(await store.deleteNotification(5)).toBe(2);
-    expect(await store.deleteAll()).toBe(2);
+    expect(n.id).toBe(7);
+    const [[{ sql, args }]] = db.batch.mock.calls[0] as unknown as [
+      { sql: string; args: unknown[] }[],
+    ];
+    expect(sql).toMatch(
+      /^INSERT INTO notification \(id, title, content, type, image, link, createdAt, isRead\) /,
+    );
+    expect(sql).not.toMatch(/REPLACE/);
+    expect(args).toEqual([5, 't', null, null, null, null, 5, 1]);
 
-    expect(db.insert).toHaveBeenCalledWith('notification', n.toRow(), {
-      conflictAlgorithm: 'replace',
-    });
+    expect(await store.updateNotification(n)).toBe(1);
+    expect(await store.deleteNotification(7)).toBe(2);
+    expect(await store.deleteAll()).toBe(2);
     expect(db.update).toHaveBeenCalledWith('notification', n.toRow(), {
       where: 'id = ?',
-      whereArgs: [5],
+      whereArgs: [7],
     });
     expect(db.delete.mock.calls).toEqual([
-      ['notification', { where: 'id = ?', whereArgs: [5] }],
+      ['notification', { where: 'id = ?', whereArgs: [7] }],
       ['notification', { where: 'id > ?', whereArgs: [0] }],
     ]);
     expect(db.query).not.toHaveBeenCalled();

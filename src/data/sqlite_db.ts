@@ -1,7 +1,13 @@
 // The notification store: one table in one SQLite file. The page and the service worker each
 // have their own store object and connection on that file; SQLite's locks keep them apart.
 import { Notif } from '../model/notif';
-import { getDatabasesPath, join, openDatabase, type Database } from '../platform/services/sqlite';
+import {
+  getDatabasesPath,
+  join,
+  openDatabase,
+  type Database,
+  type Statement,
+} from '../platform/services/sqlite';
 
 const DATABASE_NAME = 'galvora_vantora.db';
 const DATABASE_VERSION = 1;
@@ -10,6 +16,61 @@ const CREATE_TABLE =
   'CREATE TABLE notification(id INTEGER PRIMARY KEY, title TEXT, content TEXT, type TEXT, ' +
   'image TEXT, link TEXT, createdAt INTEGER, isRead INTEGER)';
 
+// A new row's id is its creation time in epoch milliseconds unless that is taken or older than
+// the newest row: then the newest id + 1. Chosen inside the statement, under the file's write
+// lock, so that the page and the service worker never pick the same one, and ids keep
+// increasing in the order the rows were written.
+const INSERT =
+  'INSERT INTO notification (id, title, content, type, image, link, createdAt, isRead) ' +
+  'SELECT max(?, coalesce(max(id), 0) + 1), ?, ?, ?, ?, ?, ?, ? FROM notification ' +
+  'RETURNING id';
+
+/** The most records one transaction writes; more wait for the next one. */
+const BATCH_MAX = 250;
+
+function insertStatement(notif: Notif): Statement {
+  const row = notif.toRow();
+  return {
+    sql: INSERT,
+    args: [
+      row.createdAt ?? row.id ?? 0,
+      row.title,
+      row.content,
+      row.type,
+      row.image,
+      row.link,
+      row.createdAt,
+      row.isRead,
+    ],
+  };
+}
+
+interface QueuedInsert {
+  notif: Notif;
+  resolve: (id: number) => void;
+  reject: (error: unknown) => void;
+}
+
+/** The channel on which every context of the app hears that the table changed. */
+export const NOTIFICATIONS_CHANNEL = 'notifications';
+
+let channel: BroadcastChannel | undefined;
+
+/** Tells the other pages and the service worker to read the table again. */
+function changed(): void {
+  if (typeof BroadcastChannel === 'undefined') return;
+  channel ??= new BroadcastChannel(NOTIFICATIONS_CHANNEL);
+  channel.postMessage('changed');
+}
+
+/** Calls `listener` whenever a store in another context wrote; returns the function that stops. */
+export function onNotificationsChanged(listener: () => void): () => void {
+  if (typeof BroadcastChannel === 'undefined') return () => {};
+  const listening = new BroadcastChannel(NOTIFICATIONS_CHANNEL);
+  listening.onmessage = () => listener();
+  return () => listening.close();
+}
+
 /**
  * The store, one per context: `new SQLiteDb()` always returns the same object. It keeps no
  * records in memory and catches no errors; every operation reads or writes the table.
@@ -17,6 +78,9 @@ const CREATE_TABLE =
 export class SQLiteDb {
   private static _sqLiteDb: SQLiteDb | undefined;
   private static _database: Database | undefined;
+  /** Records waiting for the transaction under way to end; they go in the next one together. */
+  private static queued: QueuedInsert[] = [];
+  private static writing = false;
 
   constructor() {
     if (SQLiteDb._sqLiteDb) return SQLiteDb._sqLiteDb;
@@ -39,28 +103,66 @@ export class SQLiteDb {
     return this.init().then((db) => (SQLiteDb._database = db));
   }
 
-  /** Inserts the record or replaces the row with its id, whole; returns the row id. */
-  async insertNotification(notif: Notif): Promise<number> {
-    const db = await this.database;
-    return db.insert(TABLE, { ...notif.toRow() }, { conflictAlgorithm: 'replace' });
+  /**
+   * Adds the record as a new row, never replacing one, and gives the record the row's id: its
+   * creation time when that is free (see INSERT). Returns the id once the row is written.
+   * Records that arrive while a write is under way are written together, in one transaction.
+   */
+  insertNotification(notif: Notif): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      SQLiteDb.queued.push({ notif, resolve, reject });
+      if (!SQLiteDb.writing) void this.writeQueued();
+    });
+  }
+
+  private async writeQueued(): Promise<void> {
+    SQLiteDb.writing = true;
+    try {
+      while (SQLiteDb.queued.length > 0) {
+        const batch = SQLiteDb.queued.splice(0, BATCH_MAX);
+        try {
+          const db = await this.database;
+          const results = await db.batch(batch.map(({ notif }) => insertStatement(notif)));
+          batch.forEach(({ notif, resolve }, i) => {
+            notif.id = Number(results[i][0].id);
+            resolve(notif.id);
+          });
+          changed();
+        } catch (error) {
+          for (const { reject } of batch) reject(error);
+        }
+      }
+    } finally {
+      SQLiteDb.writing = false;
+    }
   }
 
   /** Rewrites every column of the row with the record's id; returns the rows changed (0 or 1). */
   async updateNotification(notif: Notif): Promise<number> {
     const db = await this.database;
-    return db.update(TABLE, { ...notif.toRow() }, { where: 'id = ?', whereArgs: [notif.id] });
+    const count = await db.update(
+      TABLE,
+      { ...notif.toRow() },
+      { where: 'id = ?', whereArgs: [notif.id] },
+    );
+    if (count > 0) changed();
+    return count;
   }
 
   /** Returns the rows deleted (0 or 1). */
   async deleteNotification(id: number): Promise<number> {
     const db = await this.database;
-    return db.delete(TABLE, { where: 'id = ?', whereArgs: [id] });
+    const count = await db.delete(TABLE, { where: 'id = ?', whereArgs: [id] });
+    if (count > 0) changed();
+    return count;
   }
 
   /** Deletes every row with a positive id (every row the app made); returns how many. */
   async deleteAll(): Promise<number> {
     const db = await this.database;
-    return db.delete(TABLE, { where: 'id > ?', whereArgs: [0] });
+    const count = await db.delete(TABLE, { where: 'id > ?', whereArgs: [0] });
+    if (count > 0) changed();
+    return count;
   }
 
   /** Every record, newest (highest id) first. */

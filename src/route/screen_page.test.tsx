@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigation/navigator';
-import { MemoryHistory } from '../platform/memory_history';
+import { MemoryHistory } from '../platform/navigation/memory_history';
 import { ScreenPage } from './screen_page';
 import { lazyScreen, type DemoScreen } from './screens';
 

@@ -23,7 +23,7 @@ vi.mock('../config', () => ({ config: settings }));
 const device = vi.hoisted(() => ({ getDeviceInfo: vi.fn() }));
 vi.mock('../platform/services/device_info', () => device);
 
-import { Fcm, getNotifModel, whenStored } from './fcm';
+import { CONTENT_MAX, Fcm, TITLE_MAX, getNotifModel, whenStored } from './fcm';
 import { PushNotification } from './push_notification';
 import { SharedPref } from '../data/shared_pref';
 
@@ -44,7 +44,9 @@ async function settle(record: Notif | null): Promise<void> {
   await whenStored(record);
 }
 
-const long = 'x'.repeat(200_000);
+const long = 'x'.repeat(1_000_000);
+/** An array nested deeper than any recursive copy or encoding of it can go. */
+const deep = JSON.parse('['.repeat(100_000) + ']'.repeat(100_000)) as unknown;
 
 describe('getNotifModel', () => {
   // [case, data, expected fields or null for "no record, nothing stored"]
@@ -72,9 +74,9 @@ describe('getNotifModel', () => {
     ],
     ['LINK without "link"', { type: 'LINK' }, { image: '', link: null }],
     [
-      'LINK with a javascript: link',
-      { type: 'LINK', link: 'javascript:alert(1)' },
-      { link: 'javascript:alert(1)' },
+      'LINK with a mail link',
+      { type: 'LINK', link: 'mailto:a@example.com' },
+      { link: 'mailto:a@example.com' },
     ],
     [
       'image of a non-IMAGE record ignored',
@@ -82,7 +84,33 @@ describe('getNotifModel', () => {
       { image: '', link: '' },
     ],
     ['another type kept as it is', { type: 'VIDEO' }, { type: 'VIDEO' }],
-    ['very long texts', { title: long, content: long }, { title: long, content: long }],
+    [
+      'markup kept as text',
+      { title: '<img src=x onerror=alert(1)>', content: '<b>b</b>' },
+      { title: '<img src=x onerror=alert(1)>', content: '<b>b</b>' },
+    ],
+    [
+      'texts over the limits cut, the last character an ellipsis',
+      { title: long, content: long },
+      { title: 'x'.repeat(TITLE_MAX - 1) + '…', content: 'x'.repeat(CONTENT_MAX - 1) + '…' },
+    ],
+    [
+      'a cut never splits a character',
+      { title: '😀'.repeat(TITLE_MAX + 1) },
+      { title: '😀'.repeat(TITLE_MAX - 1) + '…' },
+    ],
+    [
+      'NUL and unpaired surrogates become U+FFFD, pairs stay',
+      { title: 'a\0b', content: 'x\uD800y\uDC00z😀' },
+      { title: 'a\uFFFDb', content: 'x\uFFFDy\uFFFDz😀' },
+    ],
+    ['LINK with a javascript: link', { type: 'LINK', link: 'javascript:alert(1)' }, null],
+    ['LINK with a text that is no address', { type: 'LINK', link: 'example.com/x' }, null],
+    ['IMAGE over plain HTTP', { type: 'IMAGE', image: 'http://x/p.png' }, null],
+    ['IMAGE as a data: address', { type: 'IMAGE', image: 'data:image/png;base64,AAAA' }, null],
+    ['IMAGE with an address too long', { type: 'IMAGE', image: `https://x/${long}` }, null],
+    ['a type too long', { type: long }, null],
+    ['title nested deep', { title: deep }, null],
     ['title not a text', { title: 42, content: 'C' }, null],
     ['content an array', { title: 'T', content: ['C'] }, null],
     ['type an object', { type: { name: 'LINK' } }, null],
@@ -118,42 +146,58 @@ describe('getNotifModel', () => {
 });
 
 describe('Fcm', () => {
-  it('shows a foreground message and logs one it cannot read', async () => {
+  it('shows a foreground message once its row is written, and logs one it cannot read', async () => {
     const show = vi.spyOn(PushNotification.prototype, 'showNotification').mockResolvedValue();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const fcm = new Fcm();
     fcm.notif = new PushNotification();
 
     fcm.onReceiveMessage({ data: { title: 5 } });
+    fcm.onReceiveMessage({ data: { title: deep } });
     expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
-      expect.stringMatching(/^onMessage : error: .*"title"/),
+      'onMessage : error: The message\'s "title" is a number, not a text',
+      'onMessage : error: The message\'s "title" is an array, not a text',
     ]);
-    expect(show).not.toHaveBeenCalled();
 
     fcm.onReceiveMessage({ data: { title: 'T', content: 'C', type: 'NORMAL' } });
-    expect(show).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(store.insertNotification).toHaveBeenCalled());
+    expect(show).not.toHaveBeenCalled();
+    releaseInsert();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(show.mock.calls[0][0]).toMatchObject({ title: 'T', content: 'C' });
-    await settle(show.mock.calls[0][0]);
+    expect(inserted).toEqual([show.mock.calls[0][0]]);
   });
 
-  it('in the background, shows the message and waits for its row; fails without a record', async () => {
+  it('in the worker, shows the message once its row is written; drops one without a record', async () => {
     const show = vi.spyOn(PushNotification.prototype, 'showNotification').mockResolvedValue();
     vi.spyOn(PushNotification.prototype, 'init').mockImplementation(() => {});
-    await expect(Fcm._firebaseMessagingBackgroundHandler({ data: { title: [] } })).rejects.toThrow(
-      /title/,
-    );
-    expect(show).not.toHaveBeenCalled();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await Fcm._firebaseMessagingBackgroundHandler({ data: { title: [] } });
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      'onMessage : error: The message\'s "title" is an array, not a text',
+    ]);
 
     let done = false;
     const handled = Fcm._firebaseMessagingBackgroundHandler({ data: { title: 'B' } }).then(
       () => (done = true),
     );
-    await vi.waitFor(() => expect(show).toHaveBeenCalled());
     await vi.waitFor(() => expect(store.insertNotification).toHaveBeenCalled());
-    expect(done).toBe(false);
+    expect(show).not.toHaveBeenCalled();
     releaseInsert();
     await handled;
+    expect(done).toBe(true);
+    expect(show).toHaveBeenCalledTimes(1);
     expect(inserted.map((n) => n.title)).toEqual(['B']);
+  });
+
+  it('in the worker, logs a message the store fails on, shows nothing and still ends well', async () => {
+    const show = vi.spyOn(PushNotification.prototype, 'showNotification').mockResolvedValue();
+    vi.spyOn(PushNotification.prototype, 'init').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    store.insertNotification.mockRejectedValueOnce(new Error('disk I/O error'));
+    await Fcm._firebaseMessagingBackgroundHandler({ data: { title: 'lost' } });
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(['onMessage : error: disk I/O error']);
+    expect(show).not.toHaveBeenCalled();
   });
 });
 
@@ -227,6 +271,19 @@ describe('registerDeviceToServer', () => {
     for (const secret of ['token-1', 'device-id-1', 'K'.repeat(100)]) {
       expect(lines().filter((l: string) => l.includes(secret))).toEqual([]);
     }
+  });
+
+  it('logs a request that gets no answer as failed, without the key, and no success', async () => {
+    await SharedPref.setFcmRegId('token-1');
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await register();
+    await vi.waitFor(() => expect(lines()).toEqual(['submitFcm : failed -- Failed to fetch']));
+
+    // Should a browser ever quote the header in its message, the key still stays out of the log.
+    fetchMock.mockRejectedValueOnce(new TypeError(`Invalid header value ${'K'.repeat(100)}`));
+    await register();
+    await vi.waitFor(() => expect(lines()).toHaveLength(2));
+    expect(lines()[1]).toBe('submitFcm : failed -- Invalid header value [key]');
   });
 
   it('keeps the initial texts for what the browser does not tell', async () => {

@@ -20,15 +20,77 @@ const TOPIC = 'ALL-DEVICE-VANTORA';
 /** The insertions that `getNotifModel` started, by record. */
 const insertions = new WeakMap<Notif, Promise<void>>();
 
+/** The longest title kept, in characters; a longer one is cut at receipt. */
+export const TITLE_MAX = 256;
+/** The longest content kept, in characters; a longer one is cut at receipt. */
+export const CONTENT_MAX = 4096;
+/** The longest type; a message with a longer one is dropped. */
+export const TYPE_MAX = 64;
+/** The longest picture or link address; a message with a longer one is dropped. */
+export const ADDRESS_MAX = 2048;
+
+/** Pictures load only over HTTPS; links open only where the system can open them. */
+const PICTURE_SCHEMES: ReadonlySet<string> = new Set(['https:']);
+const LINK_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** What a value is, for a message about it: never the value itself, which may be huge. */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}
+
+// A NUL and an unpaired surrogate cannot be stored as they are (SQLite takes C strings in UTF-8):
+// each becomes U+FFFD at receipt, so that the notification shows what the store keeps.
+const UNSTORABLE = /\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text cut to `max` characters (code points), the last one an ellipsis when cut. */
+function capped(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let count = 0;
+  let end = 0;
+  let keep = 0;
+  for (const char of text) {
+    if (count === max - 1) keep = end;
+    if (count === max) return `${text.slice(0, keep)}…`;
+    count += 1;
+    end += char.length;
+  }
+  return text;
 }
 
 function text(data: Record<string, unknown>, key: string): string | null {
   const value = Object.hasOwn(data, key) ? data[key] : undefined;
   if (value === undefined) return null;
   if (typeof value !== 'string') {
-    throw new TypeError(`The message's "${key}" is not a text: ${JSON.stringify(value)}`);
+    throw new TypeError(`The message's "${key}" is ${kindOf(value)}, not a text`);
+  }
+  return value.replace(UNSTORABLE, '\uFFFD');
+}
+
+/** An address of one of the schemes, or null when the key is missing. */
+function address(
+  data: Record<string, unknown>,
+  key: string,
+  schemes: ReadonlySet<string>,
+): string | null {
+  const value = text(data, key);
+  if (value === null) return null;
+  if (value.length > ADDRESS_MAX) {
+    throw new TypeError(`The message's "${key}" is longer than ${ADDRESS_MAX} characters`);
+  }
+  let scheme: string;
+  try {
+    scheme = new URL(value).protocol;
+  } catch {
+    throw new TypeError(`The message's "${key}" is not an address`);
+  }
+  if (!schemes.has(scheme)) {
+    throw new TypeError(`The message's "${key}" is not an address of ${[...schemes].join(' ')}`);
   }
   return value;
 }
@@ -40,9 +102,18 @@ function readNotifModel(message: RemoteMessage): Notif {
   const title = text(data, 'title');
   const content = text(data, 'content');
   const type = text(data, 'type');
-  const image = type === 'IMAGE' ? text(data, 'image') : '';
-  const link = type === 'LINK' ? text(data, 'link') : '';
-  const record = new Notif({ title, content, type, image, link });
+  if (type !== null && type.length > TYPE_MAX) {
+    throw new TypeError(`The message's "type" is longer than ${TYPE_MAX} characters`);
+  }
+  const image = type === 'IMAGE' ? address(data, 'image', PICTURE_SCHEMES) : '';
+  const link = type === 'LINK' ? address(data, 'link', LINK_SCHEMES) : '';
+  const record = new Notif({
+    title: title === null ? null : capped(title, TITLE_MAX),
+    content: content === null ? null : capped(content, CONTENT_MAX),
+    type,
+    image,
+    link,
+  });
   insertions.set(
     record,
     loadSQLiteDb().then(async (db) => {
@@ -89,15 +160,44 @@ export class Fcm {
     platform.onBackgroundMessage(Fcm._firebaseMessagingBackgroundHandler);
   }
 
-  /** Stores and shows one background message; fails when the message holds no record. */
+  /**
+   * Stores and then shows one message that the service worker received. A message that holds
+   * no record is dropped and logged; so is one the store or the display fails on. Never fails:
+   * the push event that carried the message still ends well.
+   */
   static async _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-    await messagingPlatform().initializeApp();
-    const record = readNotifModel(message);
-    const notif = new PushNotification();
-    notif.init();
-    await notif.showNotification(record);
-    // A worker ends when its event does: keep it until the row is written too.
-    await whenStored(record);
+    try {
+      await messagingPlatform().initializeApp();
+    } catch (error) {
+      Fcm.dropped(error);
+      return;
+    }
+    await Fcm.handle(message, () => {
+      const notif = new PushNotification();
+      notif.init();
+      return notif;
+    });
+  }
+
+  /**
+   * One message, the same in the worker and in a window: the record is written before its
+   * notification is shown, so a notification always has its row (a tap finds it by id).
+   */
+  private static handle(message: RemoteMessage, display: () => PushNotification): Promise<void> {
+    let record: Notif;
+    try {
+      record = readNotifModel(message);
+    } catch (error) {
+      Fcm.dropped(error);
+      return Promise.resolve();
+    }
+    return whenStored(record)
+      .then(() => display().showNotification(record))
+      .catch((error: unknown) => Fcm.dropped(error));
+  }
+
+  private static dropped(error: unknown): void {
+    console.log(`onMessage : error: ${errorText(error)}`);
   }
 
   /** Starts listening for foreground messages and stores the token; waits for nothing. */
@@ -119,14 +219,9 @@ export class Fcm {
     void this.messaging.subscribeToTopic(TOPIC);
   }
 
-  /** Stores and shows a foreground message; a message without a record is logged. */
+  /** Stores and then shows a foreground message; a message without a record is logged. */
   onReceiveMessage(message: RemoteMessage): void {
-    try {
-      const record = readNotifModel(message);
-      void this.notif.showNotification(record);
-    } catch (error) {
-      console.log(`onMessage : error: ${errorText(error)}`);
-    }
+    void Fcm.handle(message, () => this.notif);
   }
 
   /** Stops listening for foreground messages and taps (the screen that made it has closed). */
@@ -157,8 +252,9 @@ export class Fcm {
     void SharedPref.getFcmRegId().then(async (token) => {
       info.regid = token;
       if (!token || !config.registrationBaseUrl) return;
-      await new RestAPI(config.registrationBaseUrl).registerDevice(info);
-      console.log('registerDevice : Success');
+      if (await new RestAPI(config.registrationBaseUrl).registerDevice(info)) {
+        console.log('registerDevice : Success');
+      }
     });
   }
 }

@@ -12,9 +12,14 @@ const db = vi.hoisted(() => ({
   deleteNotification: vi.fn(async () => 1),
   deleteAll: vi.fn(async () => 0),
 }));
+const changes = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
 vi.mock('../data/sqlite_db', () => ({
   SQLiteDb: function SQLiteDb() {
     return db;
+  },
+  onNotificationsChanged: (listener: () => void) => {
+    changes.listeners.add(listener);
+    return () => changes.listeners.delete(listener);
   },
 }));
 const nav = vi.hoisted(() => ({ pop: vi.fn(), showDialog: vi.fn(async () => undefined) }));
@@ -30,6 +35,7 @@ beforeEach(() => {
   nav.pop.mockClear();
   db.updateNotification.mockClear();
   db.deleteAll.mockClear();
+  db.getNotifications.mockClear();
 });
 
 describe('DialogNotificationRoute', () => {
@@ -69,9 +75,22 @@ describe('DialogNotificationRoute', () => {
         fromSystem={false}
       />,
     );
-    fireEvent.error(failing.container.querySelector('img')!);
+    const picture = failing.container.querySelector('img')!;
+    expect(picture.getAttribute('referrerpolicy')).toBe('no-referrer');
+    fireEvent.error(picture);
     expect(failing.container.querySelector('img')).toBeNull();
     expect(box(failing.container)!.style.background).toBe('rgb(55, 71, 79)');
+    failing.unmount();
+
+    // A picture stored before pictures had to be HTTPS is not loaded.
+    for (const image of ['http://img.example.com/p.png', 'data:image/png;base64,AAAA', 'p.png']) {
+      const { container, unmount } = render(
+        <DialogNotificationRoute notif={record({ type: 'IMAGE', image })} fromSystem={false} />,
+      );
+      expect(box(container)).not.toBeNull();
+      expect(container.querySelector('img')).toBeNull();
+      unmount();
+    }
   });
 
   it('offers "OPEN" only for a link; a javascript: link opens nothing and stays', async () => {
@@ -103,11 +122,18 @@ describe('DialogNotificationRoute', () => {
 
 describe('ListNotificationRouteState', () => {
   const confirmation = (open = true) => ({ isOpen: () => open, close: vi.fn() });
+  const made: ListNotificationRouteState[] = [];
+  const newState = () => {
+    const state = new ListNotificationRouteState(nav as unknown as Navigator);
+    made.push(state);
+    return state;
+  };
+  afterEach(() => made.splice(0).forEach((state) => state.dispose()));
 
   it('drops a load that ends after the screen has closed', async () => {
     let answer!: (rows: unknown[]) => void;
     db.getNotifications.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const state = new ListNotificationRouteState(nav as unknown as Navigator);
+    const state = newState();
     state.start();
     state.dispose();
     await act(async () => answer([record({ id: 1 })]));
@@ -116,7 +142,7 @@ describe('ListNotificationRouteState', () => {
 
   it('"YES" does nothing on an empty list, and deletes, closes and says so otherwise', async () => {
     const snack = vi.fn();
-    const state = new ListNotificationRouteState(nav as unknown as Navigator);
+    const state = newState();
     state._scaffoldCtx = { showSnackBar: snack } as unknown as ScaffoldState;
     state.start();
     const empty = confirmation();
@@ -133,10 +159,45 @@ describe('ListNotificationRouteState', () => {
   });
 
   it('ignores "YES" once its confirmation has closed', async () => {
-    const state = new ListNotificationRouteState(nav as unknown as Navigator);
+    const state = newState();
     state.start();
     state.setItems([record({ id: 1 })]);
     await state.onConfirmDelete(confirmation(false));
     expect(db.deleteAll).not.toHaveBeenCalled();
+  });
+
+  it('shows why a load failed until a load succeeds', async () => {
+    db.getNotifications.mockRejectedValueOnce(new Error('database is locked'));
+    const state = newState();
+    state.start();
+    await vi.waitFor(() => expect(state.error).toBe('database is locked'));
+    db.getNotifications.mockResolvedValueOnce([record({ id: 1 })]);
+    state.initData();
+    await vi.waitFor(() => expect(state.error).toBeNull());
+    expect(state.items).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('reloads on a change of the table and on focus, once more for a burst, never after closing', async () => {
+    const loads: ((rows: unknown[]) => void)[] = [];
+    db.getNotifications.mockImplementation(() => new Promise((r) => loads.push(r)));
+    const state = newState();
+    state.start();
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    // A burst of changes while the first load runs costs one more load, not one each.
+    for (let i = 0; i < 5; i++) changes.listeners.forEach((listener) => listener());
+    window.dispatchEvent(new Event('focus'));
+    await act(async () => loads[0]([record({ id: 1 })]));
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
+    await act(async () => loads[1]([record({ id: 2 }), record({ id: 1 })]));
+    expect(state.items.map((n) => n.id)).toEqual([2, 1]);
+    expect(db.getNotifications).toHaveBeenCalledTimes(2);
+
+    state.dispose();
+    expect(changes.listeners.size).toBe(0);
+    window.dispatchEvent(new Event('focus'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(db.getNotifications).toHaveBeenCalledTimes(2);
+    db.getNotifications.mockImplementation(async () => []);
   });
 });

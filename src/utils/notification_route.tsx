@@ -12,7 +12,7 @@ import Delete from '@mui/icons-material/Delete';
 import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { NotificationAdapter, notifDate } from '../adapter/notification_adapter';
-import { SQLiteDb } from '../data/sqlite_db';
+import { SQLiteDb, onNotificationsChanged } from '../data/sqlite_db';
 import { Img } from '../data/img';
 import type { Notif } from '../model/notif';
 import { useNavigator, type Navigator } from '../platform/navigation/navigator';
@@ -32,6 +32,8 @@ interface Confirmation {
 /** The list screen's state: the records shown, loaded from the store. */
 export class ListNotificationRouteState {
   items: Notif[] = [];
+  /** Why the last load failed; the screen shows it, with a retry, until a load succeeds. */
+  error: string | null = null;
   /** Changes when a row's record changed in place (read in the dialog) and must be redrawn. */
   revision = 0;
   db: SQLiteDb | undefined;
@@ -39,36 +41,78 @@ export class ListNotificationRouteState {
   _scaffoldCtx: ScaffoldState | undefined;
   private deleting = false;
   private disposed = false;
+  private loading = false;
+  private reloadWanted = false;
+  private stopWatching: (() => void) | undefined;
 
   constructor(private readonly context: Navigator) {
-    makeAutoObservable<this, 'context' | 'deleting' | 'disposed'>(this, {
+    makeAutoObservable<
+      this,
+      'context' | 'deleting' | 'disposed' | 'loading' | 'reloadWanted' | 'stopWatching'
+    >(this, {
       db: false,
       _scaffoldCtx: false,
       context: false,
       deleting: false,
       disposed: false,
+      loading: false,
+      reloadWanted: false,
+      stopWatching: false,
     });
   }
 
+  /**
+   * Loads the records, and loads them again whenever the table changes (in this page, another
+   * one or the service worker) and whenever the window comes back into focus.
+   */
   start(): void {
     this.disposed = false;
     this.db = new SQLiteDb();
+    const reload = () => this.initData();
+    const stopChanges = onNotificationsChanged(reload);
+    window.addEventListener('focus', reload);
+    this.stopWatching = () => {
+      stopChanges();
+      window.removeEventListener('focus', reload);
+    };
     this.initData();
   }
 
-  /** Reloads the records; a load that ends after the screen has closed changes nothing. */
+  /**
+   * Reloads the records. One load runs at a time; asks that come in meanwhile make one more load
+   * after it, so that a burst of changes costs two reads, not one per change. A load that ends
+   * after the screen has closed changes nothing.
+   */
   initData(): void {
+    if (this.loading) {
+      this.reloadWanted = true;
+      return;
+    }
+    this.loading = true;
     const db = this.db!;
     void db
       .init()
       .then(() => db.getNotifications())
-      .then((items) => {
-        if (!this.disposed) this.setItems(items);
+      .then(
+        (items) => !this.disposed && this.setItems(items),
+        (error: unknown) => !this.disposed && this.setError(error),
+      )
+      .finally(() => {
+        this.loading = false;
+        if (this.reloadWanted && !this.disposed) {
+          this.reloadWanted = false;
+          this.initData();
+        }
       });
   }
 
   setItems(items: Notif[]): void {
     this.items = items;
+    this.error = null;
+  }
+
+  setError(error: unknown): void {
+    this.error = error instanceof Error ? error.message : String(error);
   }
 
   redraw(): void {
@@ -113,12 +157,18 @@ export class ListNotificationRouteState {
       .then(() => (open = false));
   }
 
-  /** "YES": with records, deletes them all, reloads, closes and says so; else does nothing. */
+  /**
+   * "YES": with records, deletes them all, reloads, closes and says so; else does nothing. A
+   * failed delete leaves the confirmation open and the screen shows why.
+   */
   async onConfirmDelete(confirmation: Confirmation): Promise<void> {
     if (this.items.length === 0 || this.deleting || !confirmation.isOpen()) return;
     this.deleting = true;
     try {
       await this.db!.deleteAll();
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
+      return;
     } finally {
       this.deleting = false;
     }
@@ -131,6 +181,8 @@ export class ListNotificationRouteState {
 
   dispose(): void {
     this.disposed = true;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 }
 
@@ -232,6 +284,8 @@ const ListBody = observer(function ListBody({ state }: { state: ListNotification
     state._scaffoldCtx = scaffold;
   }, [state, scaffold]);
   void state.revision;
+  if (state.error !== null)
+    return <LoadError message={state.error} onRetry={() => state.initData()} />;
   return (
     <NotificationAdapter
       items={state.items}
@@ -239,6 +293,22 @@ const ListBody = observer(function ListBody({ state }: { state: ListNotification
     />
   );
 });
+
+/** What the list shows when the store could not be read: why, and a way to try again. */
+function LoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const theme = useTheme();
+  return (
+    <div role="alert" style={{ padding: '48px 24px', textAlign: 'center' }}>
+      <div style={{ ...MyText.subhead(theme), color: '#CCCCCC', fontWeight: 500 }}>
+        The notifications could not be loaded
+      </div>
+      <div style={{ ...MyText.body1(theme), color: '#999999', marginTop: 8 }}>{message}</div>
+      <Button onClick={onRetry} sx={{ color: '#1E88E5', mt: 2 }}>
+        RETRY
+      </Button>
+    </div>
+  );
+}
 
 /** The detail dialog's state: the record shown, marked read when the dialog starts. */
 export class DialogNotificationRouteState {
@@ -268,17 +338,29 @@ export class DialogNotificationRouteState {
     // A "LINK" record without a link has nothing to open.
     if (this.n.type === 'LINK' && this.n.link) this.buttonLabel = 'OPEN';
     const db = (this.db = new SQLiteDb());
-    void db.init().then(() => db.updateNotification(this.n));
+    // A failed write leaves the row unread; the dialog still shows the record.
+    void db
+      .init()
+      .then(() => db.updateNotification(this.n))
+      .catch((error: unknown) => console.warn('The notification could not be marked read', error));
   }
 
   onDeleteClicked(): void {
     this.view.onDelete?.();
   }
 
-  /** Deletes the record's row, tells the caller, and closes (unless closed meanwhile). */
+  /**
+   * Deletes the record's row, tells the caller, and closes (unless closed meanwhile). A failed
+   * delete leaves the dialog open.
+   */
   async onDelete(): Promise<void> {
     const id = this.view.notif.id;
-    if (id !== null) await this.db!.deleteNotification(id);
+    try {
+      if (id !== null) await this.db!.deleteNotification(id);
+    } catch (error) {
+      console.warn('The notification could not be deleted', error);
+      return;
+    }
     this.onDeleteClicked();
     if (!this.closed) this.context.pop();
   }
@@ -308,15 +390,28 @@ const DIALOG_BUTTON = {
   '&:hover, &:active': { backgroundColor: 'transparent' },
 } as const;
 
-/** A full-width box 180 high with the record's picture fitted inside it, if it loads. */
+/** Whether a picture's address may be loaded: over HTTPS only, as the messages' pictures are. */
+function loadable(src: string | null): src is string {
+  try {
+    return src !== null && new URL(src).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A full-width box 180 high with the record's picture fitted inside it, if it loads. The
+ * picture's server learns nothing of the app: no Referer goes with the request.
+ */
 function PictureBox({ src }: { src: string | null }) {
   const [failed, setFailed] = useState(false);
   return (
     <div style={{ height: 180, background: '#37474F', display: 'flex' }}>
-      {src && !failed && (
+      {loadable(src) && !failed && (
         <img
           src={src}
           alt=""
+          referrerPolicy="no-referrer"
           onError={() => setFailed(true)}
           style={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />

@@ -1,5 +1,5 @@
 import { Navigator } from './navigator';
-import { MemoryHistory } from '../memory_history';
+import { MemoryHistory } from './memory_history';
 
 const kinds = (nav: Navigator) => nav.stack.map((e) => e.kind);
 const depth = () => (history.state as { depth: number }).depth;

@@ -1,7 +1,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../navigation/navigator';
-import { MemoryHistory } from '../memory_history';
+import { MemoryHistory } from '../navigation/memory_history';
 import {
   DrawerPanel,
   Scaffold,

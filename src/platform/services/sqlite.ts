@@ -3,16 +3,14 @@
 // the two are Web Locks: a statement waits for the other side's transaction, up to
 // LOCK_TIMEOUT_MS, before it fails with "database is locked".
 //
+// A statement that fails with an I/O error (an IndexedDB transaction that did not commit) is
+// rolled back, its connection closed and opened again, and the statement run once more.
+//
 // No dynamic import here: a service worker may not use one.
 import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
 import wasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
 import * as SQLite from '@journeyapps/wa-sqlite';
-import * as idbBatchAtomic from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
-import type { IDBBatchAtomicVFSClass } from './wa_sqlite';
-
-const { IDBBatchAtomicVFS } = idbBatchAtomic as unknown as {
-  IDBBatchAtomicVFS: IDBBatchAtomicVFSClass;
-};
+import { createIDBVFS } from './sqlite_vfs';
 
 /** A value SQLite stores or returns. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
@@ -63,11 +61,22 @@ function getEngine(): Promise<Engine> {
   return engine;
 }
 
+/**
+ * Where the module finds its WebAssembly. The URL is Vite's, so the page and the service worker
+ * both find the built file; but a service worker's own requests do not pass through it, so
+ * offline it would not get the file it precached: it reads that copy itself.
+ */
+async function wasmSource(): Promise<{ wasmBinary: ArrayBuffer } | { locateFile: () => string }> {
+  const worker =
+    typeof ServiceWorkerGlobalScope !== 'undefined' && self instanceof ServiceWorkerGlobalScope;
+  const cached = worker ? await caches.match(wasmUrl) : undefined;
+  return cached ? { wasmBinary: await cached.arrayBuffer() } : { locateFile: () => wasmUrl };
+}
+
 async function createEngine(): Promise<Engine> {
-  // The wasm's URL is Vite's, so the page and the service worker both find the built file.
-  const module: unknown = await SQLiteESMFactory({ locateFile: () => wasmUrl });
+  const module: unknown = await SQLiteESMFactory(await wasmSource());
   const sqlite3 = SQLite.Factory(module);
-  const vfs = await IDBBatchAtomicVFS.create(VFS_NAME, module, { lockTimeout: LOCK_TIMEOUT_MS });
+  const vfs = await createIDBVFS(VFS_NAME, module, { lockTimeout: LOCK_TIMEOUT_MS });
   sqlite3.vfs_register(vfs, true);
   let tail: Promise<unknown> = Promise.resolve();
   return {
@@ -89,7 +98,10 @@ function bind(sqlite3: SQLiteAPI, stmt: number, index: number, value: SqlArg): v
     if (Number.isSafeInteger(value)) rc = sqlite3.bind_int64(stmt, index, BigInt(value));
     else rc = sqlite3.bind_double(stmt, index, value);
   } else if (typeof value === 'bigint') rc = sqlite3.bind_int64(stmt, index, value);
-  else if (typeof value === 'string') rc = sqlite3.bind_text(stmt, index, value);
+  // The binding passes texts as C strings, which would end at a NUL: it is stored as U+FFFD,
+  // as a lone surrogate is by the UTF-8 encoding.
+  else if (typeof value === 'string')
+    rc = sqlite3.bind_text(stmt, index, value.replaceAll('\0', '\uFFFD'));
   else if (value instanceof Uint8Array) rc = sqlite3.bind_blob(stmt, index, value);
   else throw new TypeError(`Cannot bind a value of type ${typeof value}`);
   if (rc !== SQLite.SQLITE_OK) throw new SQLite.SQLiteError(`Cannot bind argument ${index}`, rc);
@@ -111,30 +123,66 @@ export interface InsertOptions {
   conflictAlgorithm?: ConflictAlgorithm;
 }
 
+/** One statement of a batch: SQL text written in code, its values bound from `args`. */
+export interface Statement {
+  sql: string;
+  args?: readonly SqlArg[];
+}
+
+/** The primary result codes of a failed read or write of the file, after which it is reopened. */
+const IO_ERRORS: ReadonlySet<number> = new Set([
+  SQLite.SQLITE_IOERR,
+  SQLite.SQLITE_CANTOPEN,
+  SQLite.SQLITE_CORRUPT,
+  SQLite.SQLITE_NOTADB,
+]);
+
+function isIoError(error: unknown): boolean {
+  return error instanceof SQLite.SQLiteError && IO_ERRORS.has(error.code & 0xff);
+}
+
+/** A statement queued on a connection that was closed before its turn came. */
+class ClosedConnection extends Error {
+  constructor() {
+    super('The connection was closed after an I/O error');
+  }
+}
+
 /**
  * One connection to a database file. Every method runs one statement with its values bound as
  * arguments, never spliced into the SQL text.
+ *
+ * After an I/O error the connection is rolled back, closed and opened again, and the statement
+ * that met the error runs once more; one that ran inside a transaction of the caller's is not
+ * rerun (that transaction is gone), it fails. A lock the other context does not release within
+ * LOCK_TIMEOUT_MS is no I/O error: the statement fails with "database is locked".
  */
 export class Database {
   readonly path: string;
   private readonly engine: Engine;
-  private readonly handle: number;
+  private readonly options: OpenOptions;
+  /** Whether an I/O error reopens the connection; not while the file is being set up. */
+  private readonly reopens: boolean;
+  private handle: number | undefined;
+  private connecting: Promise<number> | undefined;
 
   /** @internal Made by `openDatabase`. */
-  constructor(engine: Engine, handle: number, path: string) {
+  constructor(engine: Engine, path: string, options: OpenOptions, handle?: number, reopens = true) {
     this.engine = engine;
-    this.handle = handle;
     this.path = path;
+    this.options = options;
+    this.handle = handle;
+    this.reopens = reopens;
   }
 
   /** Runs one statement and returns its rows. */
   rawQuery(sql: string, args: readonly SqlArg[] = []): Promise<Row[]> {
-    return this.engine.run(() => this.step(sql, args, true));
+    return this.run((handle) => this.step(handle, sql, args, true));
   }
 
   /** Runs one statement that returns no rows. */
   async execute(sql: string, args: readonly SqlArg[] = []): Promise<void> {
-    await this.engine.run(() => this.step(sql, args, false));
+    await this.run((handle) => this.step(handle, sql, args, false));
   }
 
   async query(table: string, options: QueryOptions = {}): Promise<Row[]> {
@@ -159,10 +207,10 @@ export class Database {
     const sql =
       `${verb} INTO ${identifier(table)} (${names.join(', ')}) ` +
       `VALUES (${names.map(() => '?').join(', ')})`;
-    return this.engine.run(async () => {
-      await this.step(sql, Object.values(values), false);
+    return this.run(async (handle) => {
+      await this.step(handle, sql, Object.values(values), false);
       // sqlite3_last_insert_rowid as wrapped returns 32 bits only; the query gives all 64.
-      const [row] = await this.step('SELECT last_insert_rowid() AS id', [], true);
+      const [row] = await this.step(handle, 'SELECT last_insert_rowid() AS id', [], true);
       return Number(row.id);
     });
   }
@@ -187,6 +235,36 @@ export class Database {
     return this.changing(sql, clause.whereArgs ?? []);
   }
 
+  /**
+   * Runs the statements in one transaction, all or none, with no other statement of this
+   * context between them; returns the rows of each. Inside a transaction of the caller's they
+   * become part of it. After an I/O error the whole batch runs once more on the reopened
+   * connection (unless it was inside the caller's transaction, which is gone).
+   */
+  batch(statements: readonly Statement[]): Promise<Row[][]> {
+    return this.run(async (handle) => {
+      const { sqlite3 } = this.engine;
+      const nested = sqlite3.get_autocommit(handle) === 0;
+      await this.step(handle, nested ? 'SAVEPOINT batch' : 'BEGIN IMMEDIATE', [], false);
+      try {
+        const results: Row[][] = [];
+        for (const { sql, args = [] } of statements) {
+          results.push(await this.step(handle, sql, args, true));
+        }
+        await this.step(handle, nested ? 'RELEASE batch' : 'COMMIT', [], false);
+        return results;
+      } catch (error) {
+        if (nested) {
+          await this.step(handle, 'ROLLBACK TO batch', [], false).catch(() => undefined);
+          await this.step(handle, 'RELEASE batch', [], false).catch(() => undefined);
+        } else if (sqlite3.get_autocommit(handle) === 0) {
+          await this.step(handle, 'ROLLBACK', [], false).catch(() => undefined);
+        }
+        throw error;
+      }
+    });
+  }
+
   /** The schema version kept in the file (`PRAGMA user_version`); 0 for a new file. */
   async getVersion(): Promise<number> {
     const [row] = await this.rawQuery('PRAGMA user_version');
@@ -194,19 +272,75 @@ export class Database {
   }
 
   private changing(sql: string, args: readonly SqlArg[]): Promise<number> {
-    return this.engine.run(async () => {
-      await this.step(sql, args, false);
-      return this.engine.sqlite3.changes(this.handle);
+    return this.run(async (handle) => {
+      await this.step(handle, sql, args, false);
+      return this.engine.sqlite3.changes(handle);
     });
   }
 
+  /** @internal Opens the file unless it is open; a failed open is tried again by the next call. */
+  connect(): Promise<number> {
+    if (this.handle !== undefined) return Promise.resolve(this.handle);
+    this.connecting ??= openHandle(this.engine, this.path, this.options).then(
+      (handle) => {
+        this.handle = handle;
+        this.connecting = undefined;
+        return handle;
+      },
+      (error: unknown) => {
+        this.connecting = undefined;
+        throw error;
+      },
+    );
+    return this.connecting;
+  }
+
+  /** Rolls back and closes a connection that met an I/O error, unless it has been already. */
+  private async disconnect(failed: number): Promise<void> {
+    if (this.handle !== failed) return;
+    this.handle = undefined;
+    const { sqlite3 } = this.engine;
+    await this.engine.run(async () => {
+      if (sqlite3.get_autocommit(failed) === 0) {
+        await this.step(failed, 'ROLLBACK', [], false).catch(() => undefined);
+      }
+      await sqlite3.close(failed).catch(() => undefined);
+    });
+  }
+
+  /** Runs one operation on the connection, reopening it after an I/O error and running it again. */
+  private async run<T>(operation: (handle: number) => Promise<T>): Promise<T> {
+    let inTransaction = false;
+    const attempt = (handle: number) =>
+      this.engine.run(() => {
+        if (handle !== this.handle) throw new ClosedConnection();
+        inTransaction = this.engine.sqlite3.get_autocommit(handle) === 0;
+        return operation(handle);
+      });
+    const handle = await this.connect();
+    try {
+      return await attempt(handle);
+    } catch (error) {
+      const closed = error instanceof ClosedConnection;
+      if (!this.reopens || (!closed && !isIoError(error))) throw error;
+      if (!closed) await this.disconnect(handle);
+      if (inTransaction) throw error;
+      return attempt(await this.connect());
+    }
+  }
+
   /** Prepares, binds and steps one statement; call only inside `engine.run`. */
-  private async step(sql: string, args: readonly SqlArg[], collect: boolean): Promise<Row[]> {
+  private async step(
+    handle: number,
+    sql: string,
+    args: readonly SqlArg[],
+    collect: boolean,
+  ): Promise<Row[]> {
     const { sqlite3 } = this.engine;
     const rows: Row[] = [];
     let count = 0;
     // Unscoped, so that finalizing is awaited here rather than left running by the library.
-    for await (const stmt of sqlite3.statements(this.handle, sql, { unscoped: true })) {
+    for await (const stmt of sqlite3.statements(handle, sql, { unscoped: true })) {
       try {
         if (++count > 1) throw new Error(`One statement at a time: ${sql}`);
         const expected = sqlite3.bind_parameter_count(stmt);
@@ -252,10 +386,10 @@ const open = new Map<string, Promise<Database>>();
 
 /**
  * Opens a database file read-write, creating it when it is missing. A file opened before in this
- * context returns the same connection (one connection per file and context; it is never closed).
- * A new file gets its tables from `onCreate` and then `version`; a file at another non-zero
- * version fails to open, since this layer knows no upgrade. A failed open is forgotten, so the
- * next call tries again.
+ * context returns the same connection (one connection per file and context; it is closed only
+ * to be opened again after an I/O error). A new file gets its tables from `onCreate` and then
+ * `version`; a file at another non-zero version fails to open, since this layer knows no
+ * upgrade. A failed open is forgotten, so the next call tries again.
  */
 export function openDatabase(path: string, options: OpenOptions): Promise<Database> {
   let db = open.get(path);
@@ -267,17 +401,26 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
   return db;
 }
 
-async function openNew(path: string, { version, onCreate }: OpenOptions): Promise<Database> {
+async function openNew(path: string, options: OpenOptions): Promise<Database> {
+  const { version } = options;
   if (!Number.isSafeInteger(version) || version < 1) {
     throw new Error(`A database version is a positive integer, not ${version}`);
   }
-  const engine = await getEngine();
+  const db = new Database(await getEngine(), path, options);
+  await db.connect();
+  return db;
+}
+
+/** Opens the file and, when it is new, sets it up; returns the connection's handle. */
+async function openHandle(engine: Engine, path: string, options: OpenOptions): Promise<number> {
   const flags = SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
   const handle = await engine.run(() => engine.sqlite3.open_v2(path, flags, VFS_NAME));
-  const db = new Database(engine, handle, path);
   try {
-    if ((await db.getVersion()) !== version) await setUp(db, version, onCreate);
-    return db;
+    const db = new Database(engine, path, options, handle, false);
+    if ((await db.getVersion()) !== options.version) {
+      await setUp(db, options.version, options.onCreate);
+    }
+    return handle;
   } catch (error) {
     await engine.run(() => engine.sqlite3.close(handle)).catch(() => undefined);
     throw error;

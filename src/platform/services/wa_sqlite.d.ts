@@ -1,5 +1,6 @@
 // The part of wa-sqlite's current API that the SQLite layer uses and that the package's bundled
-// declarations describe wrongly: they predate its VFS classes' static `create` and options.
+// declarations describe wrongly: they predate its VFS classes' static `create`, their options and
+// the methods (`jLock`, `jUnlock`) that its VFS classes implement.
 
 /** Options of `IDBBatchAtomicVFS.create`. */
 export interface IDBBatchAtomicVFSOptions {
@@ -11,8 +12,29 @@ export interface IDBBatchAtomicVFSOptions {
   lockTimeout?: number;
 }
 
+/** An `IDBBatchAtomicVFS` object: the SQLite VFS plus the methods its own code implements. */
+export interface IDBBatchAtomicVFSInstance extends SQLiteVFS {
+  /** The error behind the last failed call, which SQLite reads back as its message. */
+  lastError: unknown;
+  isReady(): Promise<boolean>;
+  jLock(fileId: number, lockType: number): Promise<number>;
+  jUnlock(fileId: number, lockType: number): Promise<number>;
+}
+
 /** The class `IDBBatchAtomicVFS` of `@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js`. */
 export interface IDBBatchAtomicVFSClass {
-  /** Creates the VFS on the Emscripten module and waits until its IndexedDB database is open. */
-  create(name: string, module: unknown, options?: IDBBatchAtomicVFSOptions): Promise<SQLiteVFS>;
+  new (
+    name: string,
+    module: unknown,
+    options?: IDBBatchAtomicVFSOptions,
+  ): IDBBatchAtomicVFSInstance;
+  readonly prototype: IDBBatchAtomicVFSInstance;
+}
+
+/** The class `IDBContext` of the same file: the queue of IndexedDB requests of one VFS. */
+export interface IDBContextClass {
+  readonly prototype: {
+    sync(durable: boolean): Promise<void>;
+    reset(): void;
+  };
 }

@@ -24,16 +24,4 @@ describe('LocalMessaging', () => {
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(await new LocalMessaging().getToken()).toBe(token);
   });
-
-  it('hands a message to its listeners and says whether anyone took it', () => {
-    const client = new LocalMessaging();
-    const message = { data: { title: 'T' } };
-    expect(client.deliver(message)).toBe(false);
-    const got: unknown[] = [];
-    const stop = client.onMessage((m) => got.push(m));
-    expect(client.deliver(message)).toBe(true);
-    stop();
-    expect(client.deliver(message)).toBe(false);
-    expect(got).toEqual([message]);
-  });
 });

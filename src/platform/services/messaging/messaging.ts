@@ -1,12 +1,12 @@
 // The push messaging client: initialise, token, topic subscription, a stream of foreground
-// messages and one background handler. Every push reaches the service worker; it hands a message
-// to a visible window of the app (the foreground stream there) or, when there is none, runs the
-// background handler itself.
+// messages and one background handler.
 //
 // Two clients stand behind one interface. The local one is the default and needs no account:
-// its token is made once and kept, and messages come from the service worker's push events. The
-// Firebase Cloud Messaging one is used only when the build is given a Firebase web config and a
-// VAPID key; it is loaded on demand, so a build without them carries none of it in its first load.
+// its token is made once and kept, and every push goes to the service worker's handler, whether
+// a window of the app is open or not (see src/platform/messaging_sw.ts). The Firebase Cloud
+// Messaging one is used only when the build is given a Firebase web config and a VAPID key; it is
+// loaded on demand, so a build without them carries none of it in its first load. Firebase hands
+// a message either to a visible window (its foreground stream) or to the worker, never to both.
 import { config } from '../../../config';
 import { SharedPreferences } from '../preferences';
 
@@ -40,14 +40,6 @@ export interface MessagingPlatform {
   onBackgroundMessage(handler: BackgroundMessageHandler): void;
 }
 
-/** What the service worker posts to a window: a message for its foreground listeners. */
-export const PUSH_RECEIVED = 'push-received';
-
-export interface PushReceived {
-  type: typeof PUSH_RECEIVED;
-  data: Record<string, unknown>;
-}
-
 /** A plain object (not an array, not null): what a data map must be. */
 export function isDataMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -79,10 +71,11 @@ function newToken(): string {
     .replace(/=+$/, '');
 }
 
-/** The client without an account: a token made once and kept; messages handed to `deliver`. */
+/**
+ * The client without an account: a token made once and kept. Its foreground stream stays
+ * empty: the service worker receives and handles every message itself.
+ */
 export class LocalMessaging implements MessagingClient {
-  private readonly listeners = new Set<MessageListener>();
-
   async getToken(): Promise<string> {
     const prefs = await SharedPreferences.getInstance();
     let token = prefs.getString(LOCAL_TOKEN);
@@ -95,18 +88,8 @@ export class LocalMessaging implements MessagingClient {
 
   async subscribeToTopic(): Promise<void> {}
 
-  onMessage(listener: MessageListener): () => void {
-    // A wrapper per call, so that one listener added twice is also removed one at a time.
-    const entry: MessageListener = (message) => listener(message);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
-  }
-
-  /** Hands a message to the foreground listeners; false when there are none to take it. */
-  deliver(message: RemoteMessage): boolean {
-    const listeners = [...this.listeners];
-    for (const listener of listeners) listener(message);
-    return listeners.length > 0;
+  onMessage(): () => void {
+    return () => {};
   }
 }
 
@@ -150,25 +133,10 @@ class WindowMessagingPlatform implements MessagingPlatform {
   private readonly client: LocalMessaging | FirebaseWindowMessaging;
 
   constructor() {
-    if (config.firebaseConfig && config.firebaseVapidKey) {
-      this.client = new FirebaseWindowMessaging(config.firebaseConfig, config.firebaseVapidKey);
-      return;
-    }
-    const local = new LocalMessaging();
-    this.client = local;
-    navigator.serviceWorker?.addEventListener('message', (event) => {
-      if (!(event.source instanceof ServiceWorker)) return;
-      const message = event.data as Partial<PushReceived> | null;
-      if (message?.type !== PUSH_RECEIVED || !isDataMap(message.data)) return;
-      // The worker waits for the answer: when nobody here takes the message, it handles the
-      // message itself, as for a window that is not visible.
-      let taken = false;
-      try {
-        taken = local.deliver({ data: message.data });
-      } finally {
-        event.ports[0]?.postMessage(taken);
-      }
-    });
+    this.client =
+      config.firebaseConfig && config.firebaseVapidKey
+        ? new FirebaseWindowMessaging(config.firebaseConfig, config.firebaseVapidKey)
+        : new LocalMessaging();
   }
 
   async initializeApp(): Promise<void> {

@@ -1,35 +1,18 @@
 /// <reference lib="webworker" />
-// The messaging platform of the service worker: every push arrives here. A message goes to a
-// visible window of the app when one takes it (its foreground listeners) and otherwise to the
-// background handler, run here in the worker.
+// The messaging platform of the service worker: every push arrives here, and here every message
+// of the local client is handled (stored, then shown), whether a window of the app is open,
+// visible, busy or closing. One context handles each message: a window that was handed a message
+// could close or reload before it stored it, and a worker that gave up waiting for its answer
+// would store and show it a second time.
 import { config } from '../../../config';
 import {
-  PUSH_RECEIVED,
   readPushPayload,
   setMessagingPlatform,
   type BackgroundMessageHandler,
   type MessagingClient,
-  type PushReceived,
   type RemoteMessage,
 } from './messaging';
 import { startFirebaseWorker } from './messaging_firebase_sw';
-
-/** How long a window may take to say whether it takes a message before the worker handles it. */
-const HANDOVER_TIMEOUT_MS = 2000;
-
-/** Asks one window to take the message; false when it has no listener or does not answer. */
-function handOver(client: WindowClient, message: RemoteMessage): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const channel = new MessageChannel();
-    const timer = setTimeout(() => resolve(false), HANDOVER_TIMEOUT_MS);
-    channel.port1.onmessage = (event) => {
-      clearTimeout(timer);
-      resolve(event.data === true);
-    };
-    const push: PushReceived = { type: PUSH_RECEIVED, data: message.data };
-    client.postMessage(push, [channel.port2]);
-  });
-}
 
 /** The worker's client: no token or foreground stream of its own; those belong to a window. */
 const workerClient: MessagingClient = {
@@ -62,17 +45,13 @@ export function installWorkerMessaging(sw: ServiceWorkerGlobalScope): void {
   }
 
   sw.addEventListener('push', (event) => {
-    event.waitUntil(
-      (async () => {
-        // Any other payload is not ours: it is dropped, and the event still ends well.
-        const message = readPushPayload(event.data?.text());
-        if (!message) return;
-        const windows = await sw.clients.matchAll({ type: 'window', includeUncontrolled: true });
-        for (const client of windows.filter((c) => c.visibilityState === 'visible')) {
-          if (await handOver(client, message)) return;
-        }
-        await background(message);
-      })(),
-    );
+    // Whatever the push holds, its event ends well: anything that is no message is dropped here
+    // and the handler drops (and logs) a message it cannot read.
+    const message = readPushPayload(event.data?.text());
+    if (!message) {
+      console.log('onMessage : error: The push holds no message');
+      return;
+    }
+    event.waitUntil(background(message));
   });
 }

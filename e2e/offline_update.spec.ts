@@ -1,0 +1,166 @@
+// The production build deployed on a host of the test's own, which can go offline or be given a
+// new build while a tab is open: what the service worker keeps, serves and forgets.
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { build } from 'vite';
+import { test, expect, openEntry } from './fixtures';
+import { pushChannel, shownNotifications } from './push';
+import { deploy } from './static_server';
+
+const PICTURE = 'assets/images/logo_small_round.png';
+
+/** Starts the app at `url` with Playwright's clock and waits for the catalogue. */
+async function start(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByText('Vantora Version')).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+}
+
+/** Waits until the service worker has precached the build and controls the page. */
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+/** Has the worker forget the caches no window needs, as a page's start does; waits for it. */
+const forgetOldBuilds = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        navigator.serviceWorker.controller!.postMessage({ type: 'page-started' }, [channel.port2]);
+      }),
+  );
+
+const entryScript = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src);
+
+/** The size of a file as the page gets it. */
+const servedSize = (page: Page, path: string) =>
+  page.evaluate(async (p) => (await (await fetch(p)).arrayBuffer()).byteLength, path);
+
+test('after one visit the app starts offline: the catalogue unfolds and the list opens', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const host = await deploy('dist');
+  await page.clock.install();
+  await start(page, host.url);
+  await controlled(page);
+  const channel = await pushChannel(page, host.url, '/');
+  await channel.push({ data: { title: 'Kept', content: 'for the offline start' } });
+  // Shown once stored: from here on nothing needs the host.
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  await host.close();
+  await context.setOffline(true);
+  // A worker started offline (the browser stops idle ones) still stores and shows a message.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await channel.push({ data: { title: 'Offline', content: 'while the network is away' } });
+  await expect.poll(() => shownNotifications(page)).toHaveLength(2);
+
+  await page.reload();
+  await expect(page.getByText('Vantora Version')).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await openEntry(page, 'Side Sheet', 'Basic');
+  await expect(page.getByRole('heading', { name: 'Inbox', exact: true })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'notifications', exact: true }).click();
+  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Offline');
+  await expect(rows.last()).toContainText('Kept');
+});
+
+test.describe('a new build deployed while a tab is open', () => {
+  let work = '';
+  let next = '';
+
+  // The same sources built again, as the next deploy would be: every chunk under a new name
+  // (so the open tab's chunks are gone from the host) and one picture changed in place.
+  test.beforeAll(async () => {
+    work = mkdtempSync(join(tmpdir(), 'next-build-'));
+    const publicDir = join(work, 'public');
+    cpSync('public', publicDir, { recursive: true });
+    cpSync(join('public', 'assets/images/icon_192.png'), join(publicDir, PICTURE));
+    next = join(work, 'dist');
+    await build({
+      logLevel: 'warn',
+      publicDir,
+      build: {
+        outDir: next,
+        emptyOutDir: true,
+        rollupOptions: { output: { chunkFileNames: 'assets/[name]-next-[hash].js' } },
+      },
+    });
+  });
+  test.afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  test('the tab keeps working; after a reload it runs the new build, the old cache gone', async ({
+    page,
+  }) => {
+    const host = await deploy('dist');
+    try {
+      await page.clock.install();
+      await start(page, host.url);
+      await controlled(page);
+      const [oldCache] = await cacheNames(page);
+      expect(oldCache).toMatch(/^galvora-precache-/);
+      const oldScript = await entryScript(page);
+      const oldPicture = await servedSize(page, `/${PICTURE}`);
+
+      host.deploy(next);
+      await page.evaluate(async () => {
+        const took = new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+        await (await navigator.serviceWorker.getRegistration())!.update();
+        await took;
+      });
+      // The new build's worker has taken over; the tab still runs the old build, whose screens
+      // load although the host no longer has them.
+      await forgetOldBuilds(page);
+      const both = await cacheNames(page);
+      expect(both).toHaveLength(2);
+      expect(both).toContain(oldCache);
+      await openEntry(page, 'Side Sheet', 'Basic');
+      await expect(page.getByRole('heading', { name: 'Inbox', exact: true })).toBeVisible();
+      await page.goBack();
+      await page.getByRole('button', { name: 'notifications', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await page.reload();
+      await expect(page.getByText('Vantora Version')).toBeVisible();
+      const newScript = await entryScript(page);
+      expect(newScript).not.toBe(oldScript);
+      expect(new URL(newScript).pathname).toBe(
+        readFileSync(join(next, 'index.html'), 'utf8').match(/src="([^"]+main[^"]+)"/)![1],
+      );
+      // The page's start has the worker forget the build no window runs any more.
+      const newCache = both.find((name) => name !== oldCache);
+      await expect.poll(() => cacheNames(page)).toEqual([newCache]);
+      const picture = readFileSync(join(next, PICTURE)).byteLength;
+      expect(picture).not.toBe(oldPicture);
+      expect(await servedSize(page, `/${PICTURE}`)).toBe(picture);
+      await page.clock.runFor(3100);
+      await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+    } finally {
+      await host.close();
+    }
+  });
+});
