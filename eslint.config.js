@@ -76,8 +76,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -85,4 +84,21 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // Findings of the full react-hooks set that are not fixed yet: state objects and controllers
+    // mutated where the compiler expects them frozen, refs read while rendering, and state set
+    // from effects. Each entry goes when its file is fixed.
+    files: [
+      'src/adapter/chat_list.tsx',
+      'src/platform/animation/animated_opacity.tsx',
+      'src/platform/gestures/dismissible.tsx',
+      'src/platform/scaffold/scaffold.tsx',
+      'src/platform/scrolling/draggable_scrollable_sheet.tsx',
+    ],
+    rules: {
+      'react-hooks/immutability': 'off',
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
@@ -8,7 +8,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Notifications from '@mui/icons-material/Notifications';
 import { useTheme } from '@mui/material/styles';
 import { MenuAdapter } from '../adapter/menu_adapter';
-import type { Menu } from '../model/menu';
+import { Menu } from '../model/menu';
 import { Img } from '../data/img';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
@@ -44,8 +44,14 @@ function prefetch(category: Menu): void {
 export function MenuRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const [menus] = useState(buildMenus);
+  const [built] = useState(buildMenus);
   const [expandedIndex, setExpandedIndex] = useState(-1);
+  // The open category is `expandedIndex` alone: each change hands the adapter fresh nodes that
+  // say so, and the adapter's own flip of a tapped node reaches only those.
+  const menus = useMemo(
+    () => built.map((menu, i) => new Menu({ ...menu, expanded: i === expandedIndex })),
+    [built, expandedIndex],
+  );
   const scaffoldKey = useRef<ScaffoldState>(null);
   useFcm(nav);
 
@@ -54,7 +60,6 @@ export function MenuRoute() {
 
   const onItemClick = (index: number, menu: Menu) => {
     if (menu.subMenus.length > 0) {
-      if (expandedIndex !== -1) menus[expandedIndex].expanded = false;
       setExpandedIndex(menu.expanded ? index : -1);
       if (menu.expanded) prefetch(menu);
     } else if (menu.route) {

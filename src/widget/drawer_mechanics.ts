@@ -1,6 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import { useNavigator, type Navigator } from '../platform/navigation/navigator';
-import { ScreenTimers, useOwned, type Disposable } from '../platform/base/lifetime';
+import type { RefObject } from 'react';
+import type { Navigator } from '../platform/navigation/navigator';
+import { ScreenTimers, type Disposable } from '../platform/base/lifetime';
 import type { ScaffoldState } from '../platform/scaffold/scaffold';
 import { MyToast } from '../utils/my_toast';
 
@@ -42,14 +42,15 @@ export function scheduleDrawerOpening(
 
 /**
  * The state of a screen with a start drawer. A screen's own state class extends it and adds
- * its fields; the view makes it with `useDrawerRouteState`.
+ * its fields; the view makes it with `useScreenState(() => new XState(navigator))`.
  */
 export class DrawerRouteState implements Disposable {
   /** The page that owns the drawer: the screen's page, or an inner page under the app bar. */
   readonly scaffoldKey: ScaffoldKey = newScaffoldKey();
-  /** The navigator, stored at every render; the item handler pops through it. */
-  context: Navigator | null = null;
   protected readonly timers = new ScreenTimers();
+
+  /** `context` is the screen's navigator; the close action and the items pop through it. */
+  constructor(readonly context: Navigator) {}
 
   /** The screen has started: the drawer opens by itself after the delay. */
   start(): void {
@@ -74,7 +75,7 @@ export class DrawerRouteState implements Disposable {
 
   /** The close action: closes the open drawer first, otherwise the screen. */
   pop(): void {
-    this.context?.pop();
+    this.context.pop();
   }
 
   /**
@@ -82,31 +83,12 @@ export class DrawerRouteState implements Disposable {
    * leaves the screen; then the item names itself in a short toast.
    */
   onDrawerItemClicked(name: string): void {
-    this.context?.pop();
+    this.context.pop();
     MyToast.show(name + ' Selected');
   }
 
-  /** The screen has gone before its drawer opened: nothing opens. */
-  stop(): void {
-    this.timers.cancelAll();
-  }
-
+  /** The screen has gone: a drawer that has not opened yet never opens. */
   dispose(): void {
     this.timers.dispose();
   }
-}
-
-/**
- * Makes the screen's drawer state once per opening, keeps its `context` current and starts it
- * when the screen mounts; the pending opening ends with the screen.
- */
-export function useDrawerRouteState<T extends DrawerRouteState>(create: () => T): T {
-  const state = useOwned(create);
-  state.context = useNavigator();
-  useEffect(() => {
-    state.start();
-    // StrictMode's trial unmount must not leave a second opening behind.
-    return () => state.stop();
-  }, [state]);
-  return state;
 }

@@ -160,22 +160,39 @@ export function useTimers(): ScreenTimers {
 export function useOwned<T extends Disposable>(create: () => T): T;
 export function useOwned<T>(create: () => T, dispose: (value: T) => void): T;
 export function useOwned<T>(create: () => T, dispose?: (value: T) => void): T {
-  const [holder] = useState(() => ({ value: create(), mounts: 0, dispose }));
+  const [owned] = useState(() => new Owned(create(), dispose));
   useEffect(() => {
-    holder.dispose = dispose;
+    owned.disposeWith(dispose);
   });
-  useEffect(() => {
-    holder.mounts += 1;
-    const mount = holder.mounts;
+  useEffect(() => owned.mount(), [owned]);
+  return owned.value;
+}
+
+/** What `useOwned` keeps for a mount: the object, how to dispose it, and which mount is live. */
+class Owned<T> {
+  private mounts = 0;
+
+  constructor(
+    readonly value: T,
+    private dispose: ((value: T) => void) | undefined,
+  ) {}
+
+  disposeWith(dispose: ((value: T) => void) | undefined): void {
+    this.dispose = dispose;
+  }
+
+  /** Counts a mount; the returned cleanup disposes unless another mount followed at once. */
+  mount(): () => void {
+    this.mounts += 1;
+    const mount = this.mounts;
     return () => {
       queueMicrotask(() => {
-        if (holder.mounts !== mount) return;
-        if (holder.dispose) holder.dispose(holder.value);
-        else (holder.value as unknown as Disposable).dispose();
+        if (this.mounts !== mount) return;
+        if (this.dispose) this.dispose(this.value);
+        else (this.value as unknown as Disposable).dispose();
       });
     };
-  }, [holder]);
-  return holder.value;
+  }
 }
 
 /**

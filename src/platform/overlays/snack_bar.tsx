@@ -1,6 +1,7 @@
 import {
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -218,9 +219,7 @@ let nextSlot = 1;
  * that draws it, else null.
  */
 export function useSnackBarSlot(eligible: boolean): ShownSnackBar | null {
-  const idRef = useRef(0);
-  if (idRef.current === 0) idRef.current = nextSlot++;
-  const id = idRef.current;
+  const [id] = useState(() => nextSlot++);
   useEffect(() => (eligible ? queue.addSlot(id) : undefined), [eligible, id]);
   const snapshot = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   return eligible && snapshot.slot === id ? snapshot.shown : null;

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
+import { useScreenState } from '../../platform/base/lifetime';
 import {
   BackdropAppBar,
   BackdropScaffold,
@@ -10,7 +11,7 @@ import {
 import { useNavigator } from '../../platform/navigation/navigator';
 import { popScreen } from '../../utils/shared_handlers';
 import { MyText } from '../../widget/my_text';
-import { BackdropRouteState, useBackdropRouteState } from './parts/backdrop_parts';
+import { BackdropRouteState } from './parts/backdrop_parts';
 
 const YELLOW = '#FDD835';
 const SLATE = '#37474F';
@@ -33,7 +34,7 @@ class BackdropBasicState extends BackdropRouteState {
 }
 
 export function BackdropBasicRoute() {
-  const state = useBackdropRouteState(() => new BackdropBasicState());
+  const state = useScreenState(() => new BackdropBasicState(), { start: 'firstFrame' });
   const theme = useTheme();
   const nav = useNavigator();
   // Every length of the screen is a share of this, worked out anew on each render.

@@ -11,6 +11,7 @@ import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
 import { insertMonthHeaders } from '../../data/month_headers';
 import { People } from '../../model/people';
+import { useScreenState } from '../../platform/base/lifetime';
 import {
   BackdropAppBar,
   BackdropScaffold,
@@ -19,12 +20,7 @@ import {
 import { MyToast } from '../../utils/my_toast';
 import { MyText } from '../../widget/my_text';
 import { WidgetSize } from '../../widget/widget_size';
-import {
-  BackdropRouteState,
-  BarTitle,
-  DEEP_PURPLE,
-  useBackdropRouteState,
-} from './parts/backdrop_parts';
+import { BackdropRouteState, BarTitle, DEEP_PURPLE } from './parts/backdrop_parts';
 
 const NAVIGATION: { icon: ReactElement; title: string }[] = [
   { icon: <Email />, title: 'Unread' },
@@ -53,7 +49,7 @@ class BackdropNavigationState extends BackdropRouteState {
 }
 
 export function BackdropNavigationRoute() {
-  const state = useBackdropRouteState(() => new BackdropNavigationState());
+  const state = useScreenState(() => new BackdropNavigationState(), { start: 'firstFrame' });
   const theme = useTheme();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const white = { color: '#FFFFFF' };

@@ -1,66 +1,44 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from '@mui/material/styles';
+import { useScreenState } from '../../platform/base/lifetime';
+import { LayerDivider } from './parts/backdrop_parts';
 import {
-  BackdropAppBar,
-  BackdropScaffold,
-  BackdropToggleButton,
-} from '../../platform/scaffold/backdrop_scaffold';
-import { MyText } from '../../widget/my_text';
-import {
-  BackdropRouteState,
-  BarTitle,
-  CheckRow,
-  DEEP_PURPLE,
-  LayerDivider,
-  RadioRow,
-  useBackdropRouteState,
-} from './parts/backdrop_parts';
+  CheckRows,
+  FilterBackdropScreen,
+  FilterBackdropState,
+  OrderGroup,
+} from './parts/filter_backdrop_screen';
 
-const ORDERS = ['Popular', 'New Arrival', 'Featured'];
-
-class BackdropSelectionState extends BackdropRouteState {
+class BackdropSelectionState extends FilterBackdropState {
   shoes = false;
   dresses = true;
   shirt = false;
   accessories = false;
-  order = 'New Arrival';
 
   constructor() {
-    super(700);
+    super();
     makeObservable(this, {
       shoes: observable,
       dresses: observable,
       shirt: observable,
       accessories: observable,
-      order: observable,
-      setOrder: action,
     });
-  }
-
-  setOrder(value: string): void {
-    this.order = value;
   }
 }
 
 const Filters = observer(function Filters({ state }: { state: BackdropSelectionState }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <CheckRow label="Shoes" checked={state.shoes} />
-      <CheckRow label="Dresses" checked={state.dresses} />
-      <CheckRow label="Shirt" checked={state.shirt} />
-      <CheckRow label="Accessories" checked={state.accessories} />
+      <CheckRows
+        checks={[
+          ['Shoes', state.shoes],
+          ['Dresses', state.dresses],
+          ['Shirt', state.shirt],
+          ['Accessories', state.accessories],
+        ]}
+      />
       <LayerDivider />
-      <div role="radiogroup" aria-label="Order by">
-        {ORDERS.map((order) => (
-          <RadioRow
-            key={order}
-            label={order}
-            group={state.order}
-            onChanged={(v) => state.setOrder(v)}
-          />
-        ))}
-      </div>
+      <OrderGroup state={state} />
     </div>
   );
 });
@@ -80,49 +58,34 @@ function SkeletonRow({ color, bars }: { color: string; bars: number[] }) {
   );
 }
 
-export function BackdropSelectionRoute() {
-  const state = useBackdropRouteState(() => new BackdropSelectionState());
-  const theme = useTheme();
+const placeholder = (
+  <div
+    aria-hidden="true"
+    style={{
+      height: '100%',
+      background: '#FFFFFF',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    <div style={{ width: 220, display: 'flex', flexDirection: 'column', gap: 25 }}>
+      <SkeletonRow color="#BDBDBD" bars={[80, 145, 40]} />
+      <SkeletonRow color="#E0E0E0" bars={[100, 145, 40]} />
+    </div>
+  </div>
+);
 
+export function BackdropSelectionRoute() {
+  const state = useScreenState(() => new BackdropSelectionState(), { start: 'firstFrame' });
   return (
-    <BackdropScaffold
-      animationController={state.controller}
-      appBar={
-        <BackdropAppBar
-          backgroundColor={DEEP_PURPLE}
-          automaticallyImplyLeading={false}
-          title={
-            <BarTitle style={{ ...MyText.title(theme), color: '#FFFFFF', fontWeight: 500 }}>
-              Selection control
-            </BarTitle>
-          }
-          actions={<BackdropToggleButton />}
-        />
-      }
-      backLayer={state.backLayer(() => (
-        <Filters state={state} />
-      ))}
-      frontLayer={
-        <div
-          aria-hidden="true"
-          style={{
-            height: '100%',
-            background: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ width: 220, display: 'flex', flexDirection: 'column', gap: 25 }}>
-            <SkeletonRow color="#BDBDBD" bars={[80, 145, 40]} />
-            <SkeletonRow color="#E0E0E0" bars={[100, 145, 40]} />
-          </div>
-        </div>
-      }
-      frontLayerBorderRadius={8}
+    <FilterBackdropScreen
+      state={state}
+      title="Selection control"
+      titleStyle="title"
+      filters={<Filters state={state} />}
+      frontLayer={placeholder}
       headerHeight={300}
-      backLayerBackgroundColor={DEEP_PURPLE}
-      backgroundColor={DEEP_PURPLE}
     />
   );
 }

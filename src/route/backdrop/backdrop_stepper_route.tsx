@@ -2,6 +2,7 @@ import type { CSSProperties, HTMLAttributes } from 'react';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Brightness1 from '@mui/icons-material/Brightness1';
 import ExpandMore from '@mui/icons-material/ExpandMore';
+import { useScreenState } from '../../platform/base/lifetime';
 import { useTheme } from '@mui/material/styles';
 import {
   BackdropAppBar,
@@ -9,12 +10,7 @@ import {
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
 import { MyText } from '../../widget/my_text';
-import {
-  BackdropRouteState,
-  DEEP_PURPLE,
-  TextController,
-  useBackdropRouteState,
-} from './parts/backdrop_parts';
+import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
 
 const WHITE = '#FFFFFF';
 /** Where the step icons sit from the screen's start edge. */
@@ -103,7 +99,7 @@ function Field({ id, state }: { id: string; state: BackdropStepperState }) {
             type={field.keyboard === 'email' ? 'email' : field.keyboard === 'tel' ? 'tel' : 'text'}
             inputMode={field.keyboard}
             defaultValue={controller.text}
-            onChange={(e) => (controller.text = e.target.value)}
+            onChange={(e) => controller.setText(e.target.value)}
             style={INPUT}
           />
           {field.expandable && <ExpandMore sx={{ color: '#999999', fontSize: 24 }} />}
@@ -126,7 +122,7 @@ const INPUT: CSSProperties = {
 };
 
 export function BackdropStepperRoute() {
-  const state = useBackdropRouteState(() => new BackdropStepperState());
+  const state = useScreenState(() => new BackdropStepperState(), { start: 'firstFrame' });
   const theme = useTheme();
   const subhead = { ...MyText.subhead(theme), color: WHITE };
   const gap = <div style={{ height: 15 }} />;

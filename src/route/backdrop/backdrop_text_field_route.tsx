@@ -6,18 +6,14 @@ import PeopleIcon from '@mui/icons-material/People';
 import MeetingRoom from '@mui/icons-material/MeetingRoom';
 import Event from '@mui/icons-material/Event';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { useScreenState } from '../../platform/base/lifetime';
 import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
 import { BackdropAppBar, BackdropScaffold } from '../../platform/scaffold/backdrop_scaffold';
 import { TabController, useTabIndex } from '../../platform/scrolling/tab_controller';
 import { MyToast } from '../../utils/my_toast';
-import {
-  BackdropRouteState,
-  DEEP_PURPLE,
-  TextController,
-  useBackdropRouteState,
-} from './parts/backdrop_parts';
+import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
 
 const WHITE = '#FFFFFF';
 const TABS = ['BOOK', 'REVIEW', 'TIMES'];
@@ -119,7 +115,7 @@ function BookingField({ icon, label, controller, dropDown }: BookingFieldProps) 
           aria-label={label}
           type="text"
           defaultValue={controller.text}
-          onChange={(e) => (controller.text = e.target.value)}
+          onChange={(e) => controller.setText(e.target.value)}
           style={{
             flex: 1,
             minWidth: 0,
@@ -140,7 +136,7 @@ function BookingField({ icon, label, controller, dropDown }: BookingFieldProps) 
 }
 
 export function BackdropTextFieldRoute() {
-  const state = useBackdropRouteState(() => new BackdropTextFieldState());
+  const state = useScreenState(() => new BackdropTextFieldState(), { start: 'firstFrame' });
   const icon = { fontSize: 24, color: WHITE };
 
   return (

@@ -5,7 +5,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import MusicNote from '@mui/icons-material/MusicNote';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { BottomNav } from '../../model/bottom_nav';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
+import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { BadgeBox, BadgedIcon } from './parts/badge_icon';
 import { BADGE_BAR, BadgeSearchPage } from './parts/badge_search_page';
@@ -38,6 +38,11 @@ export class BottomNavigationBadgeBlinkState {
 
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
+  }
+
+  /** After the screen's first frame, the blink starts. */
+  start(): void {
+    this.updateBlink();
   }
 
   /** Starts the blink: the badge flips every 600 ms from now on, whatever is selected. */
@@ -79,8 +84,9 @@ const BlinkBar = observer(function BlinkBar({ state }: { state: BottomNavigation
 /** A bottom navigation bar whose "9+" badge on "Book" blinks every 600 ms. */
 export function BottomNavigationBadgeBlinkRoute() {
   const nav = useNavigator();
-  const state = useOwned(() => new BottomNavigationBadgeBlinkState());
-  useAfterFirstFrame(() => state.updateBlink());
+  const state = useScreenState(() => new BottomNavigationBadgeBlinkState(), {
+    start: 'firstFrame',
+  });
   const onBackPress = () => {
     if (nav.canPop()) nav.pop();
   };

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Fab from '@mui/material/Fab';
@@ -15,6 +15,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
+import { useScreenState } from '../../platform/base/lifetime';
 import { DraggableScrollableSheet } from '../../platform/scrolling/draggable_scrollable_sheet';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
@@ -232,7 +233,7 @@ function SheetContent() {
 }
 
 export function BottomSheetExpandRoute() {
-  const [state] = useState(() => new BottomSheetExpandState());
+  const state = useScreenState(() => new BottomSheetExpandState());
   return (
     <Scaffold backgroundColor="#F2F2F2">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

@@ -1,4 +1,4 @@
-import { createRef, useState } from 'react';
+import { createRef } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
@@ -15,7 +15,7 @@ import { useTheme } from '@mui/material/styles';
 import { GridMusicAlbum } from '../../adapter/grid_music_album';
 import { Dummy } from '../../data/dummy';
 import type { MusicAlbum } from '../../model/music_album';
-import { useAfterFirstFrame } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold, type ScaffoldState } from '../../platform/scaffold/scaffold';
 import { MyText } from '../../widget/my_text';
@@ -47,6 +47,11 @@ class BottomSheetPlayerState {
   constructor() {
     this.items = Dummy.getMusicAlbum();
     makeAutoObservable(this, { _scaffoldCtx: false, items: false });
+  }
+
+  /** After the first frame, the mini player appears. */
+  start(): void {
+    this.showCustomSheet();
   }
 
   showCustomSheet(): void {
@@ -178,10 +183,10 @@ function AlbumAppBar() {
 }
 
 export function BottomSheetPlayerRoute() {
-  const [state] = useState(() => new BottomSheetPlayerState());
-  useAfterFirstFrame(() => state.showCustomSheet());
+  const state = useScreenState(() => new BottomSheetPlayerState(), { start: 'firstFrame' });
+  const { _scaffoldCtx } = state;
   return (
-    <Scaffold ref={state._scaffoldCtx} appBar={<AlbumAppBar />} backgroundColor="#F2F2F2">
+    <Scaffold ref={_scaffoldCtx} appBar={<AlbumAppBar />} backgroundColor="#F2F2F2">
       <GridMusicAlbum
         items={state.items}
         onItemClick={(index, album) => state.onItemClick(index, album)}

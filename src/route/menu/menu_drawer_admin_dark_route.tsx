@@ -1,46 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
-import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { AdminDrawerPanel, type AdminColors } from './parts/drawer_admin_panel';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import type { AdminColors } from './parts/drawer_admin_panel';
+import { AdminDrawerScreen, AdminDrawerState } from './parts/admin_drawer_screen';
 
 const colors: AdminColors = { drawer: '#1A1A1A', name: '#CCCCCC', section: '#CCCCCC' };
 
-class MenuDrawerAdminDarkRouteState extends DrawerRouteState {
-  notificationEnabled = true;
+class MenuDrawerAdminDarkRouteState extends AdminDrawerState {}
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      notificationEnabled: observable,
-      setNotificationEnabled: action,
-    });
-  }
-
-  setNotificationEnabled(value: boolean): void {
-    this.notificationEnabled = value;
-  }
+export function MenuDrawerAdminDarkRoute() {
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerAdminDarkRouteState(nav));
+  return <AdminDrawerScreen state={state} colors={colors} barColor="#1A1A1A" />;
 }
-
-export const MenuDrawerAdminDarkRoute = observer(function MenuDrawerAdminDarkRoute() {
-  const state = useDrawerRouteState(() => new MenuDrawerAdminDarkRouteState());
-  return (
-    <Scaffold
-      ref={state.scaffoldKey}
-      backgroundColor="#FFFFFF"
-      drawer={
-        <AdminDrawerPanel
-          colors={colors}
-          notificationEnabled={state.notificationEnabled}
-          onNotificationChanged={(value) => state.setNotificationEnabled(value)}
-          onItem={(name) => state.onDrawerItemClicked(name)}
-        />
-      }
-      appBar={<DrawerAppBar title="Admin" background="#1A1A1A" leading={<DrawerButton />} />}
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
-  );
-});

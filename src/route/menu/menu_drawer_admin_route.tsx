@@ -1,46 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
-import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { AdminDrawerPanel, type AdminColors } from './parts/drawer_admin_panel';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import type { AdminColors } from './parts/drawer_admin_panel';
+import { AdminDrawerScreen, AdminDrawerState } from './parts/admin_drawer_screen';
 
 const colors: AdminColors = { drawer: '#FFFFFF', name: '#37474F', section: '#263238' };
 
-class MenuDrawerAdminRouteState extends DrawerRouteState {
-  notificationEnabled = true;
+class MenuDrawerAdminRouteState extends AdminDrawerState {}
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      notificationEnabled: observable,
-      setNotificationEnabled: action,
-    });
-  }
-
-  setNotificationEnabled(value: boolean): void {
-    this.notificationEnabled = value;
-  }
+export function MenuDrawerAdminRoute() {
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerAdminRouteState(nav));
+  return <AdminDrawerScreen state={state} colors={colors} barColor="#FF8A65" />;
 }
-
-export const MenuDrawerAdminRoute = observer(function MenuDrawerAdminRoute() {
-  const state = useDrawerRouteState(() => new MenuDrawerAdminRouteState());
-  return (
-    <Scaffold
-      ref={state.scaffoldKey}
-      backgroundColor="#FFFFFF"
-      drawer={
-        <AdminDrawerPanel
-          colors={colors}
-          notificationEnabled={state.notificationEnabled}
-          onNotificationChanged={(value) => state.setNotificationEnabled(value)}
-          onItem={(name) => state.onDrawerItemClicked(name)}
-        />
-      }
-      appBar={<DrawerAppBar title="Admin" background="#FF8A65" leading={<DrawerButton />} />}
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
-  );
-});

@@ -6,6 +6,8 @@ import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import Cottage from '@mui/icons-material/Cottage';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { Img } from '../../data/img';
@@ -13,7 +15,7 @@ import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
+import { DrawerRouteState } from '../../widget/drawer_mechanics';
 
 const WHITE = '#FFFFFF';
 
@@ -28,7 +30,9 @@ class MenuDrawerAgriRouteState extends DrawerRouteState {}
 
 export function MenuDrawerAgriRoute() {
   const theme = useTheme();
-  const state = useDrawerRouteState(() => new MenuDrawerAgriRouteState());
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerAgriRouteState(nav));
+  const { scaffoldKey } = state;
   const entryStyle = { ...MyText.subhead(theme), fontWeight: 500, color: WHITE };
 
   const drawer = (
@@ -91,7 +95,7 @@ export function MenuDrawerAgriRoute() {
 
   return (
     <Scaffold
-      ref={state.scaffoldKey}
+      ref={scaffoldKey}
       backgroundColor="#FFFFFF"
       drawer={drawer}
       appBar={<DrawerAppBar title="Drawer Agri" background="#4CAF50" leading={<DrawerButton />} />}

@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
+import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
@@ -210,11 +210,11 @@ const Results = observer(function Results({ state }: { state: MenuDrawerFilterRo
 
 export function MenuDrawerFilterRoute() {
   const nav = useNavigator();
-  const state = useOwned(() => new MenuDrawerFilterRouteState());
-  useAfterFirstFrame(() => state.start());
+  const state = useScreenState(() => new MenuDrawerFilterRouteState(), { start: 'firstFrame' });
+  const { _scaffoldCtx } = state;
   return (
     <Scaffold
-      ref={state._scaffoldCtx}
+      ref={_scaffoldCtx}
       backgroundColor="#FFFFFF"
       endDrawer={<FilterPanel state={state} />}
       appBar={

@@ -1,16 +1,20 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
+import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailItems, PictureHeader } from './parts/drawer_picture_header';
 
 class MenuDrawerMailRouteState extends DrawerRouteState {}
 
 export function MenuDrawerMailRoute() {
   const theme = useTheme();
-  const state = useDrawerRouteState(() => new MenuDrawerMailRouteState());
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerMailRouteState(nav));
+  const { scaffoldKey } = state;
 
   const drawer = (
     <DrawerPanel background={theme.palette.background.default} aria-label="Navigation drawer">
@@ -21,7 +25,7 @@ export function MenuDrawerMailRoute() {
 
   return (
     <Scaffold
-      ref={state.scaffoldKey}
+      ref={scaffoldKey}
       backgroundColor="#FFFFFF"
       drawer={drawer}
       appBar={

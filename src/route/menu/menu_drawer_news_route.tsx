@@ -6,12 +6,14 @@ import Highlight from '@mui/icons-material/Highlight';
 import Settings from '@mui/icons-material/Settings';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
+import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { DrawerDivider, PictureHeader } from './parts/drawer_picture_header';
 
 const items = [
@@ -28,7 +30,9 @@ class MenuDrawerNewsRouteState extends DrawerRouteState {}
 
 export function MenuDrawerNewsRoute() {
   const theme = useTheme();
-  const state = useDrawerRouteState(() => new MenuDrawerNewsRouteState());
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerNewsRouteState(nav));
+  const { scaffoldKey } = state;
   const titleStyle = { ...MyText.subhead(theme), fontWeight: 500, color: '#000000' };
 
   const drawer = (
@@ -53,7 +57,7 @@ export function MenuDrawerNewsRoute() {
 
   return (
     <Scaffold
-      ref={state.scaffoldKey}
+      ref={scaffoldKey}
       backgroundColor="#FFFFFF"
       drawer={drawer}
       appBar={

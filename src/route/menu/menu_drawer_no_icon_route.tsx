@@ -1,16 +1,20 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
+import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailItems, PictureHeader } from './parts/drawer_picture_header';
 
 class MenuDrawerNoIconRouteState extends DrawerRouteState {}
 
 export function MenuDrawerNoIconRoute() {
   const theme = useTheme();
-  const state = useDrawerRouteState(() => new MenuDrawerNoIconRouteState());
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerNoIconRouteState(nav));
+  const { scaffoldKey } = state;
 
   const drawer = (
     <DrawerPanel
@@ -25,7 +29,7 @@ export function MenuDrawerNoIconRoute() {
 
   return (
     <Scaffold
-      ref={state.scaffoldKey}
+      ref={scaffoldKey}
       backgroundColor="#FFFFFF"
       drawer={drawer}
       appBar={

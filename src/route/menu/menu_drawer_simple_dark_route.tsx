@@ -1,50 +1,21 @@
-import CloseIcon from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
-import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { SimpleDrawerPanel } from './parts/drawer_simple_panel';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { DrawerRouteState } from '../../widget/drawer_mechanics';
+import { SimpleDrawerScreen } from './parts/simple_drawer_screen';
 
 class MenuDrawerSimpleDarkRouteState extends DrawerRouteState {}
 
 export function MenuDrawerSimpleDarkRoute() {
-  const state = useDrawerRouteState(() => new MenuDrawerSimpleDarkRouteState());
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerSimpleDarkRouteState(nav));
   return (
-    <Scaffold
-      backgroundColor="#FFFFFF"
-      appBar={
-        <DrawerAppBar
-          title="Drawer Simple Dark"
-          background="#212121"
-          leading={
-            <BarIconButton label="menu" onClick={() => state.toggleDrawer()}>
-              <MenuIcon />
-            </BarIconButton>
-          }
-          actions={
-            <BarIconButton label="close" onClick={() => state.pop()}>
-              <CloseIcon />
-            </BarIconButton>
-          }
-        />
-      }
-    >
-      {/* The drawer belongs to this inner page, so it opens below the app bar. */}
-      <Scaffold
-        ref={state.scaffoldKey}
-        backgroundColor="#FFFFFF"
-        drawer={
-          <SimpleDrawerPanel
-            background="#37474F"
-            textColor="#E0E0E0"
-            iconColor="#757575"
-            onItem={(name) => state.onDrawerItemClicked(name)}
-          />
-        }
-      >
-        {IncludeDrawerContent.get()}
-      </Scaffold>
-    </Scaffold>
+    <SimpleDrawerScreen
+      state={state}
+      title="Drawer Simple Dark"
+      barColor="#212121"
+      drawerColor="#37474F"
+      textColor="#E0E0E0"
+      iconColor="#757575"
+    />
   );
 }

@@ -1,19 +1,15 @@
-import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
 import Domain from '@mui/icons-material/Domain';
 import DataUsage from '@mui/icons-material/DataUsage';
 import Class from '@mui/icons-material/Class';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
-import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
-import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
-import { DrawerTile } from '../../widget/drawer_tile';
-import { MyText } from '../../widget/my_text';
-import { DrawerRouteState, useDrawerRouteState } from '../../widget/drawer_mechanics';
-import { WHITE_DRAWER_TEXT, WhiteProfile } from './parts/drawer_white_header';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { DrawerRouteState } from '../../widget/drawer_mechanics';
+import { WhiteProfile } from './parts/drawer_white_header';
+import { WhiteDrawerScreen, type WhiteDrawerRow } from './parts/white_drawer_screen';
 
-const rows = [
+const rows: WhiteDrawerRow[] = [
   { text: 'Home', icon: <Domain /> },
   { text: 'Reports', icon: <DataUsage /> },
   { text: 'Bookings', icon: <Class /> },
@@ -21,61 +17,16 @@ const rows = [
   { text: 'Logout', icon: <PowerSettingsNew /> },
 ];
 
+const header = (
+  <div style={{ padding: '40px 0 20px' }}>
+    <WhiteProfile photo="photo_male_6.jpg" name="Evans Collins" email="evans.collins@example.com" />
+  </div>
+);
+
 class MenuDrawerWhiteRouteState extends DrawerRouteState {}
 
 export function MenuDrawerWhiteRoute() {
-  const theme = useTheme();
-  const state = useDrawerRouteState(() => new MenuDrawerWhiteRouteState());
-  const label = { ...MyText.body2(theme), color: WHITE_DRAWER_TEXT };
-
-  const drawer = (
-    <DrawerPanel background={theme.palette.background.default} aria-label="Navigation drawer">
-      <div style={{ padding: '40px 0 20px' }}>
-        <WhiteProfile
-          photo="photo_male_6.jpg"
-          name="Evans Collins"
-          email="evans.collins@example.com"
-        />
-      </div>
-      {/* The rows answer a tap with a ripple only. */}
-      {rows.map((row) => (
-        <DrawerTile
-          key={row.text}
-          icon={row.icon}
-          iconColor="#CCCCCC"
-          title={row.text}
-          titleStyle={label}
-          dense
-        />
-      ))}
-    </DrawerPanel>
-  );
-
-  return (
-    <Scaffold
-      ref={state.scaffoldKey}
-      backgroundColor="#FFFFFF"
-      drawer={drawer}
-      appBar={
-        <DrawerAppBar
-          title="Drawer White"
-          background="#FFFFFF"
-          iconColor="#666666"
-          titleColor={WHITE_DRAWER_TEXT}
-          leading={
-            <BarIconButton label="menu" onClick={() => state.openDrawer()}>
-              <MenuIcon />
-            </BarIconButton>
-          }
-          actions={
-            <BarIconButton label="close" onClick={() => state.pop()}>
-              <CloseIcon />
-            </BarIconButton>
-          }
-        />
-      }
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
-  );
+  const nav = useNavigator();
+  const state = useScreenState(() => new MenuDrawerWhiteRouteState(nav));
+  return <WhiteDrawerScreen state={state} title="Drawer White" header={header} rows={rows} />;
 }

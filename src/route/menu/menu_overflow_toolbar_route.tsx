@@ -1,4 +1,4 @@
-import { createRef, useEffect } from 'react';
+import { createRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -7,7 +7,7 @@ import Search from '@mui/icons-material/Search';
 import { ListPeopleLeftAdapter } from '../../adapter/list_people_left_adapter';
 import { Dummy } from '../../data/dummy';
 import type { People } from '../../model/people';
-import { ScreenTimers, useOwned } from '../../platform/base/lifetime';
+import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import {
   PopupMenuButton,
@@ -33,17 +33,14 @@ export class MenuOverflowToolbarRouteState {
   /** Thirty people: two separately shuffled lists of the fifteen. */
   readonly items: People[] = [...Dummy.getPeopleData(), ...Dummy.getPeopleData()];
   private readonly timers = new ScreenTimers();
-  private started = false;
 
   /** Writes `s` to the console and toasts `s` + " clicked". */
   static showToastClicked(s: string): void {
     showToastClicked(s);
   }
 
-  /** Starts the one-shot delay that opens the menu; once per state. */
+  /** Starts the one-shot delay that opens the menu. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
     this.timers.timeout(() => this.showMenu(), SHOW_MENU_DELAY_MS);
   }
 
@@ -65,8 +62,8 @@ export class MenuOverflowToolbarRouteState {
 /** People under a blue app bar whose six-item overflow menu opens by itself after a second. */
 export function MenuOverflowToolbarRoute() {
   const nav = useNavigator();
-  const state = useOwned(() => new MenuOverflowToolbarRouteState());
-  useEffect(() => state.start(), [state]);
+  const state = useScreenState(() => new MenuOverflowToolbarRouteState());
+  const { menuKey } = state;
   return (
     <Scaffold
       backgroundColor="#F5F5F5"
@@ -83,7 +80,7 @@ export function MenuOverflowToolbarRoute() {
               <Search sx={{ fontSize: 24 }} />
             </IconButton>
             <PopupMenuButton
-              ref={state.menuKey}
+              ref={menuKey}
               itemBuilder={menuItems}
               onSelected={(value) => MenuOverflowToolbarRouteState.showToastClicked(value)}
             />

@@ -14,7 +14,7 @@ import { useTheme } from '@mui/material/styles';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
 import { People } from '../../model/people';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../platform/base/lifetime';
+import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
@@ -214,11 +214,11 @@ const SideSheet = observer(function SideSheet({ state }: { state: SideSheetBasic
 
 export function SideSheetBasicRoute() {
   const nav = useNavigator();
-  const state = useOwned(() => new SideSheetBasicRouteState());
-  useAfterFirstFrame(() => state.start());
+  const state = useScreenState(() => new SideSheetBasicRouteState(), { start: 'firstFrame' });
+  const { _scaffoldCtx } = state;
   return (
     <Scaffold
-      ref={state._scaffoldCtx}
+      ref={_scaffoldCtx}
       backgroundColor="#FFFFFF"
       endDrawer={<SideSheet state={state} />}
       appBar={

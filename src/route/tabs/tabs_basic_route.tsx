@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
@@ -19,7 +19,7 @@ class TabsBasicRouteState extends TabScreenState {
 }
 
 export function TabsBasicRoute() {
-  const state = useOwned(() => new TabsBasicRouteState());
+  const state = useScreenState(() => new TabsBasicRouteState());
   const theme = useTheme();
   return (
     <PinnedTabScreen

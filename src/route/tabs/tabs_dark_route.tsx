@@ -1,10 +1,10 @@
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
 
 class TabsDarkRouteState extends GalleryTabState {}
 
 export function TabsDarkRoute() {
-  const state = useOwned(() => new TabsDarkRouteState());
+  const state = useScreenState(() => new TabsDarkRouteState());
   return (
     <GalleryTabScreen
       state={state}

@@ -1,11 +1,11 @@
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { SearchAction, MoreAction } from './parts/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 
 class TabsIconLightRouteState extends IconTabState {}
 
 export function TabsIconLightRoute() {
-  const state = useOwned(() => new TabsIconLightRouteState());
+  const state = useScreenState(() => new TabsIconLightRouteState());
   return (
     <IconTabScreen
       state={state}

@@ -1,11 +1,11 @@
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { SearchAction, SettingsMenuAction } from './parts/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 
 class TabsIconRouteState extends IconTabState {}
 
 export function TabsIconRoute() {
-  const state = useOwned(() => new TabsIconRouteState());
+  const state = useScreenState(() => new TabsIconRouteState());
   return (
     <IconTabScreen
       state={state}

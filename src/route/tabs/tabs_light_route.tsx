@@ -1,10 +1,10 @@
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
 
 class TabsLightRouteState extends GalleryTabState {}
 
 export function TabsLightRoute() {
-  const state = useOwned(() => new TabsLightRouteState());
+  const state = useScreenState(() => new TabsLightRouteState());
   return (
     <GalleryTabScreen
       state={state}

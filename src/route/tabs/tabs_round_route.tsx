@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { AnimatedOpacity } from '../../platform/animation/animated_opacity';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { DemoToolbar, SearchAction, SettingsMenuAction } from './parts/tab_parts';
@@ -43,7 +43,7 @@ const Content = observer(({ state }: { state: TabsRoundRouteState }) => (
 ));
 
 export function TabsRoundRoute() {
-  const state = useOwned(() => new TabsRoundRouteState());
+  const state = useScreenState(() => new TabsRoundRouteState());
   const theme = useTheme();
   return (
     <Scaffold

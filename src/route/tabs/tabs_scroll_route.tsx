@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { MyText } from '../../widget/my_text';
 import {
@@ -26,7 +26,7 @@ class TabsScrollRouteState extends TabScreenState {
 }
 
 export function TabsScrollRoute() {
-  const state = useOwned(() => new TabsScrollRouteState());
+  const state = useScreenState(() => new TabsScrollRouteState());
   const theme = useTheme();
   return (
     <PinnedTabScreen

@@ -1,61 +1,17 @@
-import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
-import { Dummy } from '../../data/dummy';
-import type { News } from '../../model/news';
-import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { useOwned } from '../../platform/base/lifetime';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { MyToast } from '../../utils/my_toast';
-import {
-  CartAction,
-  DemoToolbar,
-  PillTabBar,
-  TAB_BAR_HEIGHT,
-  TabScreenState,
-  TOOLBAR_HEIGHT,
-} from './parts/tab_parts';
+import { useScreenState } from '../../platform/base/lifetime';
+import { NewsPillTabScreen, NewsPillTabState } from './parts/news_pill_tab_screen';
 
-const TABS = ['All', 'Trending', 'New', 'Featured'];
-
-class TabsSimpleLightRouteState extends TabScreenState {
-  /** The news of this opening; every tab shows the same list. */
-  readonly items: News[] = Dummy.getNewsData(15);
-
-  constructor() {
-    super(TABS.length);
-  }
-
-  onItemClick(index: number, _news: News): void {
-    MyToast.show('News ' + index + 'clicked');
-  }
-}
+class TabsSimpleLightRouteState extends NewsPillTabState {}
 
 export function TabsSimpleLightRoute() {
-  const state = useOwned(() => new TabsSimpleLightRouteState());
+  const state = useScreenState(() => new TabsSimpleLightRouteState());
   return (
-    <Scaffold backgroundColor="#FFFFFF">
-      <AppBarScrollView
-        pinned
-        color="#FFFFFF"
-        toolbarHeight={TOOLBAR_HEIGHT}
-        toolbar={<DemoToolbar leading="notes" color="#37474F" actions={<CartAction />} />}
-        bottomHeight={TAB_BAR_HEIGHT}
-        bottom={
-          <PillTabBar
-            controller={state.tabController}
-            labels={TABS}
-            pillColor="rgba(0, 0, 0, 0.05)"
-            pillInset={8}
-            selectedColor="#1565C0"
-            unselectedColor="#999999"
-          />
-        }
-        scrollController={state.scrollController}
-      >
-        <ListNewsCardAdapter
-          items={state.items}
-          onItemClick={(i, news) => state.onItemClick(i, news)}
-        />
-      </AppBarScrollView>
-    </Scaffold>
+    <NewsPillTabScreen
+      state={state}
+      pillColor="rgba(0, 0, 0, 0.05)"
+      pillInset={8}
+      selectedColor="#1565C0"
+      unselectedColor="#999999"
+    />
   );
 }

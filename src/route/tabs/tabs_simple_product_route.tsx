@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
 import { MyText } from '../../widget/my_text';
@@ -25,7 +25,7 @@ class TabsSimpleProductRouteState {
 }
 
 export function TabsSimpleProductRoute() {
-  const state = useOwned(() => new TabsSimpleProductRouteState());
+  const state = useScreenState(() => new TabsSimpleProductRouteState());
   const theme = useTheme();
   return (
     <Scaffold backgroundColor="#FFFFFF">

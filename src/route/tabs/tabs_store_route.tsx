@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { MyText } from '../../widget/my_text';
 import {
@@ -20,7 +20,7 @@ class TabsStoreRouteState extends TabScreenState {
 }
 
 export function TabsStoreRoute() {
-  const state = useOwned(() => new TabsStoreRouteState());
+  const state = useScreenState(() => new TabsStoreRouteState());
   const theme = useTheme();
   return (
     <PinnedTabScreen

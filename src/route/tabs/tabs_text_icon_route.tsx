@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import MusicNote from '@mui/icons-material/MusicNote';
 import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import Book from '@mui/icons-material/Book';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { MyText } from '../../widget/my_text';
 import {
@@ -28,7 +28,7 @@ class TabsTextIconRouteState extends TabScreenState {
 }
 
 export function TabsTextIconRoute() {
-  const state = useOwned(() => new TabsTextIconRouteState());
+  const state = useScreenState(() => new TabsTextIconRouteState());
   const theme = useTheme();
   return (
     <PinnedTabScreen

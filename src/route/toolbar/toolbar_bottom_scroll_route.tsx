@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { makeAutoObservable } from 'mobx';
@@ -7,7 +6,7 @@ import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
 import { AnimationController } from '../../platform/animation/animation_controller';
 import { Curves } from '../../platform/animation/curves';
-import { useOwned } from '../../platform/base/lifetime';
+import { useScreenState } from '../../platform/base/lifetime';
 import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import {
@@ -63,8 +62,7 @@ export class ToolbarBottomScrollRouteState {
 
 /** News cards over a notched bottom bar that hides while the list scrolls towards its end. */
 export function ToolbarBottomScrollRoute() {
-  const state = useOwned(() => new ToolbarBottomScrollRouteState());
-  useEffect(() => state.start(), [state]);
+  const state = useScreenState(() => new ToolbarBottomScrollRouteState());
   return (
     <Scaffold
       backgroundColor="#E0E0E0"

@@ -3,8 +3,8 @@ import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
 import { AnimationController } from '../../../platform/animation/animation_controller';
-import type { BackdropScaffoldState } from '../../../platform/scaffold/backdrop_scaffold';
-import { ScreenTimers, useAfterFirstFrame, useOwned } from '../../../platform/base/lifetime';
+import { ScreenTimers } from '../../../platform/base/lifetime';
+import { BackdropScaffoldState as BackdropHandle } from '../../../platform/scaffold/backdrop_scaffold';
 import { MyText } from '../../../widget/my_text';
 
 /** What the backdrop screens share: the start-up reveal and the rows of their filter layers. */
@@ -16,34 +16,38 @@ export const DEEP_PURPLE = '#6200EA';
 
 /**
  * The part every backdrop screen's state has: the controller of its backdrop (starting
- * concealed), the backdrop handle that making the back layer stores, and the one-shot timer of
- * the start-up reveal.
+ * concealed), a handle that reveals and conceals it, and the one-shot timer of the start-up
+ * reveal.
  */
 export class BackdropRouteState {
-  /** Set each time the back layer is made; read only afterwards. */
-  _scaffoldCtx: BackdropScaffoldState | undefined = undefined;
   readonly controller: AnimationController;
+  /**
+   * The backdrop's handle. A handle only drives the controller, so this one, made with the
+   * state, does what the scaffold's own does, and nothing has to be kept from a render.
+   */
+  readonly _scaffoldCtx: BackdropHandle;
   private readonly timers = new ScreenTimers();
 
   constructor(duration: number) {
     this.controller = new AnimationController({ lowerBound: 0, upperBound: 1, value: 1, duration });
+    this._scaffoldCtx = new BackdropHandle(this.controller);
   }
 
-  /** The backdrop below which the back layer was made. */
-  protected get backdrop(): BackdropScaffoldState {
-    if (!this._scaffoldCtx) throw new Error('The backdrop is used before its back layer was made');
+  protected get backdrop(): BackdropHandle {
     return this._scaffoldCtx;
   }
 
-  /** The back layer maker: keeps the backdrop handle, then makes the layer. */
-  backLayer(make: () => ReactNode): (backdrop: BackdropScaffoldState) => ReactNode {
-    return (backdrop) => {
-      this._scaffoldCtx = backdrop;
-      return make();
-    };
+  /** The back layer maker of the scaffold, from a view that needs no handle. */
+  backLayer(make: () => ReactNode): (backdrop: BackdropHandle) => ReactNode {
+    return () => make();
   }
 
-  /** Called once after the first frame: half a second later the back layer shows itself. */
+  /** `useScreenState` calls it after the first frame. */
+  start(): void {
+    this.onFirstFrame();
+  }
+
+  /** Half a second after the first frame the back layer shows itself. */
   onFirstFrame(): void {
     this.timers.timeout(() => this.backdrop.revealBackLayer(), REVEAL_DELAY_MS);
   }
@@ -54,18 +58,16 @@ export class BackdropRouteState {
   }
 }
 
-/** A backdrop screen's state for the calling screen's lifetime, with its start-up reveal. */
-export function useBackdropRouteState<T extends BackdropRouteState>(create: () => T): T {
-  const state = useOwned(create);
-  useAfterFirstFrame(() => state.onFirstFrame());
-  return state;
-}
-
 /** A field's text while the screen is open; it starts as the field's sample text. */
 export class TextController {
   text: string;
 
   constructor(text: string) {
+    this.text = text;
+  }
+
+  /** The field's input changed. */
+  setText(text: string): void {
     this.text = text;
   }
 }

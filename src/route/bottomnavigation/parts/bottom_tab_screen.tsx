@@ -134,6 +134,11 @@ interface BottomTabCardProps {
   look: BottomTabCardLook;
 }
 
+/** A tap selects its tab at once: the content under the bar does not slide there. */
+function selectTab(controller: TabController, index: number): void {
+  controller.index = index;
+}
+
 /** A white card with square corners, holding a bar of equal icon tabs on the tab controller. */
 function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
   const index = useTabIndex(controller);
@@ -146,7 +151,7 @@ function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
     >
       <Tabs
         value={index}
-        onChange={(_, i: number) => (controller.index = i)}
+        onChange={(_, i: number) => selectTab(controller, i)}
         variant="fullWidth"
         slotProps={{ indicator: { style: { backgroundColor: 'transparent', height: 1 } } }}
       >
