@@ -1,7 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuIcon from '@mui/icons-material/Menu';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -10,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { MenuAdapter } from '../adapter/menu_adapter';
 import { Menu } from '../model/menu';
 import { Img } from '../data/img';
+import { AppBarRow, BarIconButton } from '../widget/app_bar_row';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { Tools } from '../utils/tools';
@@ -116,22 +114,31 @@ export function MenuRoute() {
   );
 
   const appBar = (
-    <AppBar position="static" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
-      <Toolbar disableGutters sx={{ height: 56, px: '4px' }}>
-        <IconButton aria-label="menu" onClick={toggleDrawer}>
+    <AppBarRow
+      background="#0D0D0D"
+      color={BAR_ICON.color}
+      titleColor="#FFFFFF"
+      title="Galvora Vantora"
+      startPadding={4}
+      leading={
+        <BarIconButton label="menu" onClick={toggleDrawer} compact>
           <MenuIcon sx={BAR_ICON} />
-        </IconButton>
-        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
-          Galvora Vantora
-        </h1>
-        <IconButton aria-label="about" onClick={showAbout}>
-          <InfoOutlined sx={BAR_ICON} />
-        </IconButton>
-        <IconButton aria-label="notifications" onClick={showNotifications}>
-          <Notifications sx={BAR_ICON} />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+        </BarIconButton>
+      }
+      leadingWidth={40}
+      titleSpacing={0}
+      actions={
+        <>
+          <BarIconButton label="about" onClick={showAbout} compact>
+            <InfoOutlined sx={BAR_ICON} />
+          </BarIconButton>
+          <BarIconButton label="notifications" onClick={showNotifications} compact>
+            <Notifications sx={BAR_ICON} />
+          </BarIconButton>
+        </>
+      }
+      endPadding={4}
+    />
   );
 
   return (

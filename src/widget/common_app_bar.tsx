@@ -1,20 +1,11 @@
 import type { ReactElement } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Search from '@mui/icons-material/Search';
-import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../platform/navigation/navigator';
-import { PopupMenuButton } from '../platform/navigation/popup_menu';
-import { MyText } from './my_text';
-import { popScreen, settingsMenuItems, showToastClicked } from '../utils/shared_handlers';
+import { SearchAction, SettingsMenuAction } from './app_bar_actions';
+import { AppBarRow, PopScreenButton } from './app_bar_row';
+import { GREY_60, PRIMARY, WHITE } from './colors';
+import { showToastClicked } from '../utils/shared_handlers';
 
-const PRIMARY = '#1976D2';
-const WHITE = '#FFFFFF';
-const GREY = '#666666';
-const ICON_SIZE = 24;
 /** The toolkit's gap between the leading icon and the title. */
 const DEFAULT_TITLE_SPACING = 16;
 
@@ -40,56 +31,20 @@ function StandardAppBar({
   leading,
   settings,
 }: StandardAppBarProps) {
-  const theme = useTheme();
-  const nav = useNavigator();
-  const iconSx = { fontSize: ICON_SIZE };
   return (
-    <AppBar
-      position="relative"
-      elevation={4}
-      sx={{ backgroundColor: background, color: foreground, height: 56 }}
-    >
-      <Toolbar disableGutters sx={{ height: 56 }}>
-        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <IconButton
-            aria-label={leading === 'menu' ? 'menu' : 'back'}
-            onClick={() => popScreen(nav)}
-            sx={{ p: '12px', color: 'inherit' }}
-          >
-            {leading === 'menu' ? <MenuIcon sx={iconSx} /> : <ArrowBack sx={iconSx} />}
-          </IconButton>
-        </div>
-        <h1
-          style={{
-            ...MyText.title(theme),
-            color: foreground,
-            margin: 0,
-            marginLeft: titleSpacing,
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
-        <IconButton
-          aria-label="search"
-          onClick={() => showToastClicked('Search')}
-          sx={{ p: '12px', color: 'inherit' }}
-        >
-          <Search sx={iconSx} />
-        </IconButton>
-        {settings && (
-          <PopupMenuButton
-            itemBuilder={settingsMenuItems}
-            onSelected={(value) => showToastClicked(value)}
-            iconSize={ICON_SIZE}
-          />
-        )}
-      </Toolbar>
-    </AppBar>
+    <AppBarRow
+      background={background}
+      color={foreground}
+      title={title}
+      titleSpacing={titleSpacing}
+      leading={<PopScreenButton label={leading} icon={leading === 'menu' ? MenuIcon : ArrowBack} />}
+      actions={
+        <>
+          <SearchAction onClick={() => showToastClicked('Search')} />
+          {settings && <SettingsMenuAction onSelected={(value) => showToastClicked(value)} />}
+        </>
+      }
+    />
   );
 }
 
@@ -116,7 +71,7 @@ export class CommonAppBar {
     return (
       <StandardAppBar
         background={light ? WHITE : PRIMARY}
-        foreground={light ? GREY : WHITE}
+        foreground={light ? GREY_60 : WHITE}
         title={title}
         titleSpacing={0}
         leading="menu"
@@ -143,7 +98,7 @@ export class CommonAppBar {
     return (
       <StandardAppBar
         background={WHITE}
-        foreground={GREY}
+        foreground={GREY_60}
         title="FAB Extend"
         titleSpacing={0}
         leading="menu"

@@ -1,30 +1,13 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useTheme } from '@mui/material/styles';
 import { useScaffold } from '../platform/scaffold/scaffold';
-import { MyText } from './my_text';
+import { AppBarRow, BarIconButton } from './app_bar_row';
+import { WHITE } from './colors';
+
+export { BarIconButton };
 
 /** The toolkit's gap between the leading slot and the title. */
 const DEFAULT_TITLE_SPACING = 16;
-
-interface BarIconButtonProps {
-  /** Accessible name. */
-  label: string;
-  onClick?: () => void;
-  children: ReactNode;
-}
-
-/** A 48 x 48 icon button of an app bar, in the bar's icon colour. */
-export function BarIconButton({ label, onClick, children }: BarIconButtonProps) {
-  return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ p: '12px', color: 'inherit' }}>
-      {children}
-    </IconButton>
-  );
-}
 
 /**
  * The menu button a page shows when its app bar has no leading control and the page has a
@@ -59,42 +42,22 @@ interface DrawerAppBarProps {
 export function DrawerAppBar({
   title,
   background,
-  iconColor = '#FFFFFF',
+  iconColor = WHITE,
   titleColor,
   leading,
   titleSpacing = DEFAULT_TITLE_SPACING,
   actions,
 }: DrawerAppBarProps) {
-  const theme = useTheme();
   return (
-    <AppBar
-      position="relative"
-      elevation={4}
-      sx={{ backgroundColor: background, color: iconColor, height: 56 }}
-    >
-      <Toolbar disableGutters sx={{ height: 56, pr: '4px' }}>
-        {leading != null && (
-          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-            {leading}
-          </div>
-        )}
-        <h1
-          style={{
-            ...MyText.title(theme),
-            color: titleColor ?? iconColor,
-            margin: 0,
-            marginLeft: leading != null ? titleSpacing : DEFAULT_TITLE_SPACING,
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
-        {actions}
-      </Toolbar>
-    </AppBar>
+    <AppBarRow
+      background={background}
+      color={iconColor}
+      titleColor={titleColor}
+      title={title}
+      leading={leading}
+      titleSpacing={leading != null ? titleSpacing : DEFAULT_TITLE_SPACING}
+      actions={actions}
+      endPadding={4}
+    />
   );
 }

@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Home from '@mui/icons-material/Home';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -14,10 +11,11 @@ import { Dummy } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { BottomNav } from '../../model/bottom_nav';
 import type { ShopCategory } from '../../model/shop_category';
-import { useNavigator } from '../../platform/navigation/navigator';
 import { PopupMenuButton } from '../../platform/navigation/popup_menu';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+import { settingsMenuItems } from '../../utils/shared_handlers';
+import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
+import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomNavBar } from './parts/bottom_nav_bar';
 
@@ -28,7 +26,6 @@ const items = [
   new BottomNav({ title: 'Account', icon: Person }),
 ];
 
-const PRIMARY = '#1976D2';
 const BANNER_HEIGHT = 200;
 /** How far the category grid reaches up over the banner. */
 const GRID_OVERLAP = 30;
@@ -68,8 +65,8 @@ function CategoryCell({ category }: { category: ShopCategory }) {
             justifyContent: 'center',
           }}
         >
-          {Icon && <Icon sx={{ fontSize: 40, color: '#757575' }} />}
-          <span style={{ ...MyText.subhead(theme), color: '#424242', textAlign: 'center' }}>
+          {Icon && <Icon sx={{ fontSize: 40, color: grey[600] }} />}
+          <span style={{ ...MyText.subhead(theme), color: grey[800], textAlign: 'center' }}>
             {category.title}
           </span>
         </div>
@@ -79,25 +76,21 @@ function CategoryCell({ category }: { category: ShopCategory }) {
 }
 
 function ShopAppBar() {
-  const theme = useTheme();
-  const nav = useNavigator();
   return (
-    <AppBar position="relative" sx={{ backgroundColor: PRIMARY, color: '#FFFFFF', height: 56 }}>
-      <Toolbar disableGutters sx={{ height: 56 }}>
-        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <IconButton aria-label="menu" onClick={() => popScreen(nav)} sx={{ color: 'inherit' }}>
-            <MenuIcon sx={{ fontSize: 24 }} />
-          </IconButton>
-        </div>
-        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: '0 0 0 16px', flex: 1 }}>
-          Shop
-        </h1>
-        <IconButton aria-label="notifications" onClick={() => {}} sx={{ color: 'inherit' }}>
-          <NotificationsNone />
-        </IconButton>
-        <PopupMenuButton itemBuilder={settingsMenuItems} onSelected={() => {}} />
-      </Toolbar>
-    </AppBar>
+    <AppBarRow
+      background={PRIMARY}
+      color={WHITE}
+      title="Shop"
+      leading={<PopScreenButton label="menu" icon={MenuIcon} compact />}
+      actions={
+        <>
+          <BarIconButton label="notifications" onClick={() => {}} compact>
+            <NotificationsNone />
+          </BarIconButton>
+          <PopupMenuButton itemBuilder={settingsMenuItems} onSelected={() => {}} />
+        </>
+      }
+    />
   );
 }
 
@@ -108,7 +101,7 @@ export function BottomNavigationShop() {
   return (
     <Scaffold
       appBar={<ShopAppBar />}
-      backgroundColor="#EEEEEE"
+      backgroundColor={grey[200]}
       bottomNavigationBar={
         <BottomNavBar
           items={items}
@@ -116,8 +109,8 @@ export function BottomNavigationShop() {
           onTap={setCurrentIndex}
           type="fixed"
           selectedItemColor={PRIMARY}
-          unselectedItemColor="#BDBDBD"
-          backgroundColor="#FFFFFF"
+          unselectedItemColor={grey[400]}
+          backgroundColor={WHITE}
         />
       }
     >
@@ -144,7 +137,7 @@ export function BottomNavigationShop() {
             <span
               style={{
                 ...MyText.medium(theme),
-                color: '#FFFFFF',
+                color: WHITE,
                 fontWeight: 700,
                 textAlign: 'center',
                 whiteSpace: 'pre-line',

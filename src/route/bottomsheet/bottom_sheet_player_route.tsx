@@ -1,26 +1,25 @@
 import { createRef } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Equalizer from '@mui/icons-material/Equalizer';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
-import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { GridMusicAlbum } from '../../adapter/grid_music_album';
 import { Dummy } from '../../data/dummy';
 import type { MusicAlbum } from '../../model/music_album';
 import { useScreenState } from '../../platform/base/lifetime';
-import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold, type ScaffoldState } from '../../platform/scaffold/scaffold';
+import { SearchAction } from '../../widget/app_bar_actions';
+import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
+import { GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
-const GREY = '#666666';
+const GREY = GREY_60;
 
 interface Track {
   number: string;
@@ -161,24 +160,17 @@ function MiniPlayer({ state }: Props) {
 }
 
 function AlbumAppBar() {
-  const theme = useTheme();
-  const nav = useNavigator();
   return (
-    <AppBar
-      position="relative"
-      sx={{ backgroundColor: '#FFFFFF', color: GREY, height: 56 }}
-      elevation={4}
-    >
-      <Toolbar disableGutters sx={{ height: 56 }}>
-        <IconButton aria-label="back" onClick={() => nav.pop()} sx={{ color: GREY, mx: 0.5 }}>
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ ...MyText.title(theme), color: GREY, margin: 0, flex: 1 }}>Album</h1>
-        <IconButton aria-label="search" onClick={() => {}} sx={{ color: GREY, mx: 0.5 }}>
-          <Search />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+    <AppBarRow
+      background={WHITE}
+      color={GREY}
+      title="Album"
+      leading={<PopScreenButton label="back" icon={ArrowBack} compact />}
+      leadingWidth={48}
+      titleSpacing={0}
+      actions={<SearchAction compact />}
+      endPadding={4}
+    />
   );
 }
 

@@ -1,14 +1,8 @@
 import { createRef } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import MenuIcon from '@mui/icons-material/Menu';
-import Search from '@mui/icons-material/Search';
 import { ListPeopleLeftAdapter } from '../../adapter/list_people_left_adapter';
 import { Dummy } from '../../data/dummy';
 import type { People } from '../../model/people';
 import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
-import { useNavigator } from '../../platform/navigation/navigator';
 import {
   PopupMenuButton,
   type PopupMenuButtonHandle,
@@ -16,7 +10,9 @@ import {
 } from '../../platform/navigation/popup_menu';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
-import { popScreen, showToastClicked } from '../../utils/shared_handlers';
+import { showToastClicked } from '../../utils/shared_handlers';
+import { grey } from '../../widget/colors';
+import { OverflowAppBar } from './parts/overflow_app_bar';
 
 const MENU_LABELS = ['Search', 'Refresh', 'Settings', 'Send feedback', 'Help', 'Signout'];
 
@@ -61,31 +57,21 @@ export class MenuOverflowToolbarRouteState {
 
 /** People under a blue app bar whose six-item overflow menu opens by itself after a second. */
 export function MenuOverflowToolbarRoute() {
-  const nav = useNavigator();
   const state = useScreenState(() => new MenuOverflowToolbarRouteState());
   const { menuKey } = state;
   return (
     <Scaffold
-      backgroundColor="#F5F5F5"
+      backgroundColor={grey[100]}
       appBar={
-        <AppBar position="relative" elevation={4} sx={{ backgroundColor: '#1976D2' }}>
-          <Toolbar disableGutters sx={{ height: 56, minHeight: 56, color: '#FFFFFF' }}>
-            <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-              <IconButton aria-label="menu" onClick={() => popScreen(nav)} color="inherit">
-                <MenuIcon sx={{ fontSize: 24 }} />
-              </IconButton>
-            </div>
-            <div style={{ flex: 1 }} />
-            <IconButton aria-label="search" color="inherit">
-              <Search sx={{ fontSize: 24 }} />
-            </IconButton>
+        <OverflowAppBar
+          menu={
             <PopupMenuButton
               ref={menuKey}
               itemBuilder={menuItems}
               onSelected={(value) => MenuOverflowToolbarRouteState.showToastClicked(value)}
             />
-          </Toolbar>
-        </AppBar>
+          }
+        />
       }
     >
       <ListPeopleLeftAdapter

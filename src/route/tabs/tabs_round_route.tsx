@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { AnimatedOpacity } from '../../platform/animation/animated_opacity';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { PRIMARY, WHITE } from '../../widget/colors';
 import { DemoToolbar, SearchAction, SettingsMenuAction } from './parts/tab_parts';
 
 const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
@@ -49,19 +49,18 @@ export function TabsRoundRoute() {
     <Scaffold
       backgroundColor="#EEEEEE"
       appBar={
-        <AppBar position="relative" elevation={4} sx={{ backgroundColor: '#1976D2' }}>
-          <DemoToolbar
-            title="Tabs Round"
-            titleSpacing={0}
-            color="#FFFFFF"
-            actions={
-              <>
-                <SearchAction />
-                <SettingsMenuAction />
-              </>
-            }
-          />
-        </AppBar>
+        <DemoToolbar
+          background={PRIMARY}
+          title="Tabs Round"
+          titleSpacing={0}
+          color={WHITE}
+          actions={
+            <>
+              <SearchAction />
+              <SettingsMenuAction />
+            </>
+          }
+        />
       }
     >
       <div style={{ height: 15 }} />

@@ -1,10 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
+import { blueGrey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { CartAction, DemoToolbar, PillTabBar } from './parts/tab_parts';
 
@@ -29,9 +29,13 @@ export function TabsSimpleProductRoute() {
   const theme = useTheme();
   return (
     <Scaffold backgroundColor="#FFFFFF">
-      <AppBar position="relative" elevation={0} sx={{ backgroundColor: '#FFFFFF' }}>
-        <DemoToolbar leading="notes" color="#37474F" actions={<CartAction />} />
-      </AppBar>
+      <DemoToolbar
+        background={WHITE}
+        elevation={0}
+        leading="notes"
+        color={blueGrey[800]}
+        actions={<CartAction />}
+      />
       <h2
         style={{
           ...MyText.title(theme),

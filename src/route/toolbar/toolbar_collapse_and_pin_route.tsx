@@ -1,15 +1,11 @@
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { useNavigator } from '../../platform/navigation/navigator';
-import { PopupMenuButton } from '../../platform/navigation/popup_menu';
-import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
+import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { MyText } from '../../widget/my_text';
 
 const CARD_HEADERS = ['Description', 'About me'];
@@ -22,7 +18,6 @@ const TITLE_LINE_HEIGHT = 1.17;
  */
 export function ToolbarCollapseAndPinRoute() {
   const theme = useTheme();
-  const nav = useNavigator();
   return (
     <AppBarScrollView
       pinned
@@ -31,18 +26,16 @@ export function ToolbarCollapseAndPinRoute() {
       color="#1976D2"
       bodyStyle={{ background: '#E6E6E6' }}
       toolbar={
-        <Toolbar disableGutters sx={{ height: 56, minHeight: 56, color: '#FFFFFF' }}>
-          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-            <IconButton aria-label="back" onClick={() => popScreen(nav)} color="inherit">
-              <ArrowBack sx={{ fontSize: 24 }} />
-            </IconButton>
-          </div>
-          <div style={{ flex: 1 }} />
-          <IconButton aria-label="search" color="inherit">
-            <Search sx={{ fontSize: 24 }} />
-          </IconButton>
-          <PopupMenuButton itemBuilder={settingsMenuItems} />
-        </Toolbar>
+        <AppBarRow
+          color="#FFFFFF"
+          leading={<PopScreenButton label="back" icon={ArrowBack} compact />}
+          actions={
+            <>
+              <SearchAction compact />
+              <SettingsMenuAction />
+            </>
+          }
+        />
       }
       bottom={
         <h1

@@ -1,15 +1,11 @@
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import EventIcon from '@mui/icons-material/Event';
 import MenuIcon from '@mui/icons-material/Menu';
-import Search from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { LONG_ARTICLE_TEXT } from '../../data/dummy';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { useNavigator } from '../../platform/navigation/navigator';
-import { PopupMenuButton } from '../../platform/navigation/popup_menu';
-import { popScreen, settingsMenuItems } from '../../utils/shared_handlers';
+import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
+import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { MyText } from '../../widget/my_text';
 
 const GREY = '#9E9E9E';
@@ -20,7 +16,6 @@ const GREY = '#9E9E9E';
  */
 export function ToolbarCollapseRoute() {
   const theme = useTheme();
-  const nav = useNavigator();
   return (
     <AppBarScrollView
       pinned
@@ -36,18 +31,16 @@ export function ToolbarCollapseRoute() {
         />
       }
       toolbar={
-        <Toolbar disableGutters sx={{ height: 56, minHeight: 56, color: '#FFFFFF' }}>
-          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-            <IconButton aria-label="menu" onClick={() => popScreen(nav)} color="inherit">
-              <MenuIcon sx={{ fontSize: 24 }} />
-            </IconButton>
-          </div>
-          <div style={{ flex: 1 }} />
-          <IconButton aria-label="search" color="inherit">
-            <Search sx={{ fontSize: 24 }} />
-          </IconButton>
-          <PopupMenuButton itemBuilder={settingsMenuItems} />
-        </Toolbar>
+        <AppBarRow
+          color="#FFFFFF"
+          leading={<PopScreenButton label="menu" icon={MenuIcon} compact />}
+          actions={
+            <>
+              <SearchAction compact />
+              <SettingsMenuAction />
+            </>
+          }
+        />
       }
     >
       <div

@@ -1,19 +1,15 @@
-import IconButton from '@mui/material/IconButton';
-import MoreVert from '@mui/icons-material/MoreVert';
+import { MoreAction } from '../../widget/app_bar_actions';
+import { grey, GREY_10, WHITE } from '../../widget/colors';
 import { PlainToolbarScreen } from './parts/plain_toolbar_screen';
 
 /** A near-black app bar with white icons and title over an empty page; only the menu icon acts. */
 export function ToolbarDarkRoute() {
   return (
     <PlainToolbarScreen
-      background="#E6E6E6"
-      barColor="#212121"
-      color="#FFFFFF"
-      overflow={
-        <IconButton aria-label="more" color="inherit">
-          <MoreVert sx={{ fontSize: 24 }} />
-        </IconButton>
-      }
+      background={GREY_10}
+      barColor={grey[900]}
+      color={WHITE}
+      overflow={<MoreAction compact />}
     />
   );
 }

@@ -1,15 +1,15 @@
-import { PopupMenuButton } from '../../platform/navigation/popup_menu';
-import { settingsMenuItems } from '../../utils/shared_handlers';
+import { SettingsMenuAction } from '../../widget/app_bar_actions';
+import { grey, GREY_60, WHITE } from '../../widget/colors';
 import { PlainToolbarScreen } from './parts/plain_toolbar_screen';
 
 /** A white app bar with grey icons and title over an empty page; only the menu icon acts. */
 export function ToolbarLightRoute() {
   return (
     <PlainToolbarScreen
-      background="#EEEEEE"
-      barColor="#FFFFFF"
-      color="#666666"
-      overflow={<PopupMenuButton itemBuilder={settingsMenuItems} />}
+      background={grey[200]}
+      barColor={WHITE}
+      color={GREY_60}
+      overflow={<SettingsMenuAction />}
     />
   );
 }

@@ -2,21 +2,16 @@
 // navigation bar: an app bar, the page, and under it the tab card. Selecting a tab changes
 // nothing but the tab bar.
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import type { SvgIconComponent } from '@mui/icons-material';
 import MenuIcon from '@mui/icons-material/Menu';
-import Search from '@mui/icons-material/Search';
-import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../../platform/navigation/navigator';
 import { Scaffold, type FloatingActionButtonLocation } from '../../../platform/scaffold/scaffold';
 import { useTabIndex, type TabController } from '../../../platform/scrolling/tab_controller';
-import { popScreen } from '../../../utils/shared_handlers';
-import { MyText } from '../../../widget/my_text';
+import { SearchAction } from '../../../widget/app_bar_actions';
+import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
+import { WHITE } from '../../../widget/colors';
 
 /** The app bar's look. */
 export interface TabScreenBar {
@@ -91,40 +86,16 @@ export function BottomTabScreen({
 
 /** The app bar: a menu icon that closes the screen, the title if any, a search icon that does nothing. */
 function TabScreenAppBar({ background, elevation = 4, iconColor, title }: TabScreenBar) {
-  const theme = useTheme();
-  const nav = useNavigator();
-  const icon = { fontSize: 24 };
   return (
-    <AppBar
-      position="relative"
+    <AppBarRow
+      background={background}
       elevation={elevation}
-      sx={{ backgroundColor: background, color: iconColor, height: 56 }}
-    >
-      <Toolbar disableGutters sx={{ height: 56 }}>
-        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <IconButton aria-label="menu" onClick={() => popScreen(nav)} sx={{ color: 'inherit' }}>
-            <MenuIcon sx={icon} />
-          </IconButton>
-        </div>
-        <h1
-          style={{
-            ...MyText.title(theme),
-            color: iconColor,
-            margin: '0 0 0 16px',
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </h1>
-        <IconButton aria-label="search" onClick={() => {}} sx={{ color: 'inherit', mr: '4px' }}>
-          <Search sx={icon} />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+      color={iconColor}
+      title={title}
+      leading={<PopScreenButton label="menu" icon={MenuIcon} compact />}
+      actions={<SearchAction compact />}
+      endPadding={4}
+    />
   );
 }
 
@@ -147,7 +118,7 @@ function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
     <Card
       square
       elevation={elevation}
-      sx={{ flex: 'none', position: 'relative', zIndex: 1, overflow: 'hidden', bgcolor: '#FFFFFF' }}
+      sx={{ flex: 'none', position: 'relative', zIndex: 1, overflow: 'hidden', bgcolor: WHITE }}
     >
       <Tabs
         value={index}

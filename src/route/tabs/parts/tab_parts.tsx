@@ -1,28 +1,29 @@
 // The pieces the tab screens share: their state's two controllers, the demo toolbar, the tab
 // bars and the pinned header over one page per tab.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import MenuIcon from '@mui/icons-material/Menu';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Notes from '@mui/icons-material/Notes';
-import Search from '@mui/icons-material/Search';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
 import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_view';
-import { useNavigator } from '../../../platform/navigation/navigator';
-import { PopupMenuButton } from '../../../platform/navigation/popup_menu';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { ScrollController } from '../../../platform/scrolling/scroll_controller';
 import { TabBarView } from '../../../platform/scrolling/tab_bar_view';
 import { TabController, useTabIndex } from '../../../platform/scrolling/tab_controller';
+import {
+  APP_BAR_HEIGHT,
+  AppBarRow,
+  BarIconButton,
+  PopScreenButton,
+} from '../../../widget/app_bar_row';
 import { MyText } from '../../../widget/my_text';
-import { popScreen, settingsMenuItems } from '../../../utils/shared_handlers';
+
+export { MoreAction, SearchAction, SettingsMenuAction } from '../../../widget/app_bar_actions';
 
 /** Height of the toolbar row above the tabs. */
-export const TOOLBAR_HEIGHT = 56;
+export const TOOLBAR_HEIGHT = APP_BAR_HEIGHT;
 /** Height of a bar of text tabs or of icon tabs. */
 export const TAB_BAR_HEIGHT = 48;
 /** Height of a bar of tabs that show an icon above a text. */
@@ -58,78 +59,29 @@ interface DemoToolbarProps {
   titleColor?: string;
   /** The icon buttons after the title. */
   actions?: ReactNode;
+  /** The bar's colour, for a toolbar that is a whole app bar; none for one in a scroll view's bar. */
+  background?: string;
+  /** The bar's elevation, with `background`; 4 unless given. */
+  elevation?: number;
 }
 
 /** A demo screen's toolbar row: the leading icon that closes the screen, a title, actions. */
-export function DemoToolbar({
-  leading = 'menu',
-  title,
-  titleSpacing = 16,
-  color,
-  titleColor = color,
-  actions,
-}: DemoToolbarProps) {
-  const theme = useTheme();
-  const nav = useNavigator();
+export function DemoToolbar({ leading = 'menu', ...row }: DemoToolbarProps) {
   return (
-    <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, color }}>
-      <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <IconButton aria-label={leading} onClick={() => popScreen(nav)} sx={iconButtonSx}>
-          {leading === 'menu' ? <MenuIcon /> : <Notes />}
-        </IconButton>
-      </div>
-      <h1
-        style={{
-          ...MyText.title(theme),
-          color: titleColor,
-          margin: 0,
-          marginLeft: titleSpacing,
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title}
-      </h1>
-      {actions}
-    </Toolbar>
-  );
-}
-
-const iconButtonSx = { p: '12px', color: 'inherit' } as const;
-
-/** An action that does nothing when tapped: the demo toolbars' search icon. */
-export function SearchAction() {
-  return (
-    <IconButton aria-label="search" onClick={() => {}} sx={iconButtonSx}>
-      <Search />
-    </IconButton>
-  );
-}
-
-/** A plain three-dot icon button that opens nothing. */
-export function MoreAction() {
-  return (
-    <IconButton aria-label="more" onClick={() => {}} sx={iconButtonSx}>
-      <MoreVert />
-    </IconButton>
+    <AppBarRow
+      leading={<PopScreenButton label={leading} icon={leading === 'menu' ? MenuIcon : Notes} />}
+      {...row}
+    />
   );
 }
 
 /** The shop screens' cart icon, which does nothing. */
 export function CartAction() {
   return (
-    <IconButton aria-label="cart" onClick={() => {}} sx={iconButtonSx}>
+    <BarIconButton label="cart" onClick={() => {}}>
       <ShoppingCartOutlined />
-    </IconButton>
+    </BarIconButton>
   );
-}
-
-/** The one-item overflow menu: "Settings", and choosing it only closes the menu. */
-export function SettingsMenuAction() {
-  return <PopupMenuButton itemBuilder={settingsMenuItems} />;
 }
 
 /** One tab: a text, an icon, or an icon above a text. */

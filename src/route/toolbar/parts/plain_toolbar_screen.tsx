@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import MenuIcon from '@mui/icons-material/Menu';
-import Search from '@mui/icons-material/Search';
-import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../../platform/navigation/navigator';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { popScreen } from '../../../utils/shared_handlers';
-import { MyText } from '../../../widget/my_text';
+import { SearchAction } from '../../../widget/app_bar_actions';
+import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 
 interface PlainToolbarScreenProps {
   /** The page's colour. */
@@ -28,28 +22,22 @@ export function PlainToolbarScreen({
   color,
   overflow,
 }: PlainToolbarScreenProps) {
-  const theme = useTheme();
-  const nav = useNavigator();
   return (
     <Scaffold
       backgroundColor={background}
       appBar={
-        <AppBar position="relative" elevation={4} sx={{ backgroundColor: barColor, color }}>
-          <Toolbar disableGutters sx={{ height: 56, minHeight: 56 }}>
-            <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-              <IconButton aria-label="menu" onClick={() => popScreen(nav)} color="inherit">
-                <MenuIcon sx={{ fontSize: 24 }} />
-              </IconButton>
-            </div>
-            <h1 style={{ ...MyText.title(theme), color, margin: '0 0 0 16px', flex: 1 }}>
-              Toolbar
-            </h1>
-            <IconButton aria-label="search" color="inherit">
-              <Search sx={{ fontSize: 24 }} />
-            </IconButton>
-            {overflow}
-          </Toolbar>
-        </AppBar>
+        <AppBarRow
+          background={barColor}
+          color={color}
+          title="Toolbar"
+          leading={<PopScreenButton label="menu" icon={MenuIcon} compact />}
+          actions={
+            <>
+              <SearchAction compact />
+              {overflow}
+            </>
+          }
+        />
       }
     />
   );

@@ -1,0 +1,41 @@
+// The colour values that recur across the views and screens. A value that only one place uses
+// stays written where it is used.
+
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
+
+/** The theme's primary blue: standard app bars, links, dialog titles, selected items. */
+export const PRIMARY = '#1976D2';
+/** The theme's accent pink. */
+export const ACCENT = '#FF4081';
+/** The theme's canvas, behind a page that has no background of its own. */
+export const CANVAS = '#FAFAFA';
+
+// Neutral greys, named by their share of black: GREY_60 is black at 60 % over white.
+export const GREY_5 = '#F2F2F2';
+export const GREY_10 = '#E6E6E6';
+export const GREY_20 = '#CCCCCC';
+export const GREY_40 = '#999999';
+export const GREY_60 = '#666666';
+export const GREY_90 = '#1A1A1A';
+export const GREY_95 = '#0D0D0D';
+
+/** Material Design's greys by palette step, as `@mui/material/colors` names them. */
+export const grey = {
+  100: '#F5F5F5',
+  200: '#EEEEEE',
+  300: '#E0E0E0',
+  400: '#BDBDBD',
+  500: '#9E9E9E',
+  600: '#757575',
+  700: '#616161',
+  800: '#424242',
+  900: '#212121',
+} as const;
+
+/** Material Design's blue greys by palette step. */
+export const blueGrey = {
+  600: '#546E7A',
+  800: '#37474F',
+  900: '#263238',
+} as const;
