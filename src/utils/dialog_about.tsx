@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
+import { BLACK, GREY_20, GREY_60, grey, PRIMARY, WHITE } from '../widget/colors';
+import { DialogCard, DialogCloseButton } from '../widget/dialog_card';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { Tools } from './tools';
 import { getPackageInfo } from '../platform/services/package_info';
-import { useNavigator } from '../platform/navigation/navigator';
 import { config } from '../config';
 
 /** The about dialog: logo, name, the app's version and two links to the maker's pages. */
 export function DialogAboutRoute() {
   const theme = useTheme();
-  const nav = useNavigator();
   const [version, setVersion] = useState('');
 
   useEffect(() => {
@@ -28,67 +26,67 @@ export function DialogAboutRoute() {
   }, []);
 
   return (
-    <div
-      aria-label="About"
-      style={{
-        width: 200,
-        background: '#FFFFFF',
-        borderRadius: 4,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+    <DialogCard
+      label="About"
+      width={200}
+      elevation={0}
+      title={
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <DialogCloseButton color={GREY_20} />
+        </div>
+      }
+      actions={
+        <>
+          <Button
+            fullWidth
+            disableRipple
+            onClick={() => void Tools.directUrl(config.portfolioUrl)}
+            sx={{
+              height: 40,
+              color: '#F50057',
+              borderRadius: 0,
+              '&:hover, &:active': { backgroundColor: 'transparent' },
+            }}
+          >
+            OUR PORTFOLIO
+          </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            onClick={() => void Tools.directUrl(config.productUrl)}
+            sx={{
+              ...MyText.body2(theme),
+              height: 45,
+              color: WHITE,
+              backgroundColor: PRIMARY,
+              borderRadius: 0,
+            }}
+          >
+            PURCHASE SOURCE CODE
+          </Button>
+        </>
+      }
+      actionsStyle={{ flexDirection: 'column', gap: 0, padding: 0 }}
     >
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="close" onClick={() => nav.pop()} sx={{ color: '#CCCCCC' }}>
-          <Close sx={{ fontSize: 24 }} />
-        </IconButton>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <TintedImage src={Img.get('logo_small_round.png')} size={60} color={PRIMARY} />
+        <div style={{ ...MyText.title(theme), color: BLACK, fontWeight: 500, marginTop: 5 }}>
+          Galvora Vantora
+        </div>
+        <div style={{ ...MyText.body1(theme), color: grey[500] }}>{'Version ' + version}</div>
+        <div
+          style={{
+            ...MyText.body1(theme),
+            color: GREY_60,
+            textAlign: 'center',
+            padding: '10px 15px',
+          }}
+        >
+          The best vantora app implementation of material UI components. This app implemented based
+          on Google Design Guidelines.
+        </div>
       </div>
-      <TintedImage src={Img.get('logo_small_round.png')} size={60} color="#1976D2" />
-      <div style={{ ...MyText.title(theme), color: '#000000', fontWeight: 500, marginTop: 5 }}>
-        Galvora Vantora
-      </div>
-      <div style={{ ...MyText.body1(theme), color: '#9E9E9E' }}>{'Version ' + version}</div>
-      <div
-        style={{
-          ...MyText.body1(theme),
-          color: '#666666',
-          textAlign: 'center',
-          padding: '10px 15px',
-        }}
-      >
-        The best vantora app implementation of material UI components. This app implemented based on
-        Google Design Guidelines.
-      </div>
-      <Button
-        fullWidth
-        disableRipple
-        onClick={() => void Tools.directUrl(config.portfolioUrl)}
-        sx={{
-          height: 40,
-          color: '#F50057',
-          borderRadius: 0,
-          '&:hover, &:active': { backgroundColor: 'transparent' },
-        }}
-      >
-        OUR PORTFOLIO
-      </Button>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
-        onClick={() => void Tools.directUrl(config.productUrl)}
-        sx={{
-          ...MyText.body2(theme),
-          height: 45,
-          color: '#FFFFFF',
-          backgroundColor: '#1976D2',
-          borderRadius: 0,
-        }}
-      >
-        PURCHASE SOURCE CODE
-      </Button>
-    </div>
+    </DialogCard>
   );
 }

@@ -1,15 +1,11 @@
 // The notification list screen, the notification detail dialog, and the page that a tapped
 // system notification opens.
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Delete from '@mui/icons-material/Delete';
-import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { NotificationAdapter, notifDate } from '../adapter/notification_adapter';
 import { SQLiteDb, onNotificationsChanged } from '../data/sqlite_db';
@@ -17,6 +13,9 @@ import { Img } from '../data/img';
 import type { Notif } from '../model/notif';
 import { useNavigator, type Navigator } from '../platform/navigation/navigator';
 import { Scaffold, useScaffold, type ScaffoldState } from '../platform/scaffold/scaffold';
+import { AppBarRow, BarIconButton, PopScreenButton } from '../widget/app_bar_row';
+import { GREY_60, GREY_95, PRIMARY, WHITE } from '../widget/colors';
+import { DialogCard, DialogCloseButton, DialogTitle } from '../widget/dialog_card';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { Tools } from './tools';
@@ -187,7 +186,7 @@ export class ListNotificationRouteState {
 }
 
 const ConfirmButton = ({ onClick, children }: { onClick: () => void; children: ReactNode }) => (
-  <Button onClick={onClick} sx={{ color: '#1976D2', minWidth: 64 }}>
+  <Button onClick={onClick} sx={{ color: PRIMARY, minWidth: 64 }}>
     {children}
   </Button>
 );
@@ -200,21 +199,18 @@ function DeleteConfirmation({
   confirmation: Confirmation;
 }) {
   const theme = useTheme();
-  const titleId = useId();
   return (
-    <div
-      aria-labelledby={titleId}
-      style={{
-        width: 'calc(100% - 32px)',
-        maxWidth: 560,
-        background: '#FFFFFF',
-        borderRadius: 4,
-        boxShadow: theme.shadows[24],
-      }}
+    <DialogCard
+      title="Delete Confirmation"
+      actions={
+        <>
+          <ConfirmButton onClick={confirmation.close}>CANCEL</ConfirmButton>
+          <ConfirmButton onClick={() => void state.onConfirmDelete(confirmation)}>
+            YES
+          </ConfirmButton>
+        </>
+      }
     >
-      <h2 id={titleId} style={{ ...MyText.title(theme), margin: 0, padding: '24px 24px 0' }}>
-        Delete Confirmation
-      </h2>
       <p
         style={{
           ...MyText.subhead(theme),
@@ -225,17 +221,12 @@ function DeleteConfirmation({
       >
         Are you sure want to delete all notifications ?
       </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <ConfirmButton onClick={confirmation.close}>CANCEL</ConfirmButton>
-        <ConfirmButton onClick={() => void state.onConfirmDelete(confirmation)}>YES</ConfirmButton>
-      </div>
-    </div>
+    </DialogCard>
   );
 }
 
 /** The dark list of every stored notification, newest first. */
 export const ListNotificationRoute = observer(function ListNotificationRoute() {
-  const theme = useTheme();
   const nav = useNavigator();
   const [state] = useState(() => new ListNotificationRouteState(nav));
 
@@ -245,29 +236,18 @@ export const ListNotificationRoute = observer(function ListNotificationRoute() {
   }, [state]);
 
   const appBar = (
-    <AppBar position="relative" elevation={4} sx={{ background: '#0D0D0D', height: 56 }}>
-      <Toolbar disableGutters sx={{ height: 56 }}>
-        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <IconButton
-            aria-label="back"
-            onClick={() => nav.pop()}
-            sx={{ p: '12px', color: '#FFFFFF' }}
-          >
-            <ArrowBack sx={{ fontSize: 24 }} />
-          </IconButton>
-        </div>
-        <h1 style={{ ...MyText.title(theme), color: '#FFFFFF', margin: 0, flex: 1 }}>
-          Notifications
-        </h1>
-        <IconButton
-          aria-label="delete all"
-          onClick={() => state.deleteConfirmDialog()}
-          sx={{ p: '12px', color: '#FFFFFF' }}
-        >
+    <AppBarRow
+      background={GREY_95}
+      color={WHITE}
+      title="Notifications"
+      leading={<PopScreenButton label="back" icon={ArrowBack} />}
+      titleSpacing={0}
+      actions={
+        <BarIconButton label="delete all" onClick={() => state.deleteConfirmDialog()}>
           <Delete sx={{ fontSize: 24 }} />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+        </BarIconButton>
+      }
+    />
   );
 
   return (
@@ -426,7 +406,6 @@ export const DialogNotificationRoute = observer(function DialogNotificationRoute
 ) {
   const theme = useTheme();
   const nav = useNavigator();
-  const titleId = useId();
   const [state] = useState(() => new DialogNotificationRouteState(props, nav));
 
   useEffect(() => {
@@ -437,31 +416,38 @@ export const DialogNotificationRoute = observer(function DialogNotificationRoute
   const n = state.n;
   const date = notifDate(n.createdAt);
   return (
-    <div
-      aria-labelledby={titleId}
-      style={{
-        width: 'calc(100% - 32px)',
-        maxWidth: 560,
-        maxHeight: '100%',
-        background: '#FFFFFF',
-        borderRadius: 4,
-        // Rounded corners clip the content; a long text scrolls inside the card.
-        overflow: 'hidden auto',
-        boxShadow: theme.shadows[24],
-      }}
+    <DialogCard
+      title={
+        <div style={{ display: 'flex', alignItems: 'center', padding: '5px 5px 5px 15px' }}>
+          <TintedImage src={Img.get('logo_small_round.png')} size={25} color={PRIMARY} />
+          <DialogTitle style={{ color: PRIMARY, margin: '0 0 0 10px', padding: 0, flex: 1 }}>
+            {props.fromSystem ? 'Galvora' : 'Notification'}
+          </DialogTitle>
+          <DialogCloseButton color={PRIMARY} />
+        </div>
+      }
+      actions={
+        <>
+          {!props.fromSystem && (
+            <Button
+              disableRipple
+              onClick={() => void state.onDelete()}
+              sx={{ ...DIALOG_BUTTON, color: GREY_60 }}
+            >
+              DELETE
+            </Button>
+          )}
+          <Button
+            disableRipple
+            onClick={() => state.onButton()}
+            sx={{ ...DIALOG_BUTTON, color: PRIMARY }}
+          >
+            {state.buttonLabel}
+          </Button>
+        </>
+      }
+      actionsStyle={{ gap: 0, padding: '5px 5px' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '5px 5px 5px 15px' }}>
-        <TintedImage src={Img.get('logo_small_round.png')} size={25} color="#1976D2" />
-        <h2
-          id={titleId}
-          style={{ ...MyText.title(theme), color: '#1976D2', margin: '0 0 0 10px', flex: 1 }}
-        >
-          {props.fromSystem ? 'Galvora' : 'Notification'}
-        </h2>
-        <IconButton aria-label="close" onClick={() => nav.pop()} sx={{ color: '#1976D2' }}>
-          <Close sx={{ fontSize: 24 }} />
-        </IconButton>
-      </div>
       {n.type === 'IMAGE' && <PictureBox src={n.image} />}
       <div style={{ padding: '15px 15px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -496,25 +482,7 @@ export const DialogNotificationRoute = observer(function DialogNotificationRoute
           {n.content ?? ''}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 5px' }}>
-        {!props.fromSystem && (
-          <Button
-            disableRipple
-            onClick={() => void state.onDelete()}
-            sx={{ ...DIALOG_BUTTON, color: '#666666' }}
-          >
-            DELETE
-          </Button>
-        )}
-        <Button
-          disableRipple
-          onClick={() => state.onButton()}
-          sx={{ ...DIALOG_BUTTON, color: '#1976D2' }}
-        >
-          {state.buttonLabel}
-        </Button>
-      </div>
-    </div>
+    </DialogCard>
   );
 });
 
