@@ -1,9 +1,8 @@
 import MenuIcon from '@mui/icons-material/Menu';
-import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { ReorderableList } from '../platform/gestures/reorderable_list';
-import { MyText } from '../widget/my_text';
-import { Avatar, Hairline } from '../widget/tile_parts';
+import { GREY_40 } from '../widget/colors';
+import { LIST_TILE, PersonRow } from '../widget/person_row';
 
 interface ItemTileProps {
   item: People;
@@ -12,21 +11,13 @@ interface ItemTileProps {
 }
 
 function ItemTile({ item }: ItemTileProps) {
-  const theme = useTheme();
   return (
-    <div>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' }}>
-        <div style={{ minWidth: 40, flex: 'none', display: 'flex' }}>
-          <Avatar src={item.image} size={35} />
-        </div>
-        <div style={{ width: 16, flex: 'none' }} />
-        <div style={{ ...MyText.medium(theme), color: '#424242', flex: 1, minWidth: 0 }}>
-          {item.name}
-        </div>
-        <MenuIcon style={{ color: '#999999', flex: 'none' }} />
-      </div>
-      <Hairline />
-    </div>
+    <PersonRow
+      person={item}
+      layout={LIST_TILE}
+      trailing={<MenuIcon style={{ color: GREY_40, flex: 'none' }} />}
+      divider
+    />
   );
 }
 

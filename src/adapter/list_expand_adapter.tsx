@@ -5,8 +5,10 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
+import { grey } from '../widget/colors';
 import { MyText } from '../widget/my_text';
-import { Avatar, DIVIDER_COLOR, Hairline, ListView } from '../widget/tile_parts';
+import { LIST_TILE, PersonRow } from '../widget/person_row';
+import { DIVIDER_COLOR, Hairline, ListView } from '../widget/tile_parts';
 
 /** How long a row takes to unfold or fold, in ms. */
 const EXPAND_MS = 200;
@@ -38,35 +40,27 @@ function ItemTile({ item }: ItemTileProps) {
           aria-controls={bodyId}
           onClick={() => setExpanded((e) => !e)}
           sx={{ '& .MuiTouchRipple-child': { backgroundColor: 'rgba(0, 0, 0, 0.333)' } }}
-          style={{
-            display: 'flex',
-            width: '100%',
-            minHeight: 56,
-            padding: '0 16px',
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-          }}
+          style={{ display: 'block', width: '100%', textAlign: 'left' }}
         >
-          <div style={{ minWidth: 40, flex: 'none', display: 'flex' }}>
-            <Avatar src={item.image} size={35} />
-          </div>
-          <div style={{ width: 16, flex: 'none' }} />
-          <div style={{ ...MyText.medium(theme), color: '#424242', flex: 1, minWidth: 0 }}>
-            {item.name}
-          </div>
-          <ExpandMore
-            style={{
-              color: expanded ? theme.palette.primary.main : 'rgba(0, 0, 0, 0.54)',
-              transform: expanded ? 'rotate(180deg)' : undefined,
-              transition: `transform ${EXPAND_MS}ms, color ${EXPAND_MS}ms`,
-            }}
+          <PersonRow
+            person={item}
+            layout={LIST_TILE}
+            trailing={
+              <ExpandMore
+                style={{
+                  color: expanded ? theme.palette.primary.main : 'rgba(0, 0, 0, 0.54)',
+                  transform: expanded ? 'rotate(180deg)' : undefined,
+                  transition: `transform ${EXPAND_MS}ms, color ${EXPAND_MS}ms`,
+                }}
+              />
+            }
           />
         </ButtonBase>
         <Collapse in={expanded} timeout={EXPAND_MS} id={bodyId}>
           <div
             style={{
               ...MyText.body1(theme),
-              color: '#424242',
+              color: grey[800],
               textAlign: 'justify',
               whiteSpace: 'pre-wrap',
               background: '#F2F2F2',

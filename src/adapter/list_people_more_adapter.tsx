@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { useNavigator } from '../platform/navigation/navigator';
 import { showMenu, type PopupMenuItem } from '../platform/navigation/popup_menu';
 import { showToastClicked } from '../utils/shared_handlers';
-import { MyText } from '../widget/my_text';
-import { Avatar, ListView, OwnTaps, TapArea, type OnItemClick } from '../widget/tile_parts';
+import { GREY_40 } from '../widget/colors';
+import { ONE_LINE_ROW, PersonRow } from '../widget/person_row';
+import { OwnTaps, TileList, type ItemListProps, type TileProps } from '../widget/tile_parts';
 
 /** How far below its button's top the row menu opens. */
 const MENU_OFFSET = 40;
@@ -57,7 +57,7 @@ function MoreButton({ index }: { index: number }) {
         aria-label="Show menu"
         aria-haspopup="menu"
         onClick={() => void onPressed()}
-        sx={{ p: '12px', color: '#999999' }}
+        sx={{ p: '12px', color: GREY_40 }}
       >
         <MoreVert />
       </IconButton>
@@ -65,47 +65,28 @@ function MoreButton({ index }: { index: number }) {
   );
 }
 
-interface ItemTileProps {
-  item: People;
-  /** The person's position in the list when the tile was made. */
-  index: number;
-  callback: OnItemClick<People>;
-}
+/** A one-line row with room at its end for the menu button's own padding. */
+const LAYOUT = { ...ONE_LINE_ROW, padding: '8px 5px 8px 15px' };
 
-function ItemTile({ item, index, callback }: ItemTileProps) {
-  const theme = useTheme();
+function ItemTile({ item, index, callback }: TileProps<People>) {
   const onItemClick = (person: People) => callback(index, person);
   return (
-    <TapArea onClick={() => onItemClick(item)}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 5px 8px 15px' }}>
-        <Avatar src={item.image} size={45} />
-        <div style={{ width: 15, flex: 'none' }} />
-        <div style={{ ...MyText.medium(theme), color: '#424242', flex: 1, minWidth: 0 }}>
-          {item.name}
-        </div>
-        <MoreButton index={index} />
-      </div>
-    </TapArea>
+    <PersonRow
+      person={item}
+      layout={LAYOUT}
+      trailing={<MoreButton index={index} />}
+      onClick={() => onItemClick(item)}
+    />
   );
 }
 
-export interface ListPeopleMoreAdapterProps {
-  /** The people, one row each, in this order. */
-  items: People[];
-  /** Called with the row's index and the very record of `items`; not for the row's menu. */
-  onItemClick: OnItemClick<People>;
-}
+export type ListPeopleMoreAdapterProps = ItemListProps<People>;
 
 /**
  * People as rows of avatar and name with an overflow menu of "Preview", "Share" and "Get
- * link"; choosing an entry toasts its value ("Get link item 0" + " clicked").
+ * link"; choosing an entry toasts its value ("Get link item 0" + " clicked"), and no tap on
+ * the menu reaches `onItemClick`.
  */
 export function ListPeopleMoreAdapter({ items, onItemClick }: ListPeopleMoreAdapterProps) {
-  return (
-    <ListView padding={10}>
-      {items.map((item, index) => (
-        <ItemTile key={index} item={item} index={index} callback={onItemClick} />
-      ))}
-    </ListView>
-  );
+  return <TileList items={items} tile={ItemTile} callback={onItemClick} padding={10} />;
 }

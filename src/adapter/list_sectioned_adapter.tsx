@@ -1,54 +1,7 @@
 import type { ReactElement } from 'react';
-import { useTheme } from '@mui/material/styles';
-import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
-import { MyText } from '../widget/my_text';
-import {
-  Avatar,
-  Hairline,
-  ListView,
-  TapArea,
-  clipLines,
-  type OnItemClick,
-} from '../widget/tile_parts';
-
-interface ItemTileProps {
-  item: People;
-  /** The record's position in the list when the tile was made. */
-  index: number;
-  callback: OnItemClick<People>;
-}
-
-function ItemTile({ item, index, callback }: ItemTileProps) {
-  const theme = useTheme();
-  const subhead = MyText.subhead(theme);
-  if (item.section) {
-    return (
-      <div style={{ ...subhead, color: '#9E9E9E', fontWeight: 500, padding: '10px 15px' }}>
-        {item.name}
-      </div>
-    );
-  }
-  const onItemClick = (person: People) => callback(index, person);
-  return (
-    <TapArea onClick={() => onItemClick(item)}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: '10px 15px 0' }}>
-        <Avatar src={item.image} size={50} />
-        <div style={{ width: 15, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...MyText.medium(theme), color: '#424242', fontWeight: 400 }}>
-            {item.name}
-          </div>
-          <div style={{ ...subhead, color: '#9E9E9E', ...clipLines(2, subhead.lineHeight) }}>
-            {SAMPLE_PARAGRAPH}
-          </div>
-          <div style={{ height: 10 }} />
-          <Hairline color="#E0E0E0" />
-        </div>
-      </div>
-    </TapArea>
-  );
-}
+import type { OnItemClick } from '../widget/tile_parts';
+import { SectionedPeopleList, SectionedPeopleTile } from './sectioned_people';
 
 /**
  * People under section headers (records whose `section` is set show their `name` as a
@@ -72,7 +25,7 @@ export class ListSectionedAdapter {
 
   /** The list of the tiles as they stand now. */
   getView(): ReactElement {
-    return <ListView padding={5}>{[...this.tiles]}</ListView>;
+    return <SectionedPeopleList>{[...this.tiles]}</SectionedPeopleList>;
   }
 
   /**
@@ -86,6 +39,13 @@ export class ListSectionedAdapter {
   }
 
   private makeTile(index: number, item: People): ReactElement {
-    return <ItemTile key={this.nextKey++} item={item} index={index} callback={this.onItemClick} />;
+    return (
+      <SectionedPeopleTile
+        key={this.nextKey++}
+        item={item}
+        index={index}
+        callback={this.onItemClick}
+      />
+    );
   }
 }

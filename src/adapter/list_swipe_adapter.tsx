@@ -2,35 +2,28 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { Dismissible } from '../platform/gestures/dismissible';
-import { MyText } from '../widget/my_text';
-import { Avatar, Hairline, ListView, type OnItemClick } from '../widget/tile_parts';
+import { ACCENT, GREY_40 } from '../widget/colors';
+import { PersonRow, type PersonRowLayout } from '../widget/person_row';
+import { ListView, type OnItemClick, type TileProps } from '../widget/tile_parts';
 
-interface ItemTileProps {
-  item: People;
-  /** The person's position in the list when the row was made. */
-  index: number;
-  callback: OnItemClick<People>;
-}
+/** A row of avatar and name, with the swipe icon at its end. */
+const LAYOUT: PersonRowLayout = { avatarSize: 35, gap: 16, padding: '10px 16px' };
 
-function ItemTile({ item, index, callback }: ItemTileProps) {
+function ItemTile({ item, index, callback }: TileProps<People>) {
   const theme = useTheme();
   const onItemSwipe = () => callback(index, item);
   return (
     <Dismissible
-      background={<div style={{ height: '100%', background: '#FF4081' }} />}
+      background={<div style={{ height: '100%', background: ACCENT }} />}
       onDismissed={onItemSwipe}
     >
-      <div style={{ background: theme.palette.background.default }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '10px 16px' }}>
-          <Avatar src={item.image} size={35} />
-          <div style={{ width: 16, flex: 'none' }} />
-          <div style={{ ...MyText.medium(theme), color: '#424242', flex: 1, minWidth: 0 }}>
-            {item.name}
-          </div>
-          <SwapHoriz style={{ color: '#999999', flex: 'none' }} />
-        </div>
-        <Hairline />
-      </div>
+      <PersonRow
+        person={item}
+        layout={LAYOUT}
+        trailing={<SwapHoriz style={{ color: GREY_40, flex: 'none' }} />}
+        divider
+        style={{ background: theme.palette.background.default }}
+      />
     </Dismissible>
   );
 }

@@ -2,6 +2,7 @@ import Info from '@mui/icons-material/Info';
 import { useTheme } from '@mui/material/styles';
 import type { FolderFile } from '../model/folder_file';
 import { MyText } from '../widget/my_text';
+import { SectionHeader } from '../widget/section_header';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
@@ -16,16 +17,9 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   if (item.section) {
     // In line with the names of the file rows: 18 + 40 + 20.
     return (
-      <div
-        style={{
-          ...MyText.subhead(theme),
-          color: '#9E9E9E',
-          fontWeight: 700,
-          padding: '10px 15px 10px 78px',
-        }}
-      >
+      <SectionHeader indent={78} fontWeight={700}>
         {item.name}
-      </div>
+      </SectionHeader>
     );
   }
   const Icon = item.icon;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import type { ComponentType, CSSProperties, ReactNode, SyntheticEvent } from 'react';
 
 /**
  * The pieces the adapters' views and tiles are made of: scrolling lists and grids with the
@@ -219,3 +219,39 @@ export function clipLines(lines: number, lineHeight: CSSProperties['lineHeight']
 
 /** An adapter's tap callback: the tile's index (its record's position when the tile was made) and the record. */
 export type OnItemClick<T> = (index: number, record: T) => void;
+
+/** What an adapter's own tile takes. */
+export interface TileProps<T> {
+  item: T;
+  /** The record's position in the list when the tile was made. */
+  index: number;
+  callback: OnItemClick<T>;
+}
+
+interface TileListProps<T> {
+  items: readonly T[];
+  /** Draws one record. */
+  tile: ComponentType<TileProps<T>>;
+  callback: OnItemClick<T>;
+  /** Free room above the first and below the last tile, in px. */
+  padding?: number;
+}
+
+/** A `ListView` of one `tile` per record, each told its index. */
+export function TileList<T>({ items, tile: Tile, callback, padding }: TileListProps<T>) {
+  return (
+    <ListView padding={padding}>
+      {items.map((item, index) => (
+        <Tile key={index} item={item} index={index} callback={callback} />
+      ))}
+    </ListView>
+  );
+}
+
+/** What an adapter's view takes: its records and its tap callback. */
+export interface ItemListProps<T> {
+  /** The records, one tile each, in this order. */
+  items: T[];
+  /** Called with the tile's index and the very record of `items`. */
+  onItemClick: OnItemClick<T>;
+}
