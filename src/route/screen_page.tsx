@@ -1,11 +1,9 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../platform/navigation/navigator';
+import { AppBarRow, PopScreenButton } from '../widget/app_bar_row';
+import { grey, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import type { DemoScreen } from './screens';
 
@@ -75,7 +73,6 @@ function messageOf(error: unknown): string {
 /** What the user sees instead of a screen that could not open. */
 function ScreenErrorPage({ error }: { error: unknown }) {
   const theme = useTheme();
-  const nav = useNavigator();
   return (
     <div
       data-screen-error
@@ -87,13 +84,14 @@ function ScreenErrorPage({ error }: { error: unknown }) {
         flexDirection: 'column',
       }}
     >
-      <AppBar position="relative" elevation={4} sx={{ backgroundColor: '#616161', height: 56 }}>
-        <Toolbar disableGutters sx={{ height: 56, px: '4px' }}>
-          <IconButton aria-label="back" onClick={() => nav.pop()} sx={{ color: '#FFFFFF' }}>
-            <ArrowBack />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <AppBarRow
+        background={grey[700]}
+        color={WHITE}
+        startPadding={4}
+        leading={<PopScreenButton label="back" icon={ArrowBack} compact />}
+        leadingWidth={40}
+        endPadding={4}
+      />
       <div
         role="alert"
         style={{
