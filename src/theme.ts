@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import { ACCENT, CANVAS, PRIMARY, PRIMARY_DARK, PRIMARY_LIGHT, WHITE } from './widget/colors';
 
 /** Text black at 87 %, the type scale's default colour. */
 const text87 = 'rgba(0, 0, 0, 0.87)';
@@ -14,9 +15,9 @@ const font = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 export const rootTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: '#1976D2', dark: '#1565C0', light: '#1E88E5', contrastText: '#FFFFFF' },
-    secondary: { main: '#FF4081', contrastText: '#FFFFFF' },
-    background: { default: '#FAFAFA', paper: '#FFFFFF' },
+    primary: { main: PRIMARY, dark: PRIMARY_DARK, light: PRIMARY_LIGHT, contrastText: WHITE },
+    secondary: { main: ACCENT, contrastText: WHITE },
+    background: { default: CANVAS, paper: WHITE },
     text: { primary: text87, secondary: text54 },
     divider: 'rgba(0, 0, 0, 0.12)',
   },
@@ -76,7 +77,7 @@ export const rootTheme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         'html, body, #root': { height: '100%', margin: 0, overscrollBehavior: 'none' },
-        body: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+        body: { backgroundColor: WHITE, overflow: 'hidden' },
       },
     },
   },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { Message } from '../model/message';
+import { blueGrey, GREY_10, GREY_20, WHITE } from '../widget/colors';
 import { CircleImage } from '../widget/circle_image';
 import { MyText } from '../widget/my_text';
 import { ChatAdapter } from './chat_list';
@@ -20,14 +21,14 @@ function ItemTile({ message }: { message: Message }) {
         alignItems: own ? 'flex-end' : 'flex-start',
       }}
     >
-      <div style={{ fontSize: 10, color: '#CCCCCC' }}>{message.date}</div>
+      <div style={{ fontSize: 10, color: GREY_20 }}>{message.date}</div>
       <div
         data-bubble
         style={{
           alignSelf: 'stretch',
           margin: own ? '0 0 5px 20px' : '0 20px 5px 0',
           borderRadius: 5,
-          background: own ? '#5EA1D5' : '#E6E6E6',
+          background: own ? '#5EA1D5' : GREY_10,
           padding: '5px 4px 8px',
           display: 'flex',
           alignItems: 'flex-start',
@@ -42,7 +43,7 @@ function ItemTile({ message }: { message: Message }) {
               margin: '3px 5px 5px',
               borderRadius: 12,
               background: '#769738',
-              color: '#FFFFFF',
+              color: WHITE,
               fontSize: 10,
               fontStyle: 'italic',
               lineHeight: '12px',
@@ -53,13 +54,13 @@ function ItemTile({ message }: { message: Message }) {
           </div>
         ) : (
           <div
-            style={{ width: 7, height: 7, flex: 'none', borderRadius: 12, background: '#CCCCCC' }}
+            style={{ width: 7, height: 7, flex: 'none', borderRadius: 12, background: GREY_20 }}
           />
         )}
         <div
           style={{
             ...MyText.subhead(theme),
-            color: own ? '#FFFFFF' : '#263238',
+            color: own ? WHITE : blueGrey[900],
             flex: 1,
             minWidth: 0,
             whiteSpace: 'pre-wrap',

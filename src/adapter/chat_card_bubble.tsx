@@ -2,6 +2,7 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import type { Message } from '../model/message';
+import { BLACK, GREY_40, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 
 /** The colours that tell one card messenger from another. */
@@ -14,7 +15,7 @@ export interface CardBubbleLook {
   ownMark: string;
 }
 
-const RECEIVED_TIME = '#999999';
+const RECEIVED_TIME = GREY_40;
 
 /** One message as a card holding the text and, under it at the end, the time. */
 export function CardBubble({ message, look }: { message: Message; look: CardBubbleLook }) {
@@ -33,7 +34,7 @@ export function CardBubble({ message, look }: { message: Message; look: CardBubb
           maxWidth: 'calc(100% - 30px)',
           margin: own ? '5px 10px 5px 20px' : '5px 20px 5px 10px',
           borderRadius: 5,
-          background: own ? look.ownCard : '#FFFFFF',
+          background: own ? look.ownCard : WHITE,
           padding: 10,
           display: 'flex',
           flexDirection: 'column',
@@ -43,7 +44,7 @@ export function CardBubble({ message, look }: { message: Message; look: CardBubb
         <div
           style={{
             ...MyText.subhead(theme),
-            color: '#000000',
+            color: BLACK,
             minWidth: 150,
             alignSelf: 'stretch',
             whiteSpace: 'pre-wrap',

@@ -3,6 +3,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { Message } from '../model/message';
+import { blueGrey, GREY_10, GREY_40, WHITE } from '../widget/colors';
 import { CircleImage } from '../widget/circle_image';
 import { MyText } from '../widget/my_text';
 import { ChatAdapter } from './chat_list';
@@ -23,7 +24,7 @@ function ItemTile({ message, seen }: ItemTileProps) {
   return (
     <div data-own={own || undefined} data-received={!own || undefined}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {message.showDate && <div style={{ fontSize: 12, color: '#999999' }}>{message.date}</div>}
+        {message.showDate && <div style={{ fontSize: 12, color: GREY_40 }}>{message.date}</div>}
       </div>
       <div style={{ display: 'flex', alignItems: own ? 'flex-end' : 'flex-start' }}>
         <div style={{ width: own ? 20 : 10, flex: 'none' }} />
@@ -48,10 +49,10 @@ function ItemTile({ message, seen }: ItemTileProps) {
               maxWidth: 'calc(100% - 20px)',
               margin: own ? '5px 0 5px 20px' : '5px 20px 5px 0',
               borderRadius: 20,
-              background: own ? '#0382FE' : '#E6E6E6',
+              background: own ? '#0382FE' : GREY_10,
               padding: '8px 15px',
               ...MyText.subhead(theme),
-              color: own ? '#FFFFFF' : '#263238',
+              color: own ? WHITE : blueGrey[900],
               whiteSpace: 'pre-wrap',
               overflowWrap: 'anywhere',
             }}

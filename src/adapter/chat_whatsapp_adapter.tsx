@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import type { Message } from '../model/message';
 import { CardBubble, type CardBubbleLook } from './chat_card_bubble';
 import { ChatAdapter } from './chat_list';
+import { GREY_40 } from '../widget/colors';
 
-const LOOK: CardBubbleLook = { ownCard: '#E1FFC7', ownTime: '#999999', ownMark: '#42BDEE' };
+const LOOK: CardBubbleLook = { ownCard: '#E1FFC7', ownTime: GREY_40, ownMark: '#42BDEE' };
 
 /** One message as a card holding the text and, under it at the end, the time. */
 function ItemTile({ message }: { message: Message }) {

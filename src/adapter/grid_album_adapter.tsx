@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ImageObj } from '../model/image_obj';
 import { Hero } from '../platform/animation/hero';
+import { WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
@@ -14,7 +15,7 @@ interface ItemTileProps {
 
 function ItemTile({ item, index, callback }: ItemTileProps) {
   const theme = useTheme();
-  const text = { ...MyText.body1(theme), color: '#FFFFFF' };
+  const text = { ...MyText.body1(theme), color: WHITE };
   const onItemClick = (image: ImageObj) => callback(index, image);
   return (
     <Hero tag={String(index)} style={cellStyle()}>

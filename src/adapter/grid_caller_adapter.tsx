@@ -1,6 +1,7 @@
 import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
+import { WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
@@ -44,7 +45,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             <div
               style={{
                 ...MyText.subhead(theme),
-                color: '#FFFFFF',
+                color: WHITE,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 minWidth: 0,
@@ -53,9 +54,9 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
               {item.name}
             </div>
             <div style={{ width: 4, flex: 'none' }} />
-            <Star style={{ fontSize: 15, color: '#FFFFFF', flex: 'none' }} />
+            <Star style={{ fontSize: 15, color: WHITE, flex: 'none' }} />
           </div>
-          <div style={{ ...MyText.caption(theme), color: '#FFFFFF' }}>Mobile</div>
+          <div style={{ ...MyText.caption(theme), color: WHITE }}>Mobile</div>
         </div>
       </div>
       <InkLayer onClick={() => onItemClick(item)} />

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { SectionImage } from '../model/section_image';
+import { GREY_40 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { InkLayer, Picture, type OnItemClick } from '../widget/tile_parts';
 
@@ -27,7 +28,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         <div
           style={{
             ...MyText.subhead(theme),
-            color: '#999999',
+            color: GREY_40,
             fontWeight: 700,
             position: 'absolute',
             inset: 0,

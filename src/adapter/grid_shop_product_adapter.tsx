@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ShopProduct } from '../model/shop_product';
+import { blueGrey, GREY_40, PRIMARY, YELLOW } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { StarRating } from '../widget/star_rating';
 import {
@@ -47,15 +48,17 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           style={{ display: 'block', width: '100%', flex: 1, minHeight: 0, objectFit: 'cover' }}
         />
         <div style={{ display: 'flex', alignItems: 'center', padding: '5px 5px 0 10px' }}>
-          <div style={{ ...subhead, color: '#263238', flex: 1, minWidth: 0, ...ellipsisLines(1) }}>
+          <div
+            style={{ ...subhead, color: blueGrey[900], flex: 1, minWidth: 0, ...ellipsisLines(1) }}
+          >
             {item.title}
           </div>
-          <MoreVert style={{ fontSize: 20, color: '#999999', flex: 'none' }} />
+          <MoreVert style={{ fontSize: 20, color: GREY_40, flex: 'none' }} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px 8px' }}>
-          <StarRating rating={RATING} color="#FFEB3B" size={14} />
+          <StarRating rating={RATING} color={YELLOW} size={14} />
           <div style={{ flex: 1 }} />
-          <div style={{ ...subhead, color: '#1976D2', fontWeight: 700 }}>{item.price}</div>
+          <div style={{ ...subhead, color: PRIMARY, fontWeight: 700 }}>{item.price}</div>
         </div>
       </Paper>
     </TapArea>

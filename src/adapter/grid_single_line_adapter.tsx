@@ -1,4 +1,5 @@
 import Info from '@mui/icons-material/Info';
+import { grey } from '../widget/colors';
 import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
@@ -30,7 +31,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         <div
           style={{
             fontSize: 20,
-            color: '#F5F5F5',
+            color: grey[100],
             flex: 1,
             minWidth: 0,
             whiteSpace: 'nowrap',
@@ -39,7 +40,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         >
           {'IMG_' + index + '.jpg'}
         </div>
-        <Info style={{ fontSize: 25, color: '#E0E0E0' }} />
+        <Info style={{ fontSize: 25, color: grey[300] }} />
       </div>
       <InkLayer onClick={() => onItemClick(item)} />
     </div>

@@ -2,6 +2,7 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ImageObj } from '../model/image_obj';
+import { blueGrey, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { CountGrid, InkLayer, cellStyle, type OnItemClick } from '../widget/tile_parts';
 
@@ -25,7 +26,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
       />
       <div
         style={{
-          background: '#37474F',
+          background: blueGrey[800],
           display: 'flex',
           alignItems: 'center',
           padding: '8px 10px',
@@ -35,7 +36,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           <div
             style={{
               ...MyText.subhead(theme),
-              color: '#FFFFFF',
+              color: WHITE,
               fontWeight: 700,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -43,9 +44,9 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           >
             {item.name}
           </div>
-          <div style={{ ...MyText.caption(theme), color: '#FFFFFF' }}>{item.brief}</div>
+          <div style={{ ...MyText.caption(theme), color: WHITE }}>{item.brief}</div>
         </div>
-        <StarBorder style={{ color: '#FFFFFF' }} />
+        <StarBorder style={{ color: WHITE }} />
       </div>
       <InkLayer onClick={() => onItemClick(item)} />
     </div>

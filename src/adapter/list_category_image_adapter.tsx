@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ShopCategory } from '../model/shop_category';
+import { WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { ListView, OwnTaps, Picture, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -29,9 +30,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           justifyContent: 'center',
         }}
       >
-        <div style={{ ...MyText.title(theme), color: '#FFFFFF', fontWeight: 500 }}>
-          {item.title}
-        </div>
+        <div style={{ ...MyText.title(theme), color: WHITE, fontWeight: 500 }}>{item.title}</div>
         <div style={{ height: 10 }} />
         {/* The button's press is its own: it does nothing, and the banner does not hear it. */}
         <OwnTaps>
@@ -42,7 +41,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
               height: 30,
               minWidth: 0,
               px: '35px',
-              color: '#FFFFFF',
+              color: WHITE,
               backgroundColor: 'rgba(0, 0, 0, 0.1)',
               border: '2px solid #FFFFFF',
               borderRadius: '15px',

@@ -5,7 +5,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
-import { grey } from '../widget/colors';
+import { grey, GREY_5 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { LIST_TILE, PersonRow } from '../widget/person_row';
 import { DIVIDER_COLOR, Hairline, ListView } from '../widget/tile_parts';
@@ -63,7 +63,7 @@ function ItemTile({ item }: ItemTileProps) {
               color: grey[800],
               textAlign: 'justify',
               whiteSpace: 'pre-wrap',
-              background: '#F2F2F2',
+              background: GREY_5,
               padding: 15,
             }}
           >

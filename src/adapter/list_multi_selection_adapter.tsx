@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { Inbox } from '../model/inbox';
 import { useLongPress } from '../platform/gestures/long_press';
+import { blueGrey, grey, GREY_40, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Avatar, ellipsisLines, type OnItemClick } from '../widget/tile_parts';
 
@@ -41,7 +42,7 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
           justifyContent: 'flex-start',
           textAlign: 'left',
           padding: '15px 15px',
-          background: selected ? '#0000001A' : '#FFFFFF',
+          background: selected ? '#0000001A' : WHITE,
           userSelect: 'none',
           WebkitTouchCallout: 'none',
         }}
@@ -54,13 +55,13 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
               height: 40,
               flex: 'none',
               borderRadius: '50%',
-              background: '#546E7A',
+              background: blueGrey[600],
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <Check style={{ color: '#FFFFFF' }} />
+            <Check style={{ color: WHITE }} />
           </div>
         ) : (
           <Avatar src={item.image} size={40} />
@@ -68,17 +69,17 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
         <div style={{ width: 20, flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ ...MyText.medium(theme), color: '#263238', fontWeight: 700 }}>
+            <div style={{ ...MyText.medium(theme), color: blueGrey[900], fontWeight: 700 }}>
               {item.name}
             </div>
             <div style={{ flex: 1 }} />
             <div style={{ ...body1, color: '#64B5F6', fontWeight: 700 }}>{item.date}</div>
           </div>
-          <div style={{ ...body1, color: '#263238', fontWeight: 700 }}>{item.email}</div>
-          <div style={{ ...body1, color: '#999999', ...ellipsisLines(1) }}>{SAMPLE_PARAGRAPH}</div>
+          <div style={{ ...body1, color: blueGrey[900], fontWeight: 700 }}>{item.email}</div>
+          <div style={{ ...body1, color: GREY_40, ...ellipsisLines(1) }}>{SAMPLE_PARAGRAPH}</div>
         </div>
       </ButtonBase>
-      <div style={{ height: 1, background: '#BDBDBD' }} />
+      <div style={{ height: 1, background: grey[400] }} />
     </div>
   );
 });

@@ -2,6 +2,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { MusicSong } from '../model/music_song';
+import { blueGrey, GREY_40 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Hairline, ListView, TapArea, clipLines, type OnItemClick } from '../widget/tile_parts';
 
@@ -28,14 +29,14 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         />
         <div style={{ width: 15, flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...subhead, color: '#263238', ...clipLines(1, subhead.lineHeight) }}>
+          <div style={{ ...subhead, color: blueGrey[900], ...clipLines(1, subhead.lineHeight) }}>
             {item.title}
           </div>
-          <div style={{ ...caption, color: '#999999', ...clipLines(1, caption.lineHeight) }}>
+          <div style={{ ...caption, color: GREY_40, ...clipLines(1, caption.lineHeight) }}>
             {item.brief}
           </div>
         </div>
-        <MoreVert style={{ color: '#999999', flex: 'none' }} />
+        <MoreVert style={{ color: GREY_40, flex: 'none' }} />
       </div>
       <Hairline />
     </TapArea>

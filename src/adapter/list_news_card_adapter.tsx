@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
+import { blueGrey, GREY_40, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -19,7 +20,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   return (
     <Paper
       elevation={2}
-      style={{ margin: '4px 15px', borderRadius: 4, overflow: 'hidden', background: '#FFFFFF' }}
+      style={{ margin: '4px 15px', borderRadius: 4, overflow: 'hidden', background: WHITE }}
     >
       <TapArea onClick={() => onItemClick(item)}>
         <img
@@ -30,12 +31,12 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         />
         <div style={{ padding: 15 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ ...MyText.body2(theme), color: '#999999' }}>{item.subtitle}</div>
+            <div style={{ ...MyText.body2(theme), color: GREY_40 }}>{item.subtitle}</div>
             <div style={{ flex: 1 }} />
-            <div style={{ ...MyText.body1(theme), color: '#999999' }}>{item.date}</div>
+            <div style={{ ...MyText.body1(theme), color: GREY_40 }}>{item.date}</div>
           </div>
           <div style={{ height: 10 }} />
-          <div style={{ ...MyText.medium(theme), color: '#37474F', fontWeight: 500 }}>
+          <div style={{ ...MyText.medium(theme), color: blueGrey[800], fontWeight: 500 }}>
             {item.title}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
+import { GREY_10, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Picture, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -30,12 +31,12 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ ...body1, color: '#E6E6E6' }}>{item.date}</div>
+          <div style={{ ...body1, color: GREY_10 }}>{item.date}</div>
           <div style={{ flex: 1 }} />
           <div
             style={{
               ...body1,
-              color: '#E6E6E6',
+              color: GREY_10,
               background: 'rgba(255, 255, 255, 0.1)',
               borderRadius: 2,
               padding: '2px 8px',
@@ -45,9 +46,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           </div>
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ ...MyText.medium(theme), color: '#FFFFFF', fontWeight: 500 }}>
-          {item.title}
-        </div>
+        <div style={{ ...MyText.medium(theme), color: WHITE, fontWeight: 500 }}>{item.title}</div>
       </div>
     </TapArea>
   );

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
+import { blueGrey, GREY_40 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Hairline, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -27,13 +28,18 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         </div>
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-          <div style={{ ...MyText.body2(theme), color: '#999999' }}>{item.subtitle}</div>
+          <div style={{ ...MyText.body2(theme), color: GREY_40 }}>{item.subtitle}</div>
           <div style={{ flex: 1 }} />
-          <div style={{ ...MyText.body1(theme), color: '#999999' }}>{item.date}</div>
+          <div style={{ ...MyText.body1(theme), color: GREY_40 }}>{item.date}</div>
         </div>
         <div style={{ height: 10 }} />
         <div
-          style={{ ...MyText.medium(theme), color: '#37474F', fontWeight: 500, padding: '0 4px' }}
+          style={{
+            ...MyText.medium(theme),
+            color: blueGrey[800],
+            fontWeight: 500,
+            padding: '0 4px',
+          }}
         >
           {item.title}
         </div>

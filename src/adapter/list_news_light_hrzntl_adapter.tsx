@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
+import { blueGrey, GREY_40 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Hairline, ListView, TapArea, clipLines, type OnItemClick } from '../widget/tile_parts';
 
@@ -14,7 +15,7 @@ interface ItemTileProps {
 function ItemTile({ item, index, callback }: ItemTileProps) {
   const theme = useTheme();
   const subhead = MyText.subhead(theme);
-  const caption = { ...MyText.caption(theme), color: '#999999' };
+  const caption = { ...MyText.caption(theme), color: GREY_40 };
   const onItemClick = (news: News) => callback(index, news);
   return (
     <TapArea onClick={() => onItemClick(item)}>
@@ -48,7 +49,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             <div
               style={{
                 ...subhead,
-                color: '#37474F',
+                color: blueGrey[800],
                 fontWeight: 500,
                 ...clipLines(3, subhead.lineHeight),
               }}

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import type { PhotoInfo } from '../model/photo_info';
+import { GREY_60 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -20,12 +21,12 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   return (
     <TapArea onClick={() => onItemClick(item)}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px' }}>
-        <Icon style={{ color: '#666666', flex: 'none' }} />
+        <Icon style={{ color: GREY_60, flex: 'none' }} />
         <div style={{ width: 15, flex: 'none' }} />
         <div
           style={{
             ...MyText.subhead(theme),
-            color: '#666666',
+            color: GREY_60,
             fontWeight: 400,
             flex: 1,
             minWidth: 0,

@@ -3,6 +3,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import type { ReactNode } from 'react';
 import type { Menu } from '../model/menu';
+import { grey } from '../widget/colors';
 
 type MenuCallback = (index: number, menu: Menu) => void;
 
@@ -27,7 +28,7 @@ function MenuTile({ menu, index, callback }: MenuTileProps) {
   if (menu.kind === 'DIVIDER') {
     return (
       <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: 0.2, width: '100%', background: '#9E9E9E' }} />
+        <div style={{ height: 0.2, width: '100%', background: grey[500] }} />
       </div>
     );
   }
@@ -71,7 +72,7 @@ function getItemView(menu: Menu): ReactNode {
           alignSelf: 'center',
           fontSize: 15,
           fontWeight: 400,
-          color: '#F5F5F5',
+          color: grey[100],
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -116,7 +117,7 @@ function getContainerClickable(view: ReactNode, menu: Menu, onTap: (menu: Menu) 
         px: '10px',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        color: '#9E9E9E',
+        color: grey[500],
         '&:hover': { backgroundColor: 'rgba(158, 158, 158, 0.12)' },
       }}
     >

@@ -1,6 +1,7 @@
 import Info from '@mui/icons-material/Info';
 import { useTheme } from '@mui/material/styles';
 import type { FolderFile } from '../model/folder_file';
+import { grey, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { SectionHeader } from '../widget/section_header';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
@@ -33,22 +34,22 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             height: 40,
             flex: 'none',
             borderRadius: '50%',
-            background: '#9E9E9E',
+            background: grey[500],
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          {Icon && <Icon style={{ fontSize: 20, color: '#FFFFFF' }} />}
+          {Icon && <Icon style={{ fontSize: 20, color: WHITE }} />}
         </div>
         <div style={{ width: 20, flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...MyText.medium(theme), color: '#424242', fontWeight: 400 }}>
+          <div style={{ ...MyText.medium(theme), color: grey[800], fontWeight: 400 }}>
             {item.name}
           </div>
-          <div style={{ ...MyText.body1(theme), color: '#9E9E9E' }}>{item.date}</div>
+          <div style={{ ...MyText.body1(theme), color: grey[500] }}>{item.date}</div>
         </div>
-        <Info style={{ fontSize: 25, color: '#E0E0E0' }} />
+        <Info style={{ fontSize: 25, color: grey[300] }} />
       </div>
     </TapArea>
   );

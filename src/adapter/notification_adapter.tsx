@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { Notif } from '../model/notif';
+import { GREY_20, GREY_40, GREY_60 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Tools } from '../utils/tools';
 
@@ -45,9 +46,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            style={{ ...MyText.subhead(theme), color: '#CCCCCC', fontWeight: 500, ...ONE_LINE }}
-          >
+          <span style={{ ...MyText.subhead(theme), color: GREY_20, fontWeight: 500, ...ONE_LINE }}>
             {item.title ?? ''}
           </span>
           <span
@@ -64,14 +63,14 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           />
           <span style={{ flex: 1, minWidth: 10 }} />
           {date && (
-            <span style={{ ...MyText.body1(theme), color: '#666666', flex: 'none', ...ONE_LINE }}>
+            <span style={{ ...MyText.body1(theme), color: GREY_60, flex: 'none', ...ONE_LINE }}>
               {date}
             </span>
           )}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', marginTop: 5 }}>
           <span
-            style={{ ...MyText.body1(theme), color: '#666666', flex: 1, minWidth: 0, ...ONE_LINE }}
+            style={{ ...MyText.body1(theme), color: GREY_60, flex: 1, minWidth: 0, ...ONE_LINE }}
           >
             {item.content ?? ''}
           </span>
@@ -79,7 +78,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             <span
               style={{
                 ...MyText.caption(theme),
-                color: '#999999',
+                color: GREY_40,
                 fontWeight: 500,
                 background: 'rgba(255, 255, 255, 0.2)',
                 borderRadius: 2,

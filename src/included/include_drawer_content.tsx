@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Img } from '../data/img';
+import { grey } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 
 const paragraph =
@@ -54,16 +55,16 @@ function DrawerContent() {
             />
             <div style={{ flex: 'none', width: 20 }} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...MyText.medium(theme), fontWeight: 500, color: '#424242' }}>
+              <div style={{ ...MyText.medium(theme), fontWeight: 500, color: grey[800] }}>
                 {IncludeDrawerContent.titlePlaces[i]}
               </div>
               <div style={{ height: 5 }} />
-              <div style={{ ...MyText.body1(theme), color: '#9E9E9E' }}>06 March 2019</div>
+              <div style={{ ...MyText.body1(theme), color: grey[500] }}>06 March 2019</div>
               <div style={{ height: 5 }} />
               <div
                 style={{
                   ...subhead,
-                  color: '#616161',
+                  color: grey[700],
                   whiteSpace: 'pre-wrap',
                   maxHeight: twoLines,
                   overflow: 'hidden',
@@ -74,7 +75,7 @@ function DrawerContent() {
             </div>
           </div>
           {/* A border would be widened to a whole pixel; a box keeps the half. */}
-          <div role="separator" style={{ height: 0.5, background: '#E0E0E0' }} />
+          <div role="separator" style={{ height: 0.5, background: grey[300] }} />
         </div>
       ))}
     </div>

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
+import { blueGrey, GREY_20, GREY_40, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { AlbumSections, type AlbumSectionsLook } from './album_sections';
 
 const look: AlbumSectionsLook = {
-  heading: (theme) => ({ ...MyText.headline(theme), fontWeight: 500, color: '#FFFFFF' }),
-  more: (theme) => ({ ...MyText.subhead(theme), fontWeight: 500, color: '#CCCCCC' }),
-  cardColor: '#263238',
-  cardTitle: { fontSize: 18, fontWeight: 500, color: '#FFFFFF' },
-  cardSubtitle: { fontSize: 16, color: '#999999' },
-  iconColor: '#FFFFFF',
+  heading: (theme) => ({ ...MyText.headline(theme), fontWeight: 500, color: WHITE }),
+  more: (theme) => ({ ...MyText.subhead(theme), fontWeight: 500, color: GREY_20 }),
+  cardColor: blueGrey[900],
+  cardTitle: { fontSize: 18, fontWeight: 500, color: WHITE },
+  cardSubtitle: { fontSize: 16, color: GREY_40 },
+  iconColor: WHITE,
 };
 
 /**

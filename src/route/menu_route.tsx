@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { MenuAdapter } from '../adapter/menu_adapter';
 import { Menu } from '../model/menu';
 import { Img } from '../data/img';
+import { GREY_10, GREY_20, GREY_90, GREY_95, WHITE } from '../widget/colors';
 import { AppBarRow, BarIconButton } from '../widget/app_bar_row';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
@@ -20,7 +21,7 @@ import { ScreenPage } from './screen_page';
 import { config } from '../config';
 import { ListNotificationPage, useFcm } from '../utils/notification_page';
 
-const BAR_ICON = { color: '#E6E6E6', fontSize: 24 } as const;
+const BAR_ICON = { color: GREY_10, fontSize: 24 } as const;
 
 /**
  * Loads a category's screens in the background so that a tap shows them at once. A screen that
@@ -78,7 +79,7 @@ export function MenuRoute() {
         '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
       }}
     >
-      <span style={{ ...MyText.subhead(theme), color: '#FFFFFF', fontWeight: 500 }}>{label}</span>
+      <span style={{ ...MyText.subhead(theme), color: WHITE, fontWeight: 500 }}>{label}</span>
     </ButtonBase>
   );
 
@@ -91,20 +92,18 @@ export function MenuRoute() {
   };
 
   const buildDrawer = () => (
-    <DrawerPanel width={200} background="#0D0D0D" elevation={16}>
+    <DrawerPanel width={200} background={GREY_95} elevation={16}>
       <nav
         aria-label="Catalogue drawer"
-        style={{ background: '#1A1A1A', height: '100%', overflowY: 'auto' }}
+        style={{ background: GREY_90, height: '100%', overflowY: 'auto' }}
       >
         <div style={{ display: 'flex', justifyContent: 'center', padding: '30px 0' }}>
-          <TintedImage src={Img.get('logo_small_round.png')} size={60} color="#CCCCCC" />
+          <TintedImage src={Img.get('logo_small_round.png')} size={60} color={GREY_20} />
         </div>
-        <div
-          style={{ ...MyText.title(theme), color: '#FFFFFF', fontWeight: 500, padding: '0 16px' }}
-        >
+        <div style={{ ...MyText.title(theme), color: WHITE, fontWeight: 500, padding: '0 16px' }}>
           Galvora Vantora
         </div>
-        <div style={{ height: 1, background: '#FFFFFF', margin: '8px 0' }} />
+        <div style={{ height: 1, background: WHITE, margin: '8px 0' }} />
         {buildMenuDrawer('Notification', showNotifications)}
         {buildMenuDrawer('Other Apps', () => void Tools.directUrl(config.portfolioUrl))}
         {buildMenuDrawer('Rate This App', () => void Tools.directUrl(config.marketUrl))}
@@ -115,9 +114,9 @@ export function MenuRoute() {
 
   const appBar = (
     <AppBarRow
-      background="#0D0D0D"
+      background={GREY_95}
       color={BAR_ICON.color}
-      titleColor="#FFFFFF"
+      titleColor={WHITE}
       title="Galvora Vantora"
       startPadding={4}
       leading={
@@ -142,9 +141,9 @@ export function MenuRoute() {
   );
 
   return (
-    <Scaffold ref={scaffoldKey} backgroundColor="#0D0D0D" drawer={buildDrawer()}>
+    <Scaffold ref={scaffoldKey} backgroundColor={GREY_95} drawer={buildDrawer()}>
       <FloatingHeaderScrollView header={appBar} headerHeight={56}>
-        <div style={{ background: '#0D0D0D' }}>
+        <div style={{ background: GREY_95 }}>
           <MenuAdapter menus={menus} onItemClick={onItemClick} />
         </div>
       </FloatingHeaderScrollView>

@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { AppBarRow, PopScreenButton } from '../widget/app_bar_row';
-import { grey, WHITE } from '../widget/colors';
+import { CANVAS, grey, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import type { DemoScreen } from './screens';
 
@@ -47,7 +47,7 @@ function LoadedScreen({ screen }: { screen: DemoScreen }) {
   return (
     <div
       data-screen-loading={screen.name}
-      style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }}
+      style={{ position: 'absolute', inset: 0, background: CANVAS }}
     />
   );
 }
@@ -79,7 +79,7 @@ function ScreenErrorPage({ error }: { error: unknown }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FAFAFA',
+        background: CANVAS,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -105,7 +105,7 @@ function ScreenErrorPage({ error }: { error: unknown }) {
           textAlign: 'center',
         }}
       >
-        <ErrorOutline sx={{ fontSize: 48, color: '#9E9E9E' }} />
+        <ErrorOutline sx={{ fontSize: 48, color: grey[500] }} />
         <h2 style={{ ...MyText.title(theme), color: 'rgba(0, 0, 0, 0.87)', margin: 0 }}>
           This screen could not open
         </h2>

@@ -6,10 +6,20 @@ export const BLACK = '#000000';
 
 /** The theme's primary blue: standard app bars, links, dialog titles, selected items. */
 export const PRIMARY = '#1976D2';
+/** The theme's darker primary blue. */
+export const PRIMARY_DARK = '#1565C0';
+/** The theme's lighter primary blue. */
+export const PRIMARY_LIGHT = '#1E88E5';
 /** The theme's accent pink. */
 export const ACCENT = '#FF4081';
 /** The theme's canvas, behind a page that has no background of its own. */
 export const CANVAS = '#FAFAFA';
+
+// Material Design's hues at their main tone (500).
+export const PINK = '#E91E63';
+export const RED = '#F44336';
+export const DEEP_ORANGE = '#FF5722';
+export const YELLOW = '#FFEB3B';
 
 // Neutral greys, named by their share of black: GREY_60 is black at 60 % over white.
 export const GREY_5 = '#F2F2F2';

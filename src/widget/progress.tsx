@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { ACCENT } from './colors';
 
 const TRACK = '#FF80AB';
-const ACCENT = '#FF4081';
 
 /** Progress bars that show a fixed value. */
 export class ProgressStatic {

@@ -10,11 +10,12 @@ import {
 } from '../../platform/scaffold/backdrop_scaffold';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { popScreen } from '../../utils/shared_handlers';
+import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BackdropRouteState } from './parts/backdrop_parts';
 
 const YELLOW = '#FDD835';
-const SLATE = '#37474F';
+const SLATE = blueGrey[800];
 
 /** The screen's height, following rotation and resizing. */
 function useScreenHeight(): number {
@@ -74,7 +75,7 @@ export function BackdropBasicRoute() {
         <div
           style={{
             height: '100%',
-            background: '#FFFFFF',
+            background: WHITE,
             paddingTop: s / 8,
             boxSizing: 'border-box',
             display: 'flex',
@@ -82,11 +83,11 @@ export function BackdropBasicRoute() {
             alignItems: 'center',
           }}
         >
-          <div style={{ ...headline, color: '#666666' }}>CONTENT</div>
+          <div style={{ ...headline, color: GREY_60 }}>CONTENT</div>
           <div
             style={{
               ...MyText.subhead(theme),
-              color: '#999999',
+              color: GREY_40,
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}

@@ -13,6 +13,7 @@ import {
   FilterBackdropState,
   OrderGroup,
 } from './parts/filter_backdrop_screen';
+import { WHITE } from '../../widget/colors';
 
 const SCREEN_SIZES = [
   'TVs under 32 inch',
@@ -102,7 +103,7 @@ export function BackdropFilterRoute() {
       titleStyle="subhead"
       filters={<Filters state={state} />}
       frontLayer={
-        <div style={{ height: '100%', background: '#FFFFFF' }}>
+        <div style={{ height: '100%', background: WHITE }}>
           {new ListSectionedAdapter(state.items, onItemClick).getView()}
         </div>
       }

@@ -18,6 +18,7 @@ import {
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
 import { MyToast } from '../../utils/my_toast';
+import { WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { WidgetSize } from '../../widget/widget_size';
 import { BackdropRouteState, BarTitle, DEEP_PURPLE } from './parts/backdrop_parts';
@@ -52,7 +53,7 @@ export function BackdropNavigationRoute() {
   const state = useScreenState(() => new BackdropNavigationState(), { start: 'firstFrame' });
   const theme = useTheme();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const white = { color: '#FFFFFF' };
+  const white = { color: WHITE };
 
   return (
     <BackdropScaffold
@@ -91,7 +92,7 @@ export function BackdropNavigationRoute() {
         />
       ))}
       frontLayer={
-        <div style={{ height: '100%', background: '#FFFFFF' }}>
+        <div style={{ height: '100%', background: WHITE }}>
           {new ListSectionedAdapter(state.items, (i, p) => state.onItemClick(i, p)).getView()}
         </div>
       }

@@ -8,6 +8,7 @@ import {
   FilterBackdropState,
   OrderGroup,
 } from './parts/filter_backdrop_screen';
+import { grey, WHITE } from '../../widget/colors';
 
 class BackdropSelectionState extends FilterBackdropState {
   shoes = false;
@@ -63,15 +64,15 @@ const placeholder = (
     aria-hidden="true"
     style={{
       height: '100%',
-      background: '#FFFFFF',
+      background: WHITE,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
     }}
   >
     <div style={{ width: 220, display: 'flex', flexDirection: 'column', gap: 25 }}>
-      <SkeletonRow color="#BDBDBD" bars={[80, 145, 40]} />
-      <SkeletonRow color="#E0E0E0" bars={[100, 145, 40]} />
+      <SkeletonRow color={grey[400]} bars={[80, 145, 40]} />
+      <SkeletonRow color={grey[300]} bars={[100, 145, 40]} />
     </div>
   </div>
 );

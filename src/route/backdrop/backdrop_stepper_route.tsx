@@ -9,10 +9,10 @@ import {
   BackdropScaffold,
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
+import { GREY_5, GREY_40, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
 
-const WHITE = '#FFFFFF';
 /** Where the step icons sit from the screen's start edge. */
 const STEP_INSET = 16;
 
@@ -88,11 +88,11 @@ function Field({ id, state }: { id: string; state: BackdropStepperState }) {
   const inputId = `backdrop-stepper-${id}`;
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <label htmlFor={inputId} style={{ display: 'block', fontSize: 11, color: '#666666' }}>
+      <label htmlFor={inputId} style={{ display: 'block', fontSize: 11, color: GREY_60 }}>
         {field.label}
       </label>
       <div style={{ height: 5 }} />
-      <div style={{ background: '#F2F2F2', borderRadius: 3, overflow: 'hidden' }}>
+      <div style={{ background: GREY_5, borderRadius: 3, overflow: 'hidden' }}>
         <div style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
           <input
             id={inputId}
@@ -102,7 +102,7 @@ function Field({ id, state }: { id: string; state: BackdropStepperState }) {
             onChange={(e) => controller.setText(e.target.value)}
             style={INPUT}
           />
-          {field.expandable && <ExpandMore sx={{ color: '#999999', fontSize: 24 }} />}
+          {field.expandable && <ExpandMore sx={{ color: GREY_40, fontSize: 24 }} />}
         </div>
       </div>
     </div>

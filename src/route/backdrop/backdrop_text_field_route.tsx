@@ -14,8 +14,8 @@ import { BackdropAppBar, BackdropScaffold } from '../../platform/scaffold/backdr
 import { TabController, useTabIndex } from '../../platform/scrolling/tab_controller';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
+import { WHITE } from '../../widget/colors';
 
-const WHITE = '#FFFFFF';
 const TABS = ['BOOK', 'REVIEW', 'TIMES'];
 
 class BackdropTextFieldState extends BackdropRouteState {

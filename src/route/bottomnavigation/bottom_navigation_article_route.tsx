@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { useTabController } from '../../platform/scrolling/tab_controller';
+import { blueGrey, GREY_10, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 
@@ -37,7 +38,7 @@ function Article() {
   const theme = useTheme();
   const body: CSSProperties = {
     ...MyText.subhead(theme),
-    color: '#37474F',
+    color: blueGrey[800],
     textAlign: 'justify',
     whiteSpace: 'pre-line',
     margin: 0,
@@ -55,10 +56,10 @@ function Article() {
         gap: 10,
       }}
     >
-      <h1 style={{ ...MyText.headline(theme), color: '#263238', fontWeight: 700, margin: 0 }}>
+      <h1 style={{ ...MyText.headline(theme), color: blueGrey[900], fontWeight: 700, margin: 0 }}>
         Fusce Aliquam Blandit? Urna Quis Pulvinar. Donec Luctus Tincidunt eu Condimentum
       </h1>
-      <p style={{ ...MyText.subhead(theme), color: '#263238', fontWeight: 500, margin: 0 }}>
+      <p style={{ ...MyText.subhead(theme), color: blueGrey[900], fontWeight: 500, margin: 0 }}>
         Quisque sapien lorem, vestibulum vitae justo eget, fringilla eleifend nisi. Nam fermentum
         ipsum vitae ligula
       </p>
@@ -71,14 +72,14 @@ function Article() {
         alt=""
         style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block', flex: 'none' }}
       />
-      <div style={{ ...MyText.caption(theme), color: '#999999', textAlign: 'center' }}>
+      <div style={{ ...MyText.caption(theme), color: GREY_40, textAlign: 'center' }}>
         Image source : stockphotos.example
       </div>
       <p style={body}>{ARTICLE_TEXT}</p>
       <h2
         style={{
           ...MyText.medium(theme),
-          color: '#37474F',
+          color: blueGrey[800],
           fontWeight: 700,
           textAlign: 'start',
           margin: 0,
@@ -97,12 +98,12 @@ export function BottomNavigationArticleRoute() {
   const tabController = useTabController(5, 0);
   return (
     <BottomTabScreen
-      bar={{ background: '#FFFFFF', elevation: 0, iconColor: GREEN }}
-      background="#FFFFFF"
+      bar={{ background: WHITE, elevation: 0, iconColor: GREEN }}
+      background={WHITE}
       content={<Article />}
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: GREEN, unselectedColor: '#E6E6E6', elevation: 10 }}
+      look={{ selectedColor: GREEN, unselectedColor: GREY_10, elevation: 10 }}
     />
   );
 }

@@ -6,6 +6,7 @@ import Search from '@mui/icons-material/Search';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
+import { DEEP_ORANGE, grey, GREY_5, GREY_60, WHITE } from '../../widget/colors';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },
@@ -20,12 +21,12 @@ export function BottomNavigationIconRoute() {
   const tabController = useTabController(5, 0);
   return (
     <BottomTabScreen
-      bar={{ background: '#FFFFFF', iconColor: '#666666', title: 'Home' }}
-      background="#F2F2F2"
+      bar={{ background: WHITE, iconColor: GREY_60, title: 'Home' }}
+      background={GREY_5}
       content={IncludeReleasesContent.get()}
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: '#FF5722', unselectedColor: '#757575', elevation: 4 }}
+      look={{ selectedColor: DEEP_ORANGE, unselectedColor: grey[600], elevation: 4 }}
     />
   );
 }

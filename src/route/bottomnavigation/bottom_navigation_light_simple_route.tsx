@@ -6,6 +6,7 @@ import WebAsset from '@mui/icons-material/WebAsset';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { StoreFront } from './parts/store_front';
+import { GREY_20, PRIMARY, WHITE } from '../../widget/colors';
 
 const tabs: BottomTab[] = [
   { name: 'web_asset', icon: WebAsset },
@@ -14,19 +15,17 @@ const tabs: BottomTab[] = [
   { name: 'person_outline', icon: PersonOutline },
 ];
 
-const BLUE = '#1976D2';
-
 /** A store front over four outlined icon tabs in blue. */
 export function BottomNavigationLightSimpleRoute() {
   const tabController = useTabController(4, 0);
   return (
     <BottomTabScreen
-      bar={{ background: '#FFFFFF', elevation: 0, iconColor: BLUE }}
-      background="#FFFFFF"
+      bar={{ background: WHITE, elevation: 0, iconColor: PRIMARY }}
+      background={WHITE}
       content={<StoreFront />}
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: BLUE, unselectedColor: '#CCCCCC', elevation: 4 }}
+      look={{ selectedColor: PRIMARY, unselectedColor: GREY_20, elevation: 4 }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { PlaceholderBlock } from './parts/placeholder_block';
+import { GREY_10, GREY_20, WHITE } from '../../widget/colors';
 
 const BLUE = '#0D47A1';
 
@@ -26,7 +27,7 @@ const tabs: BottomTab[] = [
           sx={(theme) => ({
             width: 56,
             height: 56,
-            color: '#FFFFFF',
+            color: WHITE,
             bgcolor: BLUE,
             boxShadow: theme.shadows[3],
             '&:hover': { bgcolor: BLUE },
@@ -47,8 +48,8 @@ export function BottomNavigationMainRoute() {
   const tabController = useTabController(5, 2);
   return (
     <BottomTabScreen
-      bar={{ background: BLUE, elevation: 0, iconColor: '#FFFFFF' }}
-      background="#E6E6E6"
+      bar={{ background: BLUE, elevation: 0, iconColor: WHITE }}
+      background={GREY_10}
       content={
         <div
           style={{
@@ -58,7 +59,7 @@ export function BottomNavigationMainRoute() {
             justifyContent: 'center',
           }}
         >
-          <PlaceholderBlock colors={['#CCCCCC', '#CCCCCC']} />
+          <PlaceholderBlock colors={[GREY_20, GREY_20]} />
         </div>
       }
       tabs={tabs}

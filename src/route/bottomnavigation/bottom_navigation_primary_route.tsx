@@ -6,6 +6,7 @@ import { IncludeReleasesContent } from '../../included/include_releases_content'
 import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
+import { GREY_5, GREY_60, WHITE } from '../../widget/colors';
 
 const TEAL = '#00897B';
 /** How far each tab's icon stands off its tab's centre, leaving the middle to the button. */
@@ -29,8 +30,8 @@ export function BottomNavigationPrimaryRoute() {
   const tabController = useTabController(2, 0);
   return (
     <BottomTabScreen
-      bar={{ background: '#FFFFFF', iconColor: '#666666', title: 'Shopping' }}
-      background="#F2F2F2"
+      bar={{ background: WHITE, iconColor: GREY_60, title: 'Shopping' }}
+      background={GREY_5}
       content={IncludeReleasesContent.get()}
       tabs={tabs}
       controller={tabController}
@@ -44,7 +45,7 @@ export function BottomNavigationPrimaryRoute() {
             sx={(theme) => ({
               width: 56,
               height: 56,
-              color: '#FFFFFF',
+              color: WHITE,
               bgcolor: FAB_COLOR,
               boxShadow: theme.shadows[2],
               '&:hover': { bgcolor: FAB_COLOR },

@@ -7,11 +7,12 @@ import { BottomNav } from '../../model/bottom_nav';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { BottomNavBar } from './parts/bottom_nav_bar';
 import { ReleasesSearchPage } from './parts/releases_search_page';
+import { grey, PRIMARY, WHITE } from '../../widget/colors';
 
 const items = [
   new BottomNav({ title: 'Movie & TV', icon: OndemandVideo, color: '#455A64' }),
   new BottomNav({ title: 'Music', icon: MusicNote, color: '#AD1457' }),
-  new BottomNav({ title: 'Books', icon: Book, color: '#616161' }),
+  new BottomNav({ title: 'Books', icon: Book, color: grey[700] }),
   new BottomNav({ title: 'Newsstand', icon: ChromeReaderMode, color: '#00695C' }),
 ];
 
@@ -31,9 +32,9 @@ export function BottomNavigationShiftingRoute() {
           items={items}
           currentIndex={currentIndex}
           onTap={setCurrentIndex}
-          selectedItemColor="#FFFFFF"
-          unselectedItemColor="#BDBDBD"
-          backgroundColor="#1976D2"
+          selectedItemColor={WHITE}
+          unselectedItemColor={grey[400]}
+          backgroundColor={PRIMARY}
         />
       }
     />

@@ -6,6 +6,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { StoreFront } from './parts/store_front';
+import { grey, GREY_40, WHITE } from '../../widget/colors';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },
@@ -20,12 +21,12 @@ export function BottomNavigationSmall() {
   const tabController = useTabController(5, 2);
   return (
     <BottomTabScreen
-      bar={{ background: '#FFFFFF', elevation: 0, iconColor: '#999999' }}
-      background="#FFFFFF"
+      bar={{ background: WHITE, elevation: 0, iconColor: GREY_40 }}
+      background={WHITE}
       content={<StoreFront />}
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: '#8BC34A', unselectedColor: '#BDBDBD', elevation: 4, iconSize: 18 }}
+      look={{ selectedColor: '#8BC34A', unselectedColor: grey[400], elevation: 4, iconSize: 18 }}
     />
   );
 }

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { ModalSheetPage } from './parts/modal_sheet_page';
+import { grey, PINK, PRIMARY, WHITE } from '../../widget/colors';
 
 function showSheet(nav: Navigator): void {
   void nav.showModalBottomSheet(() => <BasicSheet nav={nav} />);
@@ -11,7 +12,7 @@ function BasicSheet({ nav }: { nav: Navigator }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: WHITE,
         padding: 20,
         display: 'flex',
         flexDirection: 'column',
@@ -19,16 +20,16 @@ function BasicSheet({ nav }: { nav: Navigator }) {
       }}
     >
       <div style={{ fontSize: 22, fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)' }}>Calloway</div>
-      <div style={{ fontSize: 18, color: '#757575', whiteSpace: 'pre-wrap' }}>
+      <div style={{ fontSize: 18, color: grey[600], whiteSpace: 'pre-wrap' }}>
         {SAMPLE_PARAGRAPH}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button variant="text" sx={{ color: '#E91E63' }} onClick={() => nav.pop()}>
+        <Button variant="text" sx={{ color: PINK }} onClick={() => nav.pop()}>
           CLOSE
         </Button>
         <Button
           variant="contained"
-          sx={{ backgroundColor: '#1976D2', color: '#FFFFFF' }}
+          sx={{ backgroundColor: PRIMARY, color: WHITE }}
           onClick={() => {}}
         >
           DETAILS

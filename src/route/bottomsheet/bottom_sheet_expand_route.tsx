@@ -18,12 +18,13 @@ import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
 import { DraggableScrollableSheet } from '../../platform/scrolling/draggable_scrollable_sheet';
 import { Scaffold } from '../../platform/scaffold/scaffold';
+import { ACCENT, blueGrey, GREY_5, GREY_10, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 const PLACE_NAME = 'Copper Kettle Café';
 const PURPLE = '#9C27B0';
-const DARK = '#37474F';
-const LINE = '#E6E6E6';
+const DARK = blueGrey[800];
+const LINE = GREY_10;
 
 const ACTIONS: ReadonlyArray<[SvgIconComponent, string]> = [
   [Phone, 'CALL'],
@@ -81,7 +82,7 @@ const HeaderRow = observer(function HeaderRow({ state }: Props) {
   return (
     <div
       data-header-row=""
-      style={{ height: 56, background: '#FFFFFF', display: 'flex', alignItems: 'center' }}
+      style={{ height: 56, background: WHITE, display: 'flex', alignItems: 'center' }}
     >
       <IconButton aria-label="collapse" onClick={() => {}} sx={{ color: DARK, mx: 0.5 }}>
         <ExpandMore />
@@ -114,7 +115,7 @@ const TitleBand = observer(function TitleBand({ state }: Props) {
           justifyContent: 'center',
         }}
       >
-        <span style={{ ...MyText.subhead(theme), color: '#FFFFFF' }}>{PLACE_NAME}</span>
+        <span style={{ ...MyText.subhead(theme), color: WHITE }}>{PLACE_NAME}</span>
         <span style={caption}>Coffee Shop</span>
       </div>
       <span
@@ -146,10 +147,10 @@ const DirectionButton = observer(function DirectionButton({ state }: Props) {
         left: '95%',
         transform: 'translateX(-95%)',
         zIndex: 1,
-        backgroundColor: '#FF4081',
-        color: '#FFFFFF',
+        backgroundColor: ACCENT,
+        color: WHITE,
         boxShadow: 3,
-        '&:hover': { backgroundColor: '#FF4081' },
+        '&:hover': { backgroundColor: ACCENT },
       }}
     >
       <DirectionsBike />
@@ -158,7 +159,7 @@ const DirectionButton = observer(function DirectionButton({ state }: Props) {
 });
 
 const divider: CSSProperties = { height: 1, background: LINE, flex: 'none' };
-const block: CSSProperties = { background: '#FFFFFF', padding: 15 };
+const block: CSSProperties = { background: WHITE, padding: 15 };
 
 function SheetContent() {
   const theme = useTheme();
@@ -235,7 +236,7 @@ function SheetContent() {
 export function BottomSheetExpandRoute() {
   const state = useScreenState(() => new BottomSheetExpandState());
   return (
-    <Scaffold backgroundColor="#F2F2F2">
+    <Scaffold backgroundColor={GREY_5}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         {/* The map fills what the sheet leaves free at its smallest: 60 % of the screen. */}
         <img
@@ -270,7 +271,7 @@ export function BottomSheetExpandRoute() {
                       minHeight: 0,
                       overflowY: 'auto',
                       overscrollBehavior: 'contain',
-                      background: '#FFFFFF',
+                      background: WHITE,
                       display: 'flex',
                       flexDirection: 'column',
                     }}

@@ -15,6 +15,17 @@ import {
   type PersistentBottomSheetController,
   type ScaffoldState,
 } from '../../platform/scaffold/scaffold';
+import {
+  blueGrey,
+  grey,
+  GREY_5,
+  GREY_10,
+  GREY_20,
+  PINK,
+  PRIMARY,
+  WHITE,
+  YELLOW,
+} from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
@@ -30,7 +41,7 @@ function PlaceCard() {
   const theme = useTheme();
   const medium = MyText.medium(theme);
   return (
-    <Card elevation={10} square sx={{ m: 0, background: '#FFFFFF' }}>
+    <Card elevation={10} square sx={{ m: 0, background: WHITE }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div
           style={{
@@ -39,25 +50,25 @@ function PlaceCard() {
             height: 5,
             margin: '10px 0',
             borderRadius: 5,
-            background: '#E6E6E6',
+            background: GREY_10,
           }}
         />
         <div style={{ marginLeft: 50, marginRight: 20 }}>
-          <div style={{ ...MyText.headline(theme), color: '#424242' }}>{PLACE_NAME}</div>
+          <div style={{ ...MyText.headline(theme), color: grey[800] }}>{PLACE_NAME}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0 10px' }}>
-            <StarRating starCount={5} rating={4.7} color="#FFEB3B" size={18} />
-            <span style={{ ...medium, color: '#BDBDBD' }}>4.7 (51)</span>
+            <StarRating starCount={5} rating={4.7} color={YELLOW} size={18} />
+            <span style={{ ...medium, color: grey[400] }}>4.7 (51)</span>
           </div>
           <Divider />
-          <div style={{ ...medium, color: '#1976D2', padding: '10px 0' }}>12 min away</div>
+          <div style={{ ...medium, color: PRIMARY, padding: '10px 0' }}>12 min away</div>
           <Divider />
         </div>
         {PLACE_ROWS.map(([Icon, text]) => (
           <div key={text} style={{ height: 50, display: 'flex', alignItems: 'center' }}>
             <div style={{ width: 50, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-              <Icon sx={{ color: '#CCCCCC' }} />
+              <Icon sx={{ color: GREY_20 }} />
             </div>
-            <span style={{ ...medium, color: '#263238' }}>{text}</span>
+            <span style={{ ...medium, color: blueGrey[900] }}>{text}</span>
           </div>
         ))}
       </div>
@@ -95,16 +106,16 @@ export function BottomSheetFabRoute() {
     <Scaffold
       ref={scaffoldCtx}
       appBar={CommonAppBar.getPrimaryAppbar('FAB')}
-      backgroundColor="#F2F2F2"
+      backgroundColor={GREY_5}
       floatingActionButton={
         <Fab
           aria-label={sheetShown ? 'Hide sheet' : 'Show sheet'}
           onClick={onButtonPressed}
           sx={{
-            backgroundColor: '#E91E63',
-            color: '#FFFFFF',
+            backgroundColor: PINK,
+            color: WHITE,
             boxShadow: 3,
-            '&:hover': { backgroundColor: '#E91E63' },
+            '&:hover': { backgroundColor: PINK },
           }}
         >
           {sheetShown ? (
@@ -121,7 +132,7 @@ export function BottomSheetFabRoute() {
         <div
           style={{
             ...MyText.display1(theme),
-            color: '#9E9E9E',
+            color: grey[500],
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
           }}

@@ -4,6 +4,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
+import { BLACK, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { ModalSheetPage } from './parts/modal_sheet_page';
 
@@ -19,7 +20,7 @@ function Field({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ ...MyText.body1(theme), color: '#616161' }}>{label}</span>
+      <span style={{ ...MyText.body1(theme), color: grey[700] }}>{label}</span>
       <div
         style={{
           ...myBoxDecoration(),
@@ -30,8 +31,8 @@ function Field({ label, value }: { label: string; value: string }) {
           padding: '0 8px 0 12px',
         }}
       >
-        <span style={{ ...MyText.subhead(theme), color: '#000000', flex: 1 }}>{value}</span>
-        <ExpandMore sx={{ color: '#9E9E9E' }} />
+        <span style={{ ...MyText.subhead(theme), color: BLACK, flex: 1 }}>{value}</span>
+        <ExpandMore sx={{ color: grey[500] }} />
       </div>
     </div>
   );
@@ -50,7 +51,7 @@ function FilterSheet() {
   return (
     <div style={{ position: 'relative', height: 'calc(100dvh * 9 / 16)' }}>
       <Scaffold>
-        <div style={{ minHeight: '100%', background: '#FFFFFF' }}>
+        <div style={{ minHeight: '100%', background: WHITE }}>
           <div
             style={{
               padding: '30px 25px',
@@ -72,7 +73,7 @@ function FilterSheet() {
             <Button
               variant="contained"
               onClick={() => {}}
-              sx={{ mt: 1.25, mx: 0.5, height: 45, backgroundColor: '#000000', color: '#FFFFFF' }}
+              sx={{ mt: 1.25, mx: 0.5, height: 45, backgroundColor: BLACK, color: WHITE }}
             >
               SEARCH
             </Button>

@@ -14,6 +14,7 @@ import {
   type PersistentBottomSheetController,
   type ScaffoldState,
 } from '../../platform/scaffold/scaffold';
+import { ACCENT, grey, GREY_20, PINK, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
@@ -21,19 +22,19 @@ import { StarRating } from '../../widget/star_rating';
 function RatingCard({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   return (
-    <Card elevation={5} sx={{ m: '10px', borderRadius: '5px', background: '#FFFFFF' }}>
+    <Card elevation={5} sx={{ m: '10px', borderRadius: '5px', background: WHITE }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 5px 10px 15px' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ ...MyText.title(theme), color: '#424242' }}>City Building</div>
-          <div style={{ ...MyText.caption(theme), color: '#757575' }}>5 July 2017</div>
+          <div style={{ ...MyText.title(theme), color: grey[800] }}>City Building</div>
+          <div style={{ ...MyText.caption(theme), color: grey[600] }}>5 July 2017</div>
         </div>
-        <IconButton aria-label="close" onClick={onClose} sx={{ color: '#757575' }}>
+        <IconButton aria-label="close" onClick={onClose} sx={{ color: grey[600] }}>
           <Close />
         </IconButton>
       </div>
       <Divider />
       <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
-        <div style={{ ...MyText.subhead(theme), color: '#424242', whiteSpace: 'pre-wrap' }}>
+        <div style={{ ...MyText.subhead(theme), color: grey[800], whiteSpace: 'pre-wrap' }}>
           {SAMPLE_PARAGRAPH}
         </div>
         <div style={{ alignSelf: 'center' }}>
@@ -44,10 +45,10 @@ function RatingCard({ onClose }: { onClose: () => void }) {
           disableElevation
           onClick={() => {}}
           sx={{
-            backgroundColor: '#FF4081',
-            color: '#FFFFFF',
+            backgroundColor: ACCENT,
+            color: WHITE,
             borderRadius: '18px',
-            '&:hover': { backgroundColor: '#FF4081' },
+            '&:hover': { backgroundColor: ACCENT },
           }}
         >
           SUBMIT RATING
@@ -88,7 +89,7 @@ export function BottomSheetFloatingRoute() {
     <Scaffold
       ref={scaffoldCtx}
       appBar={CommonAppBar.getPrimaryAppbar('Floating')}
-      backgroundColor="#CCCCCC"
+      backgroundColor={GREY_20}
     >
       <div
         style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -99,10 +100,10 @@ export function BottomSheetFloatingRoute() {
               aria-label="Show sheet"
               onClick={onButtonPressed}
               sx={{
-                backgroundColor: '#E91E63',
-                color: '#FFFFFF',
+                backgroundColor: PINK,
+                color: WHITE,
                 boxShadow: 3,
-                '&:hover': { backgroundColor: '#E91E63' },
+                '&:hover': { backgroundColor: PINK },
               }}
             >
               <Star />
@@ -110,7 +111,7 @@ export function BottomSheetFloatingRoute() {
             <div
               style={{
                 ...MyText.display1(theme),
-                color: '#757575',
+                color: grey[600],
                 textAlign: 'center',
                 whiteSpace: 'pre-wrap',
               }}

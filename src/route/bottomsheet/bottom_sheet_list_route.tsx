@@ -9,6 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { ModalSheetPage } from './parts/modal_sheet_page';
+import { WHITE } from '../../widget/colors';
 
 const ROWS: ReadonlyArray<[SvgIconComponent, string]> = [
   [Visibility, 'Preview'],
@@ -23,7 +24,7 @@ function showSheet(nav: Navigator): void {
 
 function ListSheet() {
   return (
-    <List disablePadding sx={{ background: '#FFFFFF', py: 1 }}>
+    <List disablePadding sx={{ background: WHITE, py: 1 }}>
       {ROWS.map(([Icon, title]) => (
         <ListItemButton key={title} onClick={() => {}}>
           <ListItemIcon>

@@ -10,6 +10,7 @@ import Tab from '@mui/icons-material/Tab';
 import Widgets from '@mui/icons-material/Widgets';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
+import { ACCENT, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { ModalSheetPage } from './parts/modal_sheet_page';
 
@@ -39,8 +40,8 @@ function MenuCell({ cell: [Icon, label] }: { cell: Cell }) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <Icon sx={{ color: '#FF4081' }} />
-      <span style={{ ...MyText.body1(theme), color: '#BDBDBD' }}>{label}</span>
+      <Icon sx={{ color: ACCENT }} />
+      <span style={{ ...MyText.body1(theme), color: grey[400] }}>{label}</span>
     </div>
   );
 }
@@ -62,7 +63,7 @@ function MenuSheet() {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: WHITE,
         padding: '25px 0',
         display: 'flex',
         flexDirection: 'column',

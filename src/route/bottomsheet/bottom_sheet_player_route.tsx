@@ -16,10 +16,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold, type ScaffoldState } from '../../platform/scaffold/scaffold';
 import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_5, GREY_20, GREY_40, GREY_60, RED, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-
-const GREY = GREY_60;
 
 interface Track {
   number: string;
@@ -56,7 +54,7 @@ class BottomSheetPlayerState {
   showCustomSheet(): void {
     this._scaffoldCtx.current?.showBottomSheet(() => <MiniPlayer state={this} />, {
       elevation: 10,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: WHITE,
     });
   }
 
@@ -71,7 +69,7 @@ const ExpandButton = observer(function ExpandButton({ state }: Props) {
       aria-label="expand"
       aria-expanded={state.expanded}
       onClick={() => runInAction(() => (state.expanded = !state.expanded))}
-      sx={{ color: '#FFFFFF' }}
+      sx={{ color: WHITE }}
     >
       {state.expanded ? <ExpandLess /> : <ExpandMore />}
     </IconButton>
@@ -86,7 +84,7 @@ const TrackList = observer(function TrackList({ state }: Props) {
       {TRACKS.map((track) => {
         const text = {
           ...MyText.subhead(theme),
-          color: track.playing ? '#37474F' : GREY,
+          color: track.playing ? blueGrey[800] : GREY_60,
           fontWeight: track.playing ? 500 : undefined,
         };
         return (
@@ -100,7 +98,7 @@ const TrackList = observer(function TrackList({ state }: Props) {
             <IconButton
               aria-label="equalizer"
               onClick={() => {}}
-              sx={{ color: track.playing ? GREY : '#999999' }}
+              sx={{ color: track.playing ? GREY_60 : GREY_40 }}
             >
               <Equalizer />
             </IconButton>
@@ -121,8 +119,8 @@ function MiniPlayer({ state }: Props) {
         value={40}
         sx={{
           height: 4,
-          backgroundColor: '#CCCCCC',
-          '& .MuiLinearProgress-bar': { backgroundColor: '#F44336' },
+          backgroundColor: GREY_20,
+          '& .MuiLinearProgress-bar': { backgroundColor: RED },
         }}
       />
       <div
@@ -139,7 +137,7 @@ function MiniPlayer({ state }: Props) {
         <span
           style={{
             ...subhead,
-            color: '#FFFFFF',
+            color: WHITE,
             minWidth: 0,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -149,8 +147,8 @@ function MiniPlayer({ state }: Props) {
           Locking Up Your Symptoms
         </span>
         <span style={{ flex: 1 }} />
-        <span style={{ ...subhead, color: '#CCCCCC' }}>-1:20</span>
-        <IconButton aria-label="pause" onClick={() => {}} sx={{ color: '#FFFFFF' }}>
+        <span style={{ ...subhead, color: GREY_20 }}>-1:20</span>
+        <IconButton aria-label="pause" onClick={() => {}} sx={{ color: WHITE }}>
           <PauseCircleOutlined />
         </IconButton>
       </div>
@@ -163,7 +161,7 @@ function AlbumAppBar() {
   return (
     <AppBarRow
       background={WHITE}
-      color={GREY}
+      color={GREY_60}
       title="Album"
       leading={<PopScreenButton label="back" icon={ArrowBack} compact />}
       leadingWidth={48}
@@ -178,7 +176,7 @@ export function BottomSheetPlayerRoute() {
   const state = useScreenState(() => new BottomSheetPlayerState(), { start: 'firstFrame' });
   const { _scaffoldCtx } = state;
   return (
-    <Scaffold ref={_scaffoldCtx} appBar={<AlbumAppBar />} backgroundColor="#F2F2F2">
+    <Scaffold ref={_scaffoldCtx} appBar={<AlbumAppBar />} backgroundColor={GREY_5}>
       <GridMusicAlbum
         items={state.items}
         onItemClick={(index, album) => state.onItemClick(index, album)}

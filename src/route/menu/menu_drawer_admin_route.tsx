@@ -2,8 +2,9 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import type { AdminColors } from './parts/drawer_admin_panel';
 import { AdminDrawerScreen, AdminDrawerState } from './parts/admin_drawer_screen';
+import { blueGrey, WHITE } from '../../widget/colors';
 
-const colors: AdminColors = { drawer: '#FFFFFF', name: '#37474F', section: '#263238' };
+const colors: AdminColors = { drawer: WHITE, name: blueGrey[800], section: blueGrey[900] };
 
 class MenuDrawerAdminRouteState extends AdminDrawerState {}
 

@@ -11,13 +11,12 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { Img } from '../../data/img';
+import { WHITE } from '../../widget/colors';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
-
-const WHITE = '#FFFFFF';
 
 const entries = [
   { text: 'PLANTS', icon: <Spa /> },
@@ -96,7 +95,7 @@ export function MenuDrawerAgriRoute() {
   return (
     <Scaffold
       ref={scaffoldKey}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       drawer={drawer}
       appBar={<DrawerAppBar title="Drawer Agri" background="#4CAF50" leading={<DrawerButton />} />}
     >

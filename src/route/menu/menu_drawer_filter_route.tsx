@@ -15,6 +15,7 @@ import type { News } from '../../model/news';
 import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
+import { blueGrey, grey, GREY_5, GREY_20, GREY_40, RED, WHITE } from '../../widget/colors';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { TileSwitch } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
@@ -26,10 +27,9 @@ import {
   scheduleDrawerOpening,
 } from '../../widget/drawer_mechanics';
 
-const RED = '#F44336';
-const LABEL = '#37474F';
-const HINT = '#999999';
-const LIGHT_HINT = '#CCCCCC';
+const LABEL = blueGrey[800];
+const HINT = GREY_40;
+const LIGHT_HINT = GREY_20;
 
 class MenuDrawerFilterRouteState {
   /** The screen's page, whose end drawer is the filter panel. */
@@ -89,7 +89,7 @@ function Group({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
       <div style={{ ...MyText.body1(theme), color: LABEL, padding: '15px 15px 5px' }}>{label}</div>
-      <div style={{ background: '#FFFFFF' }}>{children}</div>
+      <div style={{ background: WHITE }}>{children}</div>
     </>
   );
 }
@@ -116,7 +116,7 @@ const FilterPanel = observer(function FilterPanel({
   const hint = { ...subhead, color: HINT };
   const lightHint = { ...subhead, color: LIGHT_HINT };
   return (
-    <DrawerPanel width={250} background="#F2F2F2" elevation={0} aria-label="Filter panel">
+    <DrawerPanel width={250} background={GREY_5} elevation={0} aria-label="Filter panel">
       <div style={{ height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         {/* The title row and its close icon do nothing: the panel closes by back or the scrim. */}
         <div
@@ -125,7 +125,7 @@ const FilterPanel = observer(function FilterPanel({
             alignItems: 'center',
             height: 56,
             padding: '0 15px',
-            background: '#FFFFFF',
+            background: WHITE,
           }}
         >
           <span style={{ ...MyText.title(theme), fontWeight: 500, color: RED, flex: 1 }}>
@@ -167,7 +167,7 @@ const FilterPanel = observer(function FilterPanel({
                 onChange={(value) => state.setPromoEnabled(value)}
                 label="Promo"
                 activeColor={RED}
-                inactiveThumbColor="#9E9E9E"
+                inactiveThumbColor={grey[500]}
               />
             }
           >
@@ -181,7 +181,7 @@ const FilterPanel = observer(function FilterPanel({
                 onChange={(value) => state.setAgencyEnabled(value)}
                 label="Agency"
                 activeColor={RED}
-                inactiveThumbColor="#9E9E9E"
+                inactiveThumbColor={grey[500]}
               />
             }
           >
@@ -191,7 +191,7 @@ const FilterPanel = observer(function FilterPanel({
         <div style={{ flex: 1 }} />
         {/* Applies nothing: the panel's controls only hold their values. */}
         <ButtonBase sx={{ width: '100%', height: 50, flex: 'none', background: RED }}>
-          <span style={{ ...subhead, fontWeight: 500, color: '#FFFFFF' }}>APPLY</span>
+          <span style={{ ...subhead, fontWeight: 500, color: WHITE }}>APPLY</span>
         </ButtonBase>
       </div>
     </DrawerPanel>
@@ -215,7 +215,7 @@ export function MenuDrawerFilterRoute() {
   return (
     <Scaffold
       ref={_scaffoldCtx}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       endDrawer={<FilterPanel state={state} />}
       appBar={
         <DrawerAppBar

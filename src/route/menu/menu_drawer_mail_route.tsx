@@ -4,6 +4,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
+import { WHITE } from '../../widget/colors';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailItems, PictureHeader } from './parts/drawer_picture_header';
@@ -26,7 +27,7 @@ export function MenuDrawerMailRoute() {
   return (
     <Scaffold
       ref={scaffoldKey}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       drawer={drawer}
       appBar={
         <DrawerAppBar

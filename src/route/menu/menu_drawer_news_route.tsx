@@ -10,6 +10,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
+import { BLACK, grey, WHITE } from '../../widget/colors';
 import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
@@ -33,7 +34,7 @@ export function MenuDrawerNewsRoute() {
   const nav = useNavigator();
   const state = useScreenState(() => new MenuDrawerNewsRouteState(nav));
   const { scaffoldKey } = state;
-  const titleStyle = { ...MyText.subhead(theme), fontWeight: 500, color: '#000000' };
+  const titleStyle = { ...MyText.subhead(theme), fontWeight: 500, color: BLACK };
 
   const drawer = (
     <DrawerPanel background={theme.palette.background.default} aria-label="Navigation drawer">
@@ -43,7 +44,7 @@ export function MenuDrawerNewsRoute() {
           <DrawerTile
             key={item.text}
             icon={item.icon}
-            iconColor="#9E9E9E"
+            iconColor={grey[500]}
             title={item.text}
             titleStyle={titleStyle}
             onClick={() => state.onDrawerItemClicked(item.text)}
@@ -58,7 +59,7 @@ export function MenuDrawerNewsRoute() {
   return (
     <Scaffold
       ref={scaffoldKey}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       drawer={drawer}
       appBar={
         <DrawerAppBar

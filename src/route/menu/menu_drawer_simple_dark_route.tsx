@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
+import { blueGrey, grey } from '../../widget/colors';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { SimpleDrawerScreen } from './parts/simple_drawer_screen';
 
@@ -12,10 +13,10 @@ export function MenuDrawerSimpleDarkRoute() {
     <SimpleDrawerScreen
       state={state}
       title="Drawer Simple Dark"
-      barColor="#212121"
-      drawerColor="#37474F"
-      textColor="#E0E0E0"
-      iconColor="#757575"
+      barColor={grey[900]}
+      drawerColor={blueGrey[800]}
+      textColor={grey[300]}
+      iconColor={grey[600]}
     />
   );
 }

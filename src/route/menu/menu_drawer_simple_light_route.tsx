@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
+import { grey, GREY_20, PRIMARY } from '../../widget/colors';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { SimpleDrawerScreen } from './parts/simple_drawer_screen';
 
@@ -12,9 +13,9 @@ export function MenuDrawerSimpleLightRoute() {
     <SimpleDrawerScreen
       state={state}
       title="Drawer Simple Light"
-      barColor="#1976D2"
-      textColor="#424242"
-      iconColor="#CCCCCC"
+      barColor={PRIMARY}
+      textColor={grey[800]}
+      iconColor={GREY_20}
     />
   );
 }

@@ -2,6 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
+import { ACCENT, grey } from '../../widget/colors';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { WhiteProfile } from './parts/drawer_white_header';
 import { WhiteDrawerScreen, type WhiteDrawerRow } from './parts/white_drawer_screen';
@@ -35,8 +36,8 @@ const header = (
         sx={{
           width: 120,
           height: 4,
-          backgroundColor: '#E0E0E0',
-          '& .MuiLinearProgress-bar': { backgroundColor: '#FF4081', transition: 'none' },
+          backgroundColor: grey[300],
+          '& .MuiLinearProgress-bar': { backgroundColor: ACCENT, transition: 'none' },
         }}
       />
     </div>

@@ -17,6 +17,7 @@ import { People } from '../../model/people';
 import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
+import { ACCENT, GREY_10, GREY_60, WHITE } from '../../widget/colors';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { MyText } from '../../widget/my_text';
 import { MyToast } from '../../utils/my_toast';
@@ -27,9 +28,7 @@ import {
   scheduleDrawerOpening,
 } from '../../widget/drawer_mechanics';
 
-const GREY = '#666666';
 const PINK = '#F06292';
-const ACCENT = '#FF4081';
 
 const checkLabels = ['Event', 'Personal', 'Reminder', 'Work'];
 
@@ -123,7 +122,7 @@ class SideSheetBasicRouteState {
 
 const SideSheet = observer(function SideSheet({ state }: { state: SideSheetBasicRouteState }) {
   const theme = useTheme();
-  const header = { ...MyText.subhead(theme), color: GREY };
+  const header = { ...MyText.subhead(theme), color: GREY_60 };
   const underline = (border: UnderlineBorder) => `${border.width}px solid ${border.color}`;
   return (
     <DrawerPanel aria-label="Side sheet">
@@ -147,12 +146,12 @@ const SideSheet = observer(function SideSheet({ state }: { state: SideSheetBasic
           </div>
         ))}
         <div style={{ ...header, padding: 15 }}>Format</div>
-        <div style={{ background: '#E6E6E6', padding: '0 10px', margin: '0 15px' }}>
+        <div style={{ background: GREY_10, padding: '0 10px', margin: '0 15px' }}>
           <Input
             value={state.formatController.text}
             onChange={(e) => state.setFormat(e.target.value)}
             inputProps={{ 'aria-label': 'Format' }}
-            endAdornment={<ArrowDropDown sx={{ color: GREY }} />}
+            endAdornment={<ArrowDropDown sx={{ color: GREY_60 }} />}
             fullWidth
             sx={{
               ...state.fieldTextStyle,
@@ -219,13 +218,13 @@ export function SideSheetBasicRoute() {
   return (
     <Scaffold
       ref={_scaffoldCtx}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       endDrawer={<SideSheet state={state} />}
       appBar={
         <DrawerAppBar
           title="Inbox"
-          background="#FFFFFF"
-          iconColor={GREY}
+          background={WHITE}
+          iconColor={GREY_60}
           titleSpacing={0}
           leading={
             <BarIconButton label="menu" onClick={() => popScreen(nav)}>

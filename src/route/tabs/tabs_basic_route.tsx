@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
+import { PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
@@ -25,12 +26,12 @@ export function TabsBasicRoute() {
     <PinnedTabScreen
       state={state}
       background={theme.palette.background.default}
-      barColor="#1976D2"
+      barColor={PRIMARY}
       shadowWhenScrolledUnder
       toolbar={
         <DemoToolbar
           title="Basic"
-          color="#FFFFFF"
+          color={WHITE}
           actions={
             <>
               <SearchAction />
@@ -43,8 +44,8 @@ export function TabsBasicRoute() {
         <HeaderTabBar
           controller={state.tabController}
           tabs={TABS}
-          indicatorColor="#FFFFFF"
-          selectedColor="#FFFFFF"
+          indicatorColor={WHITE}
+          selectedColor={WHITE}
           // The toolkit dims unselected labels to 70 % of the selected colour.
           unselectedColor="rgba(255, 255, 255, 0.7)"
         />

@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
+import { BLACK, DEEP_ORANGE, grey, WHITE } from '../../widget/colors';
 
 class TabsDarkRouteState extends GalleryTabState {}
 
@@ -9,12 +10,12 @@ export function TabsDarkRoute() {
     <GalleryTabScreen
       state={state}
       title="Dark"
-      background="#000000"
-      barColor="#212121"
-      color="#FFFFFF"
-      indicatorColor="#FF5722"
-      selectedColor="#FFFFFF"
-      unselectedColor="#9E9E9E"
+      background={BLACK}
+      barColor={grey[900]}
+      color={WHITE}
+      indicatorColor={DEEP_ORANGE}
+      selectedColor={WHITE}
+      unselectedColor={grey[500]}
       labelWeight={500}
     />
   );

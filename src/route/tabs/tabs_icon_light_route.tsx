@@ -1,6 +1,7 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { SearchAction, MoreAction } from './parts/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
+import { DEEP_ORANGE, GREY_60, WHITE } from '../../widget/colors';
 
 class TabsIconLightRouteState extends IconTabState {}
 
@@ -9,17 +10,17 @@ export function TabsIconLightRoute() {
   return (
     <IconTabScreen
       state={state}
-      barColor="#FFFFFF"
-      color="#666666"
+      barColor={WHITE}
+      color={GREY_60}
       actions={
         <>
           <SearchAction />
           <MoreAction />
         </>
       }
-      indicatorColor="#FF5722"
-      selectedColor="#FF5722"
-      unselectedColor="#666666"
+      indicatorColor={DEEP_ORANGE}
+      selectedColor={DEEP_ORANGE}
+      unselectedColor={GREY_60}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { SearchAction, SettingsMenuAction } from './parts/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
+import { blueGrey, grey, WHITE } from '../../widget/colors';
 
 class TabsIconRouteState extends IconTabState {}
 
@@ -9,17 +10,17 @@ export function TabsIconRoute() {
   return (
     <IconTabScreen
       state={state}
-      barColor="#546E7A"
-      color="#FFFFFF"
+      barColor={blueGrey[600]}
+      color={WHITE}
       actions={
         <>
           <SearchAction />
           <SettingsMenuAction />
         </>
       }
-      indicatorColor="#FFFFFF"
-      selectedColor="#FFFFFF"
-      unselectedColor="#BDBDBD"
+      indicatorColor={WHITE}
+      selectedColor={WHITE}
+      unselectedColor={grey[400]}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
+import { DEEP_ORANGE, grey, GREY_60, WHITE } from '../../widget/colors';
 
 class TabsLightRouteState extends GalleryTabState {}
 
@@ -9,12 +10,12 @@ export function TabsLightRoute() {
     <GalleryTabScreen
       state={state}
       title="Gallery"
-      background="#EEEEEE"
-      barColor="#FFFFFF"
-      color="#666666"
-      indicatorColor="#FF5722"
-      selectedColor="#FF5722"
-      unselectedColor="#757575"
+      background={grey[200]}
+      barColor={WHITE}
+      color={GREY_60}
+      indicatorColor={DEEP_ORANGE}
+      selectedColor={DEEP_ORANGE}
+      unselectedColor={grey[600]}
       labelWeight={700}
     />
   );

@@ -6,7 +6,7 @@ import { AnimatedOpacity } from '../../platform/animation/animated_opacity';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
-import { PRIMARY, WHITE } from '../../widget/colors';
+import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
 import { DemoToolbar, SearchAction, SettingsMenuAction } from './parts/tab_parts';
 
 const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
@@ -47,7 +47,7 @@ export function TabsRoundRoute() {
   const theme = useTheme();
   return (
     <Scaffold
-      backgroundColor="#EEEEEE"
+      backgroundColor={grey[200]}
       appBar={
         <DemoToolbar
           background={PRIMARY}
@@ -85,13 +85,13 @@ export function TabsRoundRoute() {
               ...theme.typography.button,
               flex: 'none',
               fontSize: 14,
-              color: '#FFFFFF',
-              backgroundColor: '#FF4081',
+              color: WHITE,
+              backgroundColor: ACCENT,
               borderRadius: '20px',
               boxShadow: theme.shadows[1],
               px: '15px',
               whiteSpace: 'nowrap',
-              '&:hover, &:active': { backgroundColor: '#FF4081', boxShadow: theme.shadows[1] },
+              '&:hover, &:active': { backgroundColor: ACCENT, boxShadow: theme.shadows[1] },
             }}
           >
             {label}

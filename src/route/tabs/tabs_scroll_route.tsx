@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
@@ -31,12 +32,12 @@ export function TabsScrollRoute() {
   return (
     <PinnedTabScreen
       state={state}
-      background="#EEEEEE"
-      barColor="#1976D2"
+      background={grey[200]}
+      barColor={PRIMARY}
       toolbar={
         <DemoToolbar
           title="Store"
-          color="#FFFFFF"
+          color={WHITE}
           actions={
             <>
               <SearchAction />
@@ -50,9 +51,9 @@ export function TabsScrollRoute() {
           controller={state.tabController}
           tabs={TABS}
           scrollable
-          indicatorColor="#FFFFFF"
-          selectedColor="#FFFFFF"
-          unselectedColor="#E0E0E0"
+          indicatorColor={WHITE}
+          selectedColor={WHITE}
+          unselectedColor={grey[300]}
           labelStyle={{ ...MyText.body2(theme), fontWeight: 500 }}
         />
       }

@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { NewsPillTabScreen, NewsPillTabState } from './parts/news_pill_tab_screen';
+import { GREY_60, WHITE } from '../../widget/colors';
 
 class TabsSimpleGreenRouteState extends NewsPillTabState {}
 
@@ -10,8 +11,8 @@ export function TabsSimpleGreenRoute() {
       state={state}
       pillColor="#8BC34A"
       pillInset={6}
-      selectedColor="#FFFFFF"
-      unselectedColor="#666666"
+      selectedColor={WHITE}
+      unselectedColor={GREY_60}
     />
   );
 }

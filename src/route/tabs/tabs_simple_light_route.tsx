@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
 import { NewsPillTabScreen, NewsPillTabState } from './parts/news_pill_tab_screen';
+import { GREY_40, PRIMARY_DARK } from '../../widget/colors';
 
 class TabsSimpleLightRouteState extends NewsPillTabState {}
 
@@ -10,8 +11,8 @@ export function TabsSimpleLightRoute() {
       state={state}
       pillColor="rgba(0, 0, 0, 0.05)"
       pillInset={8}
-      selectedColor="#1565C0"
-      unselectedColor="#999999"
+      selectedColor={PRIMARY_DARK}
+      unselectedColor={GREY_40}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
-import { blueGrey, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_60, PRIMARY_DARK, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { CartAction, DemoToolbar, PillTabBar } from './parts/tab_parts';
 
@@ -28,7 +28,7 @@ export function TabsSimpleProductRoute() {
   const state = useScreenState(() => new TabsSimpleProductRouteState());
   const theme = useTheme();
   return (
-    <Scaffold backgroundColor="#FFFFFF">
+    <Scaffold backgroundColor={WHITE}>
       <DemoToolbar
         background={WHITE}
         elevation={0}
@@ -40,7 +40,7 @@ export function TabsSimpleProductRoute() {
         style={{
           ...MyText.title(theme),
           fontWeight: 700,
-          color: '#666666',
+          color: GREY_60,
           margin: '0 15px',
           whiteSpace: 'pre-line',
         }}
@@ -53,8 +53,8 @@ export function TabsSimpleProductRoute() {
           labels={TABS}
           pillColor="rgba(0, 0, 0, 0.05)"
           pillInset={8}
-          selectedColor="#1565C0"
-          unselectedColor="#999999"
+          selectedColor={PRIMARY_DARK}
+          unselectedColor={GREY_40}
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 15px 0' }}>

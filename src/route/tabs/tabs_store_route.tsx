@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { blueGrey, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
@@ -25,12 +26,12 @@ export function TabsStoreRoute() {
   return (
     <PinnedTabScreen
       state={state}
-      background="#EEEEEE"
-      barColor="#546E7A"
+      background={grey[200]}
+      barColor={blueGrey[600]}
       toolbar={
         <DemoToolbar
           title="Store"
-          color="#FFFFFF"
+          color={WHITE}
           actions={
             <>
               <SearchAction />
@@ -43,9 +44,9 @@ export function TabsStoreRoute() {
         <HeaderTabBar
           controller={state.tabController}
           tabs={TABS}
-          indicatorColor="#FFFFFF"
-          selectedColor="#FFFFFF"
-          unselectedColor="#BDBDBD"
+          indicatorColor={WHITE}
+          selectedColor={WHITE}
+          unselectedColor={grey[400]}
           labelStyle={{ ...MyText.subhead(theme), fontWeight: 700 }}
         />
       }

@@ -4,6 +4,7 @@ import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import Book from '@mui/icons-material/Book';
 import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
@@ -33,12 +34,12 @@ export function TabsTextIconRoute() {
   return (
     <PinnedTabScreen
       state={state}
-      background="#EEEEEE"
-      barColor="#1976D2"
+      background={grey[200]}
+      barColor={PRIMARY}
       toolbar={
         <DemoToolbar
           title="Store"
-          color="#FFFFFF"
+          color={WHITE}
           actions={
             <>
               <SearchAction />
@@ -53,9 +54,9 @@ export function TabsTextIconRoute() {
           controller={state.tabController}
           tabs={TABS}
           height={TEXT_ICON_TAB_BAR_HEIGHT}
-          indicatorColor="#FFFFFF"
-          selectedColor="#FFFFFF"
-          unselectedColor="#E0E0E0"
+          indicatorColor={WHITE}
+          selectedColor={WHITE}
+          unselectedColor={grey[300]}
           labelStyle={MyText.body2(theme)}
         />
       }

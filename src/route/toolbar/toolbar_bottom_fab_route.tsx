@@ -3,6 +3,7 @@ import Add from '@mui/icons-material/Add';
 import { useTheme } from '@mui/material/styles';
 import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
+import { grey, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
 
@@ -13,18 +14,18 @@ export function ToolbarBottomFabRoute() {
   const theme = useTheme();
   return (
     <Scaffold
-      backgroundColor="#F5F5F5"
+      backgroundColor={grey[100]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
         <Fab
           aria-label="add"
-          sx={{ background: AMBER, color: '#FFFFFF', '&:hover': { background: AMBER } }}
+          sx={{ background: AMBER, color: WHITE, '&:hover': { background: AMBER } }}
         >
           <Add />
         </Fab>
       }
       bottomNavigationBar={
-        <BottomAppBar color="#FFFFFF" elevation={10} notched>
+        <BottomAppBar color={WHITE} elevation={10} notched>
           <BottomToolbarRow color={AMBER} />
         </BottomAppBar>
       }
@@ -32,7 +33,7 @@ export function ToolbarBottomFabRoute() {
       <div
         style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
       >
-        <span style={{ ...MyText.title(theme), color: '#999999', textAlign: 'center' }}>
+        <span style={{ ...MyText.title(theme), color: GREY_40, textAlign: 'center' }}>
           Bottom toolbar FAB
         </span>
       </div>

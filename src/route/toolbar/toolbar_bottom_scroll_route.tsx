@@ -17,6 +17,7 @@ import { SizeTransition } from '../../platform/animation/size_transition';
 import { CurvedAnimation } from '../../platform/animation/tween';
 import { MyToast } from '../../utils/my_toast';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
+import { grey, WHITE } from '../../widget/colors';
 
 const AMBER = '#FF6F00';
 
@@ -65,19 +66,19 @@ export function ToolbarBottomScrollRoute() {
   const state = useScreenState(() => new ToolbarBottomScrollRouteState());
   return (
     <Scaffold
-      backgroundColor="#E0E0E0"
+      backgroundColor={grey[300]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
         <Fab
           aria-label="add"
-          sx={{ background: AMBER, color: '#FFFFFF', '&:hover': { background: AMBER } }}
+          sx={{ background: AMBER, color: WHITE, '&:hover': { background: AMBER } }}
         >
           <Add />
         </Fab>
       }
       bottomNavigationBar={
         <SizeTransition sizeFactor={state.animationView} axisAlignment={0}>
-          <BottomAppBar color="#FFFFFF" elevation={10} notched>
+          <BottomAppBar color={WHITE} elevation={10} notched>
             <BottomToolbarRow color={AMBER} />
           </BottomAppBar>
         </SizeTransition>

@@ -4,6 +4,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
+import { blueGrey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { MyText } from '../../widget/my_text';
@@ -23,11 +24,11 @@ export function ToolbarCollapseAndPinRoute() {
       pinned
       expandedHeight={180}
       bottomHeight={50}
-      color="#1976D2"
-      bodyStyle={{ background: '#E6E6E6' }}
+      color={PRIMARY}
+      bodyStyle={{ background: GREY_10 }}
       toolbar={
         <AppBarRow
-          color="#FFFFFF"
+          color={WHITE}
           leading={<PopScreenButton label="back" icon={ArrowBack} compact />}
           actions={
             <>
@@ -45,7 +46,7 @@ export function ToolbarCollapseAndPinRoute() {
             // of the font's own height (ascent plus descent), with no leading above the glyphs,
             // keeps the whole title under the toolbar.
             lineHeight: TITLE_LINE_HEIGHT,
-            color: '#FFFFFF',
+            color: WHITE,
             margin: 0,
             position: 'absolute',
             left: 20,
@@ -64,14 +65,14 @@ export function ToolbarCollapseAndPinRoute() {
             elevation={2}
             style={{ borderRadius: 2, overflow: 'hidden', marginTop: i > 0 ? 10 : 0 }}
           >
-            <div style={{ ...MyText.title(theme), color: '#666666', fontWeight: 300, padding: 15 }}>
+            <div style={{ ...MyText.title(theme), color: GREY_60, fontWeight: 300, padding: 15 }}>
               {header}
             </div>
             <Divider />
             <div
               style={{
                 ...MyText.body1(theme),
-                color: '#37474F',
+                color: blueGrey[800],
                 padding: 15,
                 textAlign: 'justify',
                 whiteSpace: 'pre-line',

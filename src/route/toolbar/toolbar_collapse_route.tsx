@@ -4,11 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { LONG_ARTICLE_TEXT } from '../../data/dummy';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
+import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { MyText } from '../../widget/my_text';
-
-const GREY = '#9E9E9E';
 
 /**
  * An article under a 250 high picture header that collapses into a pinned toolbar in the
@@ -32,7 +31,7 @@ export function ToolbarCollapseRoute() {
       }
       toolbar={
         <AppBarRow
-          color="#FFFFFF"
+          color={WHITE}
           leading={<PopScreenButton label="menu" icon={MenuIcon} compact />}
           actions={
             <>
@@ -54,22 +53,22 @@ export function ToolbarCollapseRoute() {
         <div
           style={{
             ...MyText.body1(theme),
-            color: '#FFFFFF',
-            background: '#1976D2',
+            color: WHITE,
+            background: PRIMARY,
             padding: '5px 15px',
           }}
         >
           Sport
         </div>
         <div style={{ height: 15 }} />
-        <h1 style={{ ...MyText.headline(theme), color: '#212121', fontWeight: 700, margin: 0 }}>
+        <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit.
         </h1>
         <div style={{ height: 5 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <EventIcon sx={{ fontSize: 20, color: GREY }} />
+          <EventIcon sx={{ fontSize: 20, color: grey[500] }} />
           <div style={{ width: 5 }} />
-          <span style={{ ...MyText.body1(theme), color: GREY }}>16 Mar 2016</span>
+          <span style={{ ...MyText.body1(theme), color: grey[500] }}>16 Mar 2016</span>
         </div>
         <div style={{ height: 20 }} />
         <p

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { AnimationController } from '../../../platform/animation/animation_controller';
 import { ScreenTimers } from '../../../platform/base/lifetime';
 import { BackdropScaffoldState as BackdropHandle } from '../../../platform/scaffold/backdrop_scaffold';
+import { GREY_40, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 /** What the backdrop screens share: the start-up reveal and the rows of their filter layers. */
@@ -89,8 +90,6 @@ export function BarTitle({ children, style }: { children: string; style: CSSProp
   );
 }
 
-const WHITE = '#FFFFFF';
-
 interface CheckRowProps {
   label: string;
   checked: boolean;
@@ -157,7 +156,7 @@ export function RadioRow({ label, group, onChanged }: RadioRowProps) {
 export function LayerDivider() {
   return (
     <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-      <div style={{ height: 1, flex: 1, background: '#999999' }} />
+      <div style={{ height: 1, flex: 1, background: GREY_40 }} />
     </div>
   );
 }

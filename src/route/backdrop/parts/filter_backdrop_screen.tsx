@@ -7,6 +7,7 @@ import {
   BackdropScaffold,
   BackdropToggleButton,
 } from '../../../platform/scaffold/backdrop_scaffold';
+import { WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { BackdropRouteState, BarTitle, CheckRow, DEEP_PURPLE, RadioRow } from './backdrop_parts';
 
@@ -78,7 +79,7 @@ export function FilterBackdropScreen({
           backgroundColor={DEEP_PURPLE}
           automaticallyImplyLeading={false}
           title={
-            <BarTitle style={{ ...MyText[titleStyle](theme), color: '#FFFFFF', fontWeight: 500 }}>
+            <BarTitle style={{ ...MyText[titleStyle](theme), color: WHITE, fontWeight: 500 }}>
               {title}
             </BarTitle>
           }

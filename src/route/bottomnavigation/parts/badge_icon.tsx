@@ -2,6 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
+import { RED, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 const ICON_SIZE = 24;
@@ -23,7 +24,7 @@ export function BadgeBox({ text }: { text: string }) {
         boxSizing: 'border-box',
         padding: '2px 4px',
         borderRadius: 8,
-        background: '#F44336',
+        background: RED,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -35,7 +36,7 @@ export function BadgeBox({ text }: { text: string }) {
             ...MyText.overline(theme),
             // The text sits tight in the box, without the overline's usual leading.
             lineHeight: '12px',
-            color: '#FFFFFF',
+            color: WHITE,
             whiteSpace: 'nowrap',
           }}
         >

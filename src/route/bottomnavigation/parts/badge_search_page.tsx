@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { grey, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { PlaceholderBlock } from './placeholder_block';
 import { SEARCH_BAR_BACKGROUND, SearchCardBar } from './search_card_bar';
@@ -20,8 +21,8 @@ export function BadgeSearchPage({ onBackPress, bottomNavigationBar }: BadgeSearc
       appBar={
         <SearchCardBar
           text="Search"
-          textColor="#9E9E9E"
-          menuColor="#616161"
+          textColor={grey[500]}
+          menuColor={grey[700]}
           elevation={2}
           onMenu={onBackPress}
         />
@@ -32,8 +33,8 @@ export function BadgeSearchPage({ onBackPress, bottomNavigationBar }: BadgeSearc
       <div
         style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <PlaceholderBlock colors={['#BDBDBD', '#E0E0E0']}>
-          <div style={{ ...MyText.subhead(theme), color: '#757575', marginTop: 20 }}>
+        <PlaceholderBlock colors={[grey[400], grey[300]]}>
+          <div style={{ ...MyText.subhead(theme), color: grey[600], marginTop: 20 }}>
             Bottom Navigation badge
           </div>
         </PlaceholderBlock>
@@ -44,8 +45,8 @@ export function BadgeSearchPage({ onBackPress, bottomNavigationBar }: BadgeSearc
 
 /** The colours of the badge demos' bar; its elevation. */
 export const BADGE_BAR = {
-  selectedItemColor: '#1976D2',
-  unselectedItemColor: '#BDBDBD',
-  backgroundColor: '#FFFFFF',
+  selectedItemColor: PRIMARY,
+  unselectedItemColor: grey[400],
+  backgroundColor: WHITE,
   elevation: 15,
 } as const;

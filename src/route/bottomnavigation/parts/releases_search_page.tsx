@@ -10,6 +10,7 @@ import {
   SEARCH_BAR_TOOLBAR_HEIGHT,
   SearchCard,
 } from './search_card_bar';
+import { grey } from '../../../widget/colors';
 
 interface ReleasesSearchPageProps {
   /** The search card's text. */
@@ -33,8 +34,8 @@ export function ReleasesSearchPage({
         bottom={
           <SearchCard
             text={searchText}
-            textColor="#757575"
-            menuColor="#424242"
+            textColor={grey[600]}
+            menuColor={grey[800]}
             elevation={1}
             onMenu={onBackPress}
           />

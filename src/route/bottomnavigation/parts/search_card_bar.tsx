@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import MenuIcon from '@mui/icons-material/Menu';
 import Mic from '@mui/icons-material/Mic';
 import { useTheme } from '@mui/material/styles';
+import { grey } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 /** The toolbar row over the search card's strip. */
@@ -13,7 +14,7 @@ export const SEARCH_BAR_BOTTOM_HEIGHT = 15;
 /** The whole bar. */
 export const SEARCH_BAR_HEIGHT = SEARCH_BAR_TOOLBAR_HEIGHT + SEARCH_BAR_BOTTOM_HEIGHT;
 
-export const SEARCH_BAR_BACKGROUND = '#EEEEEE';
+export const SEARCH_BAR_BACKGROUND = grey[200];
 
 const CARD_HEIGHT = 48;
 const ICON_SIZE = 23;
@@ -58,7 +59,7 @@ export function SearchCard({ text, textColor, menuColor, elevation, onMenu }: Se
           sx={{
             width: CARD_HEIGHT,
             height: CARD_HEIGHT,
-            color: '#757575',
+            color: grey[600],
             '&:hover, &.Mui-focusVisible': { backgroundColor: 'rgba(117, 117, 117, 0.12)' },
           }}
         >
@@ -77,7 +78,7 @@ export function SearchCard({ text, textColor, menuColor, elevation, onMenu }: Se
         >
           {text}
         </span>
-        <Mic aria-hidden sx={{ fontSize: ICON_SIZE, color: '#424242', mx: '12px' }} />
+        <Mic aria-hidden sx={{ fontSize: ICON_SIZE, color: grey[800], mx: '12px' }} />
       </Card>
     </div>
   );

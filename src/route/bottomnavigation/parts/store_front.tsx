@@ -3,9 +3,10 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { Img } from '../../../data/img';
+import { grey, GREY_20, PRIMARY_LIGHT, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
-const DOT_COLORS = ['#CCCCCC', '#CCCCCC', '#1E88E5', '#CCCCCC'];
+const DOT_COLORS = [GREY_20, GREY_20, PRIMARY_LIGHT, GREY_20];
 const FEATURED = ['image_21.jpg', 'image_23.jpg', 'image_19.jpg'];
 const CATEGORY_ROWS: [string, string][][] = [
   [
@@ -41,7 +42,7 @@ export function StoreFront() {
   const heading: CSSProperties = {
     ...MyText.medium(theme),
     fontWeight: 500,
-    color: '#212121',
+    color: grey[900],
     margin: `${GAP}px 0`,
   };
   return (
@@ -87,7 +88,7 @@ export function StoreFront() {
                 justifyContent: 'center',
               }}
             >
-              <span style={{ ...MyText.subhead(theme), color: '#FFFFFF' }}>{label}</span>
+              <span style={{ ...MyText.subhead(theme), color: WHITE }}>{label}</span>
             </div>
           ))}
         </div>

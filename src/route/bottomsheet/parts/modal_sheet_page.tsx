@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { grey, PINK, WHITE } from '../../../widget/colors';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { MyText } from '../../../widget/my_text';
 
@@ -26,10 +27,10 @@ export function ModalSheetPage({ title, onShowSheet }: ModalSheetPageProps) {
           aria-label="Show sheet"
           onClick={onShowSheet}
           sx={{
-            backgroundColor: '#E91E63',
-            color: '#FFFFFF',
+            backgroundColor: PINK,
+            color: WHITE,
             boxShadow: 3,
-            '&:hover': { backgroundColor: '#E91E63' },
+            '&:hover': { backgroundColor: PINK },
           }}
         >
           <ArrowUpward />
@@ -47,7 +48,7 @@ export function ModalSheetPage({ title, onShowSheet }: ModalSheetPageProps) {
         <div
           style={{
             ...MyText.display1(theme),
-            color: '#E0E0E0',
+            color: grey[300],
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
           }}

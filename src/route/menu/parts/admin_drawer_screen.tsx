@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../../included/include_drawer_content';
+import { WHITE } from '../../../widget/colors';
 import { DrawerAppBar, DrawerButton } from '../../../widget/drawer_app_bar';
 import { DrawerRouteState } from '../../../widget/drawer_mechanics';
 import { AdminDrawerPanel, type AdminColors } from './drawer_admin_panel';
@@ -42,7 +43,7 @@ export const AdminDrawerScreen = observer(function AdminDrawerScreen({
   return (
     <Scaffold
       ref={scaffoldKey}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       drawer={
         <AdminDrawerPanel
           colors={colors}

@@ -16,6 +16,7 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
 import { DrawerPanel } from '../../../platform/scaffold/scaffold';
+import { grey, GREY_40, RED } from '../../../widget/colors';
 import { DrawerTile, TileSwitch } from '../../../widget/drawer_tile';
 import { MyText } from '../../../widget/my_text';
 
@@ -80,14 +81,14 @@ export function AdminDrawerPanel({
   onItem,
 }: AdminDrawerPanelProps) {
   const theme = useTheme();
-  const titleStyle = { ...MyText.subhead(theme), color: '#999999' };
+  const titleStyle = { ...MyText.subhead(theme), color: GREY_40 };
   const notificationSwitch = (
     <TileSwitch
       checked={notificationEnabled}
       onChange={onNotificationChanged}
       label="Notification"
-      activeColor="#F44336"
-      inactiveThumbColor="#9E9E9E"
+      activeColor={RED}
+      inactiveThumbColor={grey[500]}
     />
   );
 

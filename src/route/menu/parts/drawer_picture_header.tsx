@@ -14,13 +14,14 @@ import Settings from '@mui/icons-material/Settings';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
+import { grey, PRIMARY_LIGHT, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { DrawerTile } from '../../../widget/drawer_tile';
 
 /** Views of the mail, no-icon and news drawers: a picture header and the mail item list. */
 
 const HEADER_HEIGHT = 180;
-const HEADER_TEXT = '#F5F5F5';
+const HEADER_TEXT = grey[100];
 const AVATAR = 60;
 
 /** A drawer divider: a hairline with room above and below. */
@@ -83,7 +84,7 @@ export function PictureHeader({ picture, dropDown = false }: PictureHeaderProps)
           <div style={text}>evans.collins@example.com</div>
         </div>
         {dropDown && (
-          <IconButton aria-label="accounts" onClick={() => {}} sx={{ color: '#FFFFFF' }}>
+          <IconButton aria-label="accounts" onClick={() => {}} sx={{ color: WHITE }}>
             <ArrowDropDown />
           </IconButton>
         )}
@@ -96,7 +97,7 @@ export function PictureHeader({ picture, dropDown = false }: PictureHeaderProps)
 function Counter({ value }: { value: string }) {
   const theme = useTheme();
   return (
-    <span style={{ ...MyText.subhead(theme), fontWeight: 500, color: '#616161' }}>{value}</span>
+    <span style={{ ...MyText.subhead(theme), fontWeight: 500, color: grey[700] }}>{value}</span>
   );
 }
 
@@ -107,7 +108,7 @@ function Badge({ text, color }: { text: string; color: string }) {
     <span
       style={{
         ...MyText.caption(theme),
-        color: '#FFFFFF',
+        color: WHITE,
         background: color,
         padding: '2px 6px',
         borderRadius: 2,
@@ -129,7 +130,11 @@ const mailGroups: readonly MailRow[][] = [
   [{ text: 'All inboxes', icon: <MoveToInbox />, trailing: <Counter value="75" /> }],
   [
     { text: 'Inbox', icon: <Inbox />, trailing: <Counter value="68" /> },
-    { text: 'Priority inbox', icon: <Label />, trailing: <Badge text="3 new" color="#1E88E5" /> },
+    {
+      text: 'Priority inbox',
+      icon: <Label />,
+      trailing: <Badge text="3 new" color={PRIMARY_LIGHT} />,
+    },
     { text: 'Social', icon: <People />, trailing: <Badge text="51 new" color="#4CAF50" /> },
   ],
   [
@@ -154,7 +159,7 @@ interface MailItemsProps {
 /** The mail drawer's ten rows, with or without their icons. */
 export function MailItems({ icons, onItem }: MailItemsProps) {
   const theme = useTheme();
-  const titleStyle = { ...MyText.subhead(theme), fontWeight: 700, color: '#424242' };
+  const titleStyle = { ...MyText.subhead(theme), fontWeight: 700, color: grey[800] };
   return (
     <>
       {mailGroups.map((group, g) => (
@@ -164,7 +169,7 @@ export function MailItems({ icons, onItem }: MailItemsProps) {
             <DrawerTile
               key={row.text}
               icon={icons ? row.icon : undefined}
-              iconColor="#757575"
+              iconColor={grey[600]}
               title={row.text}
               titleStyle={titleStyle}
               trailing={row.trailing}

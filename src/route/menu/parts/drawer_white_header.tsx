@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
+import { blueGrey, GREY_20, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 /** The centred profile of the white drawers: avatar in a grey ring, name, e-mail. */
 
-export const WHITE_DRAWER_TEXT = '#37474F';
-const LIGHT_GREY = '#CCCCCC';
+export const WHITE_DRAWER_TEXT = blueGrey[800];
 
 interface WhiteProfileProps {
   /** The avatar's asset name. */
@@ -26,9 +26,9 @@ export function WhiteProfile({ photo, name, email }: WhiteProfileProps) {
           width: 80,
           height: 80,
           borderRadius: '50%',
-          border: `2px solid ${LIGHT_GREY}`,
+          border: `2px solid ${GREY_20}`,
           objectFit: 'cover',
-          background: '#FFFFFF',
+          background: WHITE,
         }}
       />
       <div style={{ height: 10 }} />
@@ -36,7 +36,7 @@ export function WhiteProfile({ photo, name, email }: WhiteProfileProps) {
         {name}
       </div>
       <div style={{ height: 2 }} />
-      <div style={{ ...MyText.caption(theme), fontWeight: 500, color: LIGHT_GREY }}>{email}</div>
+      <div style={{ ...MyText.caption(theme), fontWeight: 500, color: GREY_20 }}>{email}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../../included/include_drawer_content';
+import { WHITE } from '../../../widget/colors';
 import { BarIconButton, DrawerAppBar } from '../../../widget/drawer_app_bar';
 import type { DrawerRouteState } from '../../../widget/drawer_mechanics';
 import { SimpleDrawerPanel } from './drawer_simple_panel';
@@ -29,7 +30,7 @@ export function SimpleDrawerScreen({
   const { scaffoldKey } = state;
   return (
     <Scaffold
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       appBar={
         <DrawerAppBar
           title={title}
@@ -50,7 +51,7 @@ export function SimpleDrawerScreen({
       {/* The drawer belongs to this inner page, so it opens below the app bar. */}
       <Scaffold
         ref={scaffoldKey}
-        backgroundColor="#FFFFFF"
+        backgroundColor={WHITE}
         drawer={
           <SimpleDrawerPanel
             background={drawerColor}

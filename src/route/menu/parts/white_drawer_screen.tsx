@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { DrawerPanel, Scaffold } from '../../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../../included/include_drawer_content';
+import { GREY_20, GREY_60, WHITE } from '../../../widget/colors';
 import { BarIconButton, DrawerAppBar } from '../../../widget/drawer_app_bar';
 import { DrawerTile } from '../../../widget/drawer_tile';
 import { MyText } from '../../../widget/my_text';
@@ -49,7 +50,7 @@ export function WhiteDrawerScreen({
         <DrawerTile
           key={row.text}
           icon={row.icon}
-          iconColor={row.icon ? '#CCCCCC' : undefined}
+          iconColor={row.icon ? GREY_20 : undefined}
           title={row.text}
           titleStyle={label}
           dense
@@ -61,13 +62,13 @@ export function WhiteDrawerScreen({
   return (
     <Scaffold
       ref={scaffoldKey}
-      backgroundColor="#FFFFFF"
+      backgroundColor={WHITE}
       drawer={drawer}
       appBar={
         <DrawerAppBar
           title={title}
-          background="#FFFFFF"
-          iconColor="#666666"
+          background={WHITE}
+          iconColor={GREY_60}
           titleColor={WHITE_DRAWER_TEXT}
           leading={
             <BarIconButton label="menu" onClick={() => state.openDrawer()}>

@@ -7,6 +7,7 @@ import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import Book from '@mui/icons-material/Book';
 import Games from '@mui/icons-material/Games';
 import { IncludeReleasesContent } from '../../../included/include_releases_content';
+import { grey } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { DemoToolbar, HeaderTabBar, PinnedTabScreen, TabScreenState } from './tab_parts';
 
@@ -60,7 +61,7 @@ export function IconTabScreen({
   return (
     <PinnedTabScreen
       state={state}
-      background="#EEEEEE"
+      background={grey[200]}
       barColor={barColor}
       toolbar={<DemoToolbar title={<Title state={state} />} color={color} actions={actions} />}
       tabBar={

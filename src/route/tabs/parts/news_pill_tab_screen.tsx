@@ -12,6 +12,7 @@ import {
   TabScreenState,
   TOOLBAR_HEIGHT,
 } from './tab_parts';
+import { blueGrey, WHITE } from '../../../widget/colors';
 
 const TABS = ['All', 'Trending', 'New', 'Featured'];
 
@@ -48,12 +49,12 @@ export function NewsPillTabScreen({
   unselectedColor,
 }: NewsPillTabScreenProps) {
   return (
-    <Scaffold backgroundColor="#FFFFFF">
+    <Scaffold backgroundColor={WHITE}>
       <AppBarScrollView
         pinned
-        color="#FFFFFF"
+        color={WHITE}
         toolbarHeight={TOOLBAR_HEIGHT}
-        toolbar={<DemoToolbar leading="notes" color="#37474F" actions={<CartAction />} />}
+        toolbar={<DemoToolbar leading="notes" color={blueGrey[800]} actions={<CartAction />} />}
         bottomHeight={TAB_BAR_HEIGHT}
         bottom={
           <PillTabBar
