@@ -1,4 +1,5 @@
 // The actions that many app bars end with.
+import Close from '@mui/icons-material/Close';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import { PopupMenuButton } from '../platform/navigation/popup_menu';
@@ -33,4 +34,13 @@ export function MoreAction({ onClick = () => {}, compact }: ActionProps) {
 /** The one-item overflow menu: "Settings"; choosing it closes the menu and calls `onSelected`. */
 export function SettingsMenuAction({ onSelected }: { onSelected?: (value: string) => void }) {
   return <PopupMenuButton itemBuilder={settingsMenuItems} onSelected={onSelected} />;
+}
+
+/** The close icon button. */
+export function CloseAction({ onClick, compact }: ActionProps) {
+  return (
+    <BarIconButton label="close" onClick={onClick} compact={compact}>
+      <Close sx={{ fontSize: 24 }} />
+    </BarIconButton>
+  );
 }

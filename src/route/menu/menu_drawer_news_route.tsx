@@ -1,4 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Home from '@mui/icons-material/Home';
 import Whatshot from '@mui/icons-material/Whatshot';
 import AccessTime from '@mui/icons-material/AccessTime';
@@ -11,7 +10,8 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { BLACK, grey, WHITE } from '../../widget/colors';
-import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
+import { CloseAction } from '../../widget/app_bar_actions';
+import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
@@ -66,11 +66,7 @@ export function MenuDrawerNewsRoute() {
           title="Drawer News"
           background={theme.palette.primary.main}
           leading={<DrawerButton />}
-          actions={
-            <BarIconButton label="close" onClick={() => state.pop()}>
-              <CloseIcon />
-            </BarIconButton>
-          }
+          actions={<CloseAction onClick={() => state.pop()} />}
         />
       }
     >

@@ -1,11 +1,11 @@
-import CloseIcon from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { WHITE } from '../../widget/colors';
-import { BarIconButton, DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
+import { CloseAction } from '../../widget/app_bar_actions';
+import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailItems, PictureHeader } from './parts/drawer_picture_header';
 
@@ -38,11 +38,7 @@ export function MenuDrawerNoIconRoute() {
           title="Drawer Mail"
           background="#D81B60"
           leading={<DrawerButton />}
-          actions={
-            <BarIconButton label="close" onClick={() => state.pop()}>
-              <CloseIcon />
-            </BarIconButton>
-          }
+          actions={<CloseAction onClick={() => state.pop()} />}
         />
       }
     >

@@ -1,8 +1,8 @@
-import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../../included/include_drawer_content';
 import { WHITE } from '../../../widget/colors';
+import { CloseAction } from '../../../widget/app_bar_actions';
 import { BarIconButton, DrawerAppBar } from '../../../widget/drawer_app_bar';
 import type { DrawerRouteState } from '../../../widget/drawer_mechanics';
 import { SimpleDrawerPanel } from './drawer_simple_panel';
@@ -40,11 +40,7 @@ export function SimpleDrawerScreen({
               <MenuIcon />
             </BarIconButton>
           }
-          actions={
-            <BarIconButton label="close" onClick={() => state.pop()}>
-              <CloseIcon />
-            </BarIconButton>
-          }
+          actions={<CloseAction onClick={() => state.pop()} />}
         />
       }
     >

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import CloseIcon from '@mui/icons-material/Close';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { DrawerPanel, Scaffold } from '../../../platform/scaffold/scaffold';
 import { IncludeDrawerContent } from '../../../included/include_drawer_content';
 import { GREY_20, GREY_60, WHITE } from '../../../widget/colors';
+import { CloseAction } from '../../../widget/app_bar_actions';
 import { BarIconButton, DrawerAppBar } from '../../../widget/drawer_app_bar';
 import { DrawerTile } from '../../../widget/drawer_tile';
 import { MyText } from '../../../widget/my_text';
@@ -75,11 +75,7 @@ export function WhiteDrawerScreen({
               <MenuIcon />
             </BarIconButton>
           }
-          actions={
-            <BarIconButton label="close" onClick={() => state.pop()}>
-              <CloseIcon />
-            </BarIconButton>
-          }
+          actions={<CloseAction onClick={() => state.pop()} />}
         />
       }
     >
