@@ -54,7 +54,27 @@ async function timeRead(): Promise<{ readMs: number; rows: number }> {
   return { readMs: performance.now() - start, rows };
 }
 
-const testbed = { SQLiteDb, Notif, openDatabase, sw, now, bench, timeRead, registration };
+/** The time of one `deleteAll()` on an open connection, and the rows left after it. */
+async function timeDeleteAll(): Promise<{ deleteMs: number; deleted: number; left: number }> {
+  const store = new SQLiteDb();
+  await store.database;
+  const start = performance.now();
+  const deleted = await store.deleteAll();
+  const deleteMs = performance.now() - start;
+  return { deleteMs, deleted, left: (await store.getNotifications()).length };
+}
+
+const testbed = {
+  SQLiteDb,
+  Notif,
+  openDatabase,
+  sw,
+  now,
+  bench,
+  timeRead,
+  timeDeleteAll,
+  registration,
+};
 export type SqliteTestbed = typeof testbed;
 (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed = testbed;
 

@@ -405,6 +405,52 @@ test('a write that cannot get the file lock fails after the lock timeout, and th
   expect(after).toEqual(['after']);
 });
 
+test('an insert is one IndexedDB transaction committed with strict durability, and so is a read', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const [, mode = 'readonly', options] = args;
+      opened.push(`${mode} ${options?.durability ?? 'default'}`);
+      return transaction.apply(this, args);
+    };
+  });
+  const testbed = await openTestbed(page);
+  const run = await testbed.evaluate(async (t) => {
+    const store = new t.SQLiteDb();
+    await store.getNotifications();
+    const opened = (window as unknown as { opened: string[] }).opened;
+    opened.length = 0;
+    for (let i = 0; i < 20; i++) {
+      await store.insertNotification(new t.Notif({ title: `t${i}`, content: 'one by one' }));
+    }
+    const inserts = opened.splice(0);
+    const rows = await store.getNotifications();
+    // The worker wrote meanwhile: the page reads its pages in the same one transaction.
+    await t.sw({ op: 'insert', notifs: [new t.Notif({ title: 'w', content: 'worker' }).toJson()] });
+    opened.length = 0;
+    const after = await store.getNotifications();
+    return {
+      inserts,
+      read: opened,
+      rows: rows.length,
+      after: after.map((n) => n.title).slice(0, 2),
+    };
+  });
+  expect(run).toEqual({
+    inserts: Array(20).fill('readwrite strict'),
+    read: ['readwrite strict'],
+    rows: 20,
+    after: ['w', 't19'],
+  });
+});
+
 test('getNotifications reads 1,000 rows in under 150 ms', async ({ page }) => {
   const testbed = await openTestbed(page);
   await testbed.evaluate(async (t) => {

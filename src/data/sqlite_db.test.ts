@@ -19,33 +19,39 @@ beforeEach(async () => {
 
 function fakeDatabase() {
   let nextId = 7;
+  const rows = vi.fn(async () => [
+    {
+      id: 2,
+      title: 'b',
+      content: 'B',
+      type: null,
+      image: null,
+      link: null,
+      createdAt: 2,
+      isRead: 1,
+    },
+    {
+      id: 1,
+      title: 'a',
+      content: 'A',
+      type: 'LINK',
+      image: null,
+      link: 'l',
+      createdAt: 1,
+      isRead: 0,
+    },
+  ]);
   return {
     execute: vi.fn(async () => {}),
     batch: vi.fn(async (statements: unknown[]) => statements.map(() => [{ id: nextId++ }])),
     update: vi.fn(async () => 1),
     delete: vi.fn(async () => 2),
-    query: vi.fn(async () => [
-      {
-        id: 2,
-        title: 'b',
-        content: 'B',
-        type: null,
-        image: null,
-        link: null,
-        createdAt: 2,
-        isRead: 1,
-      },
-      {
-        id: 1,
-        title: 'a',
-        content: 'A',
-        type: 'LINK',
-        image: null,
-        link: 'l',
-        createdAt: 1,
-        isRead: 0,
-      },
-    ]),
+    query: vi.fn(async () => []),
+    rawQuery: vi.fn(async () => []),
+    prepare: vi.fn((sql: string) => ({
+      sql,
+      query: sql.startsWith('SELECT') ? rows : vi.fn(async () => []),
+    })),
   };
 }
 
@@ -108,9 +114,13 @@ describe('SQLiteDb', () => {
 
     expect(await store.insertNotification(n)).toBe(7);
     expect(n.id).toBe(7);
-    const [[{ sql, args }]] = db.batch.mock.calls[0] as unknown as [
-      { sql: string; args: unknown[] }[],
+    const [[{ sql: insert, args }]] = db.batch.mock.calls[0] as unknown as [
+      { sql: { sql: string }; args: unknown[] }[],
     ];
+    // The insert is prepared once, and returns the new row's id itself.
+    expect(insert).toBe(db.prepare.mock.results[0].value);
+    const { sql } = insert;
+    expect(sql).toMatch(/ RETURNING id$/);
     expect(sql).toMatch(
       /^INSERT INTO notification \(id, title, content, type, image, link, createdAt, isRead\) /,
     );
@@ -128,8 +138,17 @@ describe('SQLiteDb', () => {
       ['notification', { where: 'id = ?', whereArgs: [7] }],
       ['notification', { where: 'id > ?', whereArgs: [0] }],
     ]);
-    expect(db.query).not.toHaveBeenCalled();
+    // Reads go through one statement prepared for the store's life, newest first.
     await store.getNotifications();
-    expect(db.query).toHaveBeenCalledWith('notification', { orderBy: 'id DESC' });
+    expect((await store.getNotifications()).map((r) => r.id)).toEqual([2, 1]);
+    await store.insertNotification(Notif.fromJson({ title: 'u', createdAt: 6 }));
+    expect(db.prepare.mock.calls.map(([text]) => text)).toEqual([
+      expect.stringMatching(/^INSERT /),
+      'SELECT * FROM notification ORDER BY id DESC',
+    ]);
+    const [, selectAll] = db.prepare.mock.results.map((r) => r.value);
+    expect(selectAll.query).toHaveBeenCalledTimes(2);
+    expect(db.query).not.toHaveBeenCalled();
+    expect(db.rawQuery).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import {
   join,
   openDatabase,
   type Database,
+  type PreparedStatement,
   type Statement,
 } from '../platform/services/sqlite';
 
@@ -25,13 +26,15 @@ const INSERT =
   'SELECT max(?, coalesce(max(id), 0) + 1), ?, ?, ?, ?, ?, ?, ? FROM notification ' +
   'RETURNING id';
 
+const SELECT_ALL = 'SELECT * FROM notification ORDER BY id DESC';
+
 /** The most records one transaction writes; more wait for the next one. */
 const BATCH_MAX = 250;
 
-function insertStatement(notif: Notif): Statement {
+function insertStatement(insert: PreparedStatement, notif: Notif): Statement {
   const row = notif.toRow();
   return {
-    sql: INSERT,
+    sql: insert,
     args: [
       row.createdAt ?? row.id ?? 0,
       row.title,
@@ -78,6 +81,8 @@ export function onNotificationsChanged(listener: () => void): () => void {
 export class SQLiteDb {
   private static _sqLiteDb: SQLiteDb | undefined;
   private static _database: Database | undefined;
+  /** The statements run again and again, compiled once for the connection. */
+  private static statements: { insert: PreparedStatement; selectAll: PreparedStatement };
   /** Records waiting for the transaction under way to end; they go in the next one together. */
   private static queued: QueuedInsert[] = [];
   private static writing = false;
@@ -100,7 +105,10 @@ export class SQLiteDb {
   get database(): Promise<Database> {
     const cached = SQLiteDb._database;
     if (cached) return Promise.resolve(cached);
-    return this.init().then((db) => (SQLiteDb._database = db));
+    return this.init().then((db) => {
+      SQLiteDb.statements = { insert: db.prepare(INSERT), selectAll: db.prepare(SELECT_ALL) };
+      return (SQLiteDb._database = db);
+    });
   }
 
   /**
@@ -122,7 +130,8 @@ export class SQLiteDb {
         const batch = SQLiteDb.queued.splice(0, BATCH_MAX);
         try {
           const db = await this.database;
-          const results = await db.batch(batch.map(({ notif }) => insertStatement(notif)));
+          const { insert } = SQLiteDb.statements;
+          const results = await db.batch(batch.map(({ notif }) => insertStatement(insert, notif)));
           batch.forEach(({ notif, resolve }, i) => {
             notif.id = Number(results[i][0].id);
             resolve(notif.id);
@@ -167,8 +176,8 @@ export class SQLiteDb {
 
   /** Every record, newest (highest id) first. */
   async getNotifications(): Promise<Notif[]> {
-    const db = await this.database;
-    const rows = await db.query(TABLE, { orderBy: 'id DESC' });
+    await this.database;
+    const rows = await SQLiteDb.statements.selectAll.query();
     return rows.map((row) => Notif.fromRow(row));
   }
 }

@@ -123,11 +123,25 @@ export interface InsertOptions {
   conflictAlgorithm?: ConflictAlgorithm;
 }
 
-/** One statement of a batch: SQL text written in code, its values bound from `args`. */
+/**
+ * A statement compiled once and run again and again with new arguments, made by
+ * `Database.prepare`. It is compiled at its first run on the connection, again after the
+ * connection was reopened, and freed when the connection closes.
+ */
+export interface PreparedStatement {
+  readonly sql: string;
+  /** Runs the statement with `args` bound and returns its rows. */
+  query(args?: readonly SqlArg[]): Promise<Row[]>;
+}
+
+/** One statement of a batch: SQL text written in code, or a prepared statement, and its values. */
 export interface Statement {
-  sql: string;
+  sql: string | PreparedStatement;
   args?: readonly SqlArg[];
 }
+
+/** sqlite3_prepare_v3's hint that a statement is kept and run many times. */
+const SQLITE_PREPARE_PERSISTENT = 0x01;
 
 /** The primary result codes of a failed read or write of the file, after which it is reopened. */
 const IO_ERRORS: ReadonlySet<number> = new Set([
@@ -165,6 +179,10 @@ export class Database {
   private readonly reopens: boolean;
   private handle: number | undefined;
   private connecting: Promise<number> | undefined;
+  /** The prepared statements compiled on the open connection, with their compiled handles. */
+  private readonly compiled = new Map<PreparedStatement, number>();
+  private readonly begin = this.prepare('BEGIN IMMEDIATE');
+  private readonly commit = this.prepare('COMMIT');
 
   /** @internal Made by `openDatabase`. */
   constructor(engine: Engine, path: string, options: OpenOptions, handle?: number, reopens = true) {
@@ -173,6 +191,18 @@ export class Database {
     this.options = options;
     this.handle = handle;
     this.reopens = reopens;
+  }
+
+  /**
+   * A statement to run many times: compiled once for the connection rather than at every run.
+   * It holds no lock and no transaction between runs.
+   */
+  prepare(sql: string): PreparedStatement {
+    const statement: PreparedStatement = {
+      sql,
+      query: (args = []) => this.run((handle) => this.step(handle, statement, args, true)),
+    };
+    return statement;
   }
 
   /** Runs one statement and returns its rows. */
@@ -193,7 +223,10 @@ export class Database {
     return this.rawQuery(sql, options.whereArgs);
   }
 
-  /** Inserts one row and returns its row id. */
+  /**
+   * Inserts one row and returns its row id, which the statement itself returns; 0 when the
+   * conflict algorithm left the table as it was.
+   */
   async insert(
     table: string,
     values: Record<string, SqlArg>,
@@ -206,13 +239,9 @@ export class Database {
       : 'INSERT';
     const sql =
       `${verb} INTO ${identifier(table)} (${names.join(', ')}) ` +
-      `VALUES (${names.map(() => '?').join(', ')})`;
-    return this.run(async (handle) => {
-      await this.step(handle, sql, Object.values(values), false);
-      // sqlite3_last_insert_rowid as wrapped returns 32 bits only; the query gives all 64.
-      const [row] = await this.step(handle, 'SELECT last_insert_rowid() AS id', [], true);
-      return Number(row.id);
-    });
+      `VALUES (${names.map(() => '?').join(', ')}) RETURNING rowid`;
+    const [row] = await this.rawQuery(sql, Object.values(values));
+    return row ? Number(row.rowid) : 0;
   }
 
   /** Updates the rows the clause selects and returns how many changed. */
@@ -245,13 +274,13 @@ export class Database {
     return this.run(async (handle) => {
       const { sqlite3 } = this.engine;
       const nested = sqlite3.get_autocommit(handle) === 0;
-      await this.step(handle, nested ? 'SAVEPOINT batch' : 'BEGIN IMMEDIATE', [], false);
+      await this.step(handle, nested ? 'SAVEPOINT batch' : this.begin, [], false);
       try {
         const results: Row[][] = [];
         for (const { sql, args = [] } of statements) {
           results.push(await this.step(handle, sql, args, true));
         }
-        await this.step(handle, nested ? 'RELEASE batch' : 'COMMIT', [], false);
+        await this.step(handle, nested ? 'RELEASE batch' : this.commit, [], false);
         return results;
       } catch (error) {
         if (nested) {
@@ -304,6 +333,10 @@ export class Database {
       if (sqlite3.get_autocommit(failed) === 0) {
         await this.step(failed, 'ROLLBACK', [], false).catch(() => undefined);
       }
+      // A connection with statements left unfinalized would not close.
+      const compiled = [...this.compiled.values()];
+      this.compiled.clear();
+      for (const stmt of compiled) await sqlite3.finalize(stmt);
       await sqlite3.close(failed).catch(() => undefined);
     });
   }
@@ -329,36 +362,66 @@ export class Database {
     }
   }
 
-  /** Prepares, binds and steps one statement; call only inside `engine.run`. */
+  /** Compiles one statement of SQL text; call only inside `engine.run`. */
+  private async compile(handle: number, sql: string, flags = 0): Promise<number> {
+    const { sqlite3 } = this.engine;
+    let compiled: number | undefined;
+    // Unscoped, so that finalizing is awaited here rather than left running by the library.
+    for await (const stmt of sqlite3.statements(handle, sql, { unscoped: true, flags })) {
+      if (compiled === undefined) {
+        compiled = stmt;
+        continue;
+      }
+      await sqlite3.finalize(stmt);
+      await sqlite3.finalize(compiled);
+      throw new Error(`One statement at a time: ${sql}`);
+    }
+    if (compiled === undefined) throw new Error(`No statement in ${JSON.stringify(sql)}`);
+    return compiled;
+  }
+
+  /**
+   * Binds and steps one statement, of SQL text (compiled and freed here) or prepared (compiled
+   * once for the connection, and reset after each run); call only inside `engine.run`.
+   */
   private async step(
     handle: number,
-    sql: string,
+    statement: string | PreparedStatement,
     args: readonly SqlArg[],
     collect: boolean,
   ): Promise<Row[]> {
     const { sqlite3 } = this.engine;
+    const prepared = typeof statement === 'string' ? undefined : statement;
+    const sql = prepared ? prepared.sql : (statement as string);
+    let stmt = prepared && this.compiled.get(prepared);
+    if (stmt === undefined) {
+      stmt = await this.compile(handle, sql, prepared ? SQLITE_PREPARE_PERSISTENT : 0);
+      if (prepared) this.compiled.set(prepared, stmt);
+    }
     const rows: Row[] = [];
-    let count = 0;
-    // Unscoped, so that finalizing is awaited here rather than left running by the library.
-    for await (const stmt of sqlite3.statements(handle, sql, { unscoped: true })) {
-      try {
-        if (++count > 1) throw new Error(`One statement at a time: ${sql}`);
-        const expected = sqlite3.bind_parameter_count(stmt);
-        if (args.length !== expected) {
-          throw new Error(`${sql} takes ${expected} arguments, not ${args.length}`);
-        }
-        args.forEach((value, i) => bind(sqlite3, stmt, i + 1, value));
-        let columns: string[] | undefined;
-        while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
-          if (!collect) continue;
-          columns ??= sqlite3.column_names(stmt);
-          const values = sqlite3.row(stmt);
-          const row: Row = {};
-          columns.forEach((name, i) => (row[name] = values[i] as SqlValue));
-          rows.push(row);
-        }
-      } finally {
+    try {
+      const expected = sqlite3.bind_parameter_count(stmt);
+      if (args.length !== expected) {
+        throw new Error(`${sql} takes ${expected} arguments, not ${args.length}`);
+      }
+      args.forEach((value, i) => bind(sqlite3, stmt, i + 1, value));
+      let columns: string[] | undefined;
+      while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
+        if (!collect) continue;
+        columns ??= sqlite3.column_names(stmt);
+        const values = sqlite3.row(stmt);
+        const row: Row = {};
+        columns.forEach((name, i) => (row[name] = values[i] as SqlValue));
+        rows.push(row);
+      }
+    } finally {
+      if (!prepared) {
         await sqlite3.finalize(stmt);
+      } else {
+        // Reset, so that a kept statement holds no read transaction (and no lock on the file)
+        // between runs; it reports the failure of a step that failed, which was thrown already.
+        await sqlite3.reset(stmt).catch(() => undefined);
+        sqlite3.clear_bindings(stmt);
       }
     }
     return rows;
