@@ -12,15 +12,14 @@ import type { Menu } from '../model/menu';
 import { Img } from '../data/img';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
-import { Tools } from '../utils/tools';
-import { DialogAboutRoute } from '../utils/dialog_about';
 import { useNavigator } from '../platform/navigation/navigator';
+import { launchIfPossible } from '../platform/services/url_launcher';
 import { DrawerPanel, Scaffold, type ScaffoldState } from '../platform/scaffold/scaffold';
 import { FloatingHeaderScrollView } from '../platform/scrolling/floating_header';
 import { buildMenus } from './menu_contents';
 import { ScreenPage } from './screen_page';
 import { config } from '../config';
-import { ListNotificationPage, useFcm } from '../utils/notification_page';
+import { ListNotificationPage, showAboutDialog, useFcm } from '../utils/notification_page';
 
 const BAR_ICON = { color: '#E6E6E6', fontSize: 24 } as const;
 
@@ -49,7 +48,7 @@ export function MenuRoute() {
   const scaffoldKey = useRef<ScaffoldState>(null);
   useFcm(nav);
 
-  const showAbout = useCallback(() => void nav.showDialog(() => <DialogAboutRoute />), [nav]);
+  const showAbout = useCallback(() => showAboutDialog(nav), [nav]);
   const showNotifications = useCallback(() => void nav.push(() => <ListNotificationPage />), [nav]);
 
   const onItemClick = (index: number, menu: Menu) => {
@@ -103,8 +102,8 @@ export function MenuRoute() {
         </div>
         <div style={{ height: 1, background: '#FFFFFF', margin: '8px 0' }} />
         {buildMenuDrawer('Notification', showNotifications)}
-        {buildMenuDrawer('Other Apps', () => void Tools.directUrl(config.portfolioUrl))}
-        {buildMenuDrawer('Rate This App', () => void Tools.directUrl(config.marketUrl))}
+        {buildMenuDrawer('Other Apps', () => void launchIfPossible(config.portfolioUrl))}
+        {buildMenuDrawer('Rate This App', () => void launchIfPossible(config.marketUrl))}
         {buildMenuDrawer('About', showAbout)}
       </nav>
     </DrawerPanel>

@@ -6,8 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
-import { Tools } from './tools';
 import { getPackageInfo } from '../platform/services/package_info';
+import { launchIfPossible } from '../platform/services/url_launcher';
 import { useNavigator } from '../platform/navigation/navigator';
 import { config } from '../config';
 
@@ -64,7 +64,7 @@ export function DialogAboutRoute() {
       <Button
         fullWidth
         disableRipple
-        onClick={() => void Tools.directUrl(config.portfolioUrl)}
+        onClick={() => void launchIfPossible(config.portfolioUrl)}
         sx={{
           height: 40,
           color: '#F50057',
@@ -78,7 +78,7 @@ export function DialogAboutRoute() {
         fullWidth
         variant="contained"
         disableElevation
-        onClick={() => void Tools.directUrl(config.productUrl)}
+        onClick={() => void launchIfPossible(config.productUrl)}
         sx={{
           ...MyText.body2(theme),
           height: 45,
