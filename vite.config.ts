@@ -176,6 +176,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'testbed' ? 'dist-testbed' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Every browser the app runs in preloads modules itself; the polyfill only weighed on the
+    // first load.
+    modulePreload: { polyfill: false },
     // Fonts stay files, loaded under the policy's `default-src 'self'` rather than as data:.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: {

@@ -17,13 +17,15 @@ export function chromiumPath() {
 }
 
 /**
- * Builds the app (or, with mode "testbed", the testbed) and serves it on a free port.
+ * Builds the app (or, with mode "testbed", the testbed) and serves it on a free port; with
+ * `rebuild: false`, serves the build that is there.
  * @param {'production' | 'testbed'} mode
+ * @param {{ rebuild?: boolean }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function servedBuild(mode) {
+export async function servedBuild(mode, { rebuild = true } = {}) {
   const outDir = mode === 'testbed' ? 'dist-testbed' : 'dist';
-  await build({ mode, logLevel: 'warn' });
+  if (rebuild) await build({ mode, logLevel: 'warn' });
   const server = await preview({
     mode,
     logLevel: 'warn',

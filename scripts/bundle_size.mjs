@@ -1,10 +1,11 @@
 // Prints the gzip size of the JavaScript the first page load needs (the entry chunk and its
-// static imports) and fails when it passes the budget.
+// static imports) and fails when it passes the budget. The screens stay out of it (see
+// scripts/main_chunk.test.ts), so the budget holds whatever the number of screens.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const BUDGET = 200 * 1024;
+const BUDGET = 140 * 1024;
 const html = readFileSync('dist/index.html', 'utf8');
 const files = new Set();
 for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);

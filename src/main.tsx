@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -15,9 +15,8 @@ import { Img } from './data/img';
 import { MyText } from './widget/my_text';
 import { TintedImage } from './widget/tinted_image';
 import { MenuRoute } from './route/menu_route';
-import { demoScreen } from './route/screens';
+import { demoScreen, loadScreens } from './route/screens';
 import { ScreenPage } from './route/screen_page';
-import { Fcm } from './utils/fcm';
 import { loadSQLiteDb } from './data/notif_store';
 import { registerServiceWorker } from './platform/services/service_worker';
 import { installErrorLogger, rootErrorOptions } from './platform/base/error_reporting';
@@ -31,8 +30,13 @@ export function SplashScreen() {
 
   useEffect(() => {
     startServices();
-    const timer = startTime(() => navigationPage(nav));
-    return () => clearTimeout(timer);
+    let shown = true;
+    // The catalogue needs the screen map, which is well on its way by then.
+    const timer = startTime(() => void screensReady().then(() => shown && navigationPage(nav)));
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [nav]);
 
   return (
@@ -78,12 +82,33 @@ export function SplashScreen() {
 
 let servicesStarted = false;
 
-/** Opens the notification store and starts the device registration, once per start. */
+/**
+ * Fetches the screen map, opens the notification store and starts the device registration,
+ * once per start. The messaging code loads here, after the first paint.
+ */
 function startServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
+  void screensReady();
   void loadSQLiteDb().then((db) => db.init());
-  void Fcm.registerDeviceToServer();
+  void import('./utils/fcm').then(({ Fcm }) => Fcm.registerDeviceToServer());
+}
+
+let screens: Promise<void> | undefined;
+
+/**
+ * Settles once the screen map has loaded or failed to; without it the catalogue lists every
+ * entry and opens none, and the failure is reported.
+ */
+function screensReady(): Promise<void> {
+  screens ??= loadScreens().then(
+    () => {
+      const about = demoScreen('AboutAppRoute');
+      if (about) routes['/About'] = () => <ScreenPage screen={about} />;
+    },
+    (error: unknown) => console.error('The screen map did not load:', error),
+  );
+  return screens;
 }
 
 function startTime(callback: () => void): ReturnType<typeof setTimeout> {
@@ -94,19 +119,19 @@ function navigationPage(nav: Navigator): void {
   void nav.pushReplacementNamed('/MenuRoute');
 }
 
-const about = demoScreen('AboutAppRoute');
-
-/** The app's navigator with its two named routes. */
-export const appNavigator = new Navigator({
+/** The app's named routes; "/About" joins once the screen map says that screen exists. */
+const routes: Record<string, () => ReactNode> = {
   '/MenuRoute': () => <MenuRoute />,
-  ...(about ? { '/About': () => <ScreenPage screen={about} /> } : {}),
-});
+};
+
+/** The app's navigator with its named routes. */
+export const appNavigator = new Navigator(routes);
 
 const home = () => <SplashScreen />;
 
 function main(): void {
   installErrorLogger();
-  void Fcm.onBackgroundMessage();
+  void import('./utils/fcm').then(({ Fcm }) => Fcm.onBackgroundMessage());
   registerServiceWorker();
   createRoot(document.getElementById('root')!, rootErrorOptions).render(
     <StrictMode>

@@ -11,15 +11,14 @@ import { GREY_10, GREY_20, GREY_90, GREY_95, WHITE } from '../widget/colors';
 import { AppBarRow, BarIconButton } from '../widget/app_bar_row';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
-import { Tools } from '../utils/tools';
-import { DialogAboutRoute } from '../utils/dialog_about';
 import { useNavigator } from '../platform/navigation/navigator';
+import { launchIfPossible } from '../platform/services/url_launcher';
 import { DrawerPanel, Scaffold, type ScaffoldState } from '../platform/scaffold/scaffold';
 import { FloatingHeaderScrollView } from '../platform/scrolling/floating_header';
 import { buildMenus } from './menu_contents';
 import { ScreenPage } from './screen_page';
 import { config } from '../config';
-import { ListNotificationPage, useFcm } from '../utils/notification_page';
+import { ListNotificationPage, showAboutDialog, useFcm } from '../utils/notification_page';
 
 const BAR_ICON = { color: GREY_10, fontSize: 24 } as const;
 
@@ -54,7 +53,7 @@ export function MenuRoute() {
   const scaffoldKey = useRef<ScaffoldState>(null);
   useFcm(nav);
 
-  const showAbout = useCallback(() => void nav.showDialog(() => <DialogAboutRoute />), [nav]);
+  const showAbout = useCallback(() => showAboutDialog(nav), [nav]);
   const showNotifications = useCallback(() => void nav.push(() => <ListNotificationPage />), [nav]);
 
   const onItemClick = (index: number, menu: Menu) => {
@@ -105,8 +104,8 @@ export function MenuRoute() {
         </div>
         <div style={{ height: 1, background: WHITE, margin: '8px 0' }} />
         {buildMenuDrawer('Notification', showNotifications)}
-        {buildMenuDrawer('Other Apps', () => void Tools.directUrl(config.portfolioUrl))}
-        {buildMenuDrawer('Rate This App', () => void Tools.directUrl(config.marketUrl))}
+        {buildMenuDrawer('Other Apps', () => void launchIfPossible(config.portfolioUrl))}
+        {buildMenuDrawer('Rate This App', () => void launchIfPossible(config.marketUrl))}
         {buildMenuDrawer('About', showAbout)}
       </nav>
     </DrawerPanel>

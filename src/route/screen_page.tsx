@@ -1,4 +1,11 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
@@ -32,7 +39,8 @@ function LoadedScreen({ screen }: { screen: DemoScreen }) {
     if (loaded) return;
     let live = true;
     screen.load().then(
-      (component) => live && setOutcome({ component }),
+      // Like a push, the screen's first render may be cut into slices.
+      (component) => live && startTransition(() => setOutcome({ component })),
       (error: unknown) =>
         live && setOutcome({ error: error ?? new Error('The screen did not load') }),
     );

@@ -8,7 +8,7 @@ import {
   screenRegistryProblems,
   type ScreenTree,
 } from './screen_names';
-import { demoScreen, lazyScreen } from './screens';
+import { demoScreen, lazyScreen, loadScreens } from './screens';
 
 const ROUTE = join(import.meta.dirname);
 
@@ -90,6 +90,8 @@ function realTree(): ScreenTree {
 }
 
 describe('the screen registry', () => {
+  beforeAll(() => loadScreens());
+
   it('agrees with the catalogue: every screen file is an entry and exports its class', () => {
     const tree = realTree();
     expect(screenRegistryProblems(tree)).toEqual([]);

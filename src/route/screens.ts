@@ -12,22 +12,37 @@ export type { DemoScreen };
 
 type Module = Record<string, unknown>;
 
-const modules = import.meta.glob<Module>(['./*/*.tsx', '!./**/*.test.tsx']);
+let loaders: ReadonlyMap<string, () => Promise<Module>> | undefined;
+let loading: Promise<void> | undefined;
 
-const loaders = new Map<string, () => Promise<Module>>();
-for (const [path, loader] of Object.entries(modules)) {
-  const file = path.slice(path.lastIndexOf('/') + 1, -'.tsx'.length);
-  loaders.set(file, loader);
+/**
+ * Fetches the map of screen files (a chunk of its own, see screen_map.ts); `demoScreen` knows
+ * the screens once it has. A failed fetch may be tried again.
+ */
+export function loadScreens(): Promise<void> {
+  loading ??= import('./screen_map').then(
+    (m) => {
+      loaders = m.screenLoaders;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 const screens = new Map<string, DemoScreen>();
 
-/** The demo screen of that name, or undefined when the app has no such screen. */
+/**
+ * The demo screen of that name, or undefined when the app has no such screen; before
+ * `loadScreens` has completed, the app has none.
+ */
 export function demoScreen(name: string): DemoScreen | undefined {
   const cached = screens.get(name);
   if (cached) return cached;
   const file = screenFile(name);
-  const loader = loaders.get(file);
+  const loader = loaders?.get(file);
   if (!loader) return undefined;
   const screen = lazyScreen(name, file, loader);
   screens.set(name, screen);

@@ -6,8 +6,8 @@ import { BLACK, GREY_20, GREY_60, grey, PRIMARY, WHITE } from '../widget/colors'
 import { DialogCard, DialogCloseButton } from '../widget/dialog_card';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
-import { Tools } from './tools';
 import { getPackageInfo } from '../platform/services/package_info';
+import { launchIfPossible } from '../platform/services/url_launcher';
 import { config } from '../config';
 
 /** The about dialog: logo, name, the app's version and two links to the maker's pages. */
@@ -40,7 +40,7 @@ export function DialogAboutRoute() {
           <Button
             fullWidth
             disableRipple
-            onClick={() => void Tools.directUrl(config.portfolioUrl)}
+            onClick={() => void launchIfPossible(config.portfolioUrl)}
             sx={{
               height: 40,
               color: '#F50057',
@@ -54,7 +54,7 @@ export function DialogAboutRoute() {
             fullWidth
             variant="contained"
             disableElevation
-            onClick={() => void Tools.directUrl(config.productUrl)}
+            onClick={() => void launchIfPossible(config.productUrl)}
             sx={{
               ...MyText.body2(theme),
               height: 45,

@@ -1,8 +1,8 @@
-// What the catalogue needs of the notification service, kept small for the first load: the
-// list's code (and the store's) loads when the list first opens.
+// What the catalogue needs of the notification service and the about dialog, kept small for the
+// first load: their code (and the store's) loads when it is first used.
 import { lazy, Suspense, useEffect } from 'react';
 import type { Navigator } from '../platform/navigation/navigator';
-import { Fcm } from './fcm';
+import type { Fcm } from './fcm';
 
 const ListNotificationRoute = lazy(() =>
   import('./notification_route').then((m) => ({ default: m.ListNotificationRoute })),
@@ -23,9 +23,32 @@ export function ListNotificationPage() {
  */
 export function useFcm(nav: Navigator): void {
   useEffect(() => {
-    const fcm = new Fcm();
-    fcm.configure(nav);
-    fcm.subscribe();
-    return () => fcm.dispose();
+    let mounted = true;
+    let fcm: Fcm | undefined;
+    void import('./fcm').then((m) => {
+      if (!mounted) return;
+      fcm = new m.Fcm();
+      fcm.configure(nav);
+      fcm.subscribe();
+    });
+    return () => {
+      mounted = false;
+      fcm?.dispose();
+    };
   }, [nav]);
+}
+
+let aboutOnItsWay = false;
+
+/** Shows the about dialog, once its code is there; taps meanwhile open no second one. */
+export function showAboutDialog(nav: Navigator): void {
+  if (aboutOnItsWay) return;
+  aboutOnItsWay = true;
+  void import('./dialog_about')
+    .then(({ DialogAboutRoute }) => {
+      void nav.showDialog(() => <DialogAboutRoute />);
+    })
+    .finally(() => {
+      aboutOnItsWay = false;
+    });
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { canLaunch, launch } from '../platform/services/url_launcher';
+import { launchIfPossible } from '../platform/services/url_launcher';
 
 /** Formatting of times and card numbers, and link opening. */
 export class Tools {
@@ -30,6 +30,6 @@ export class Tools {
 
   /** Opens the link with the system's handler when it can be opened; otherwise does nothing. */
   static async directUrl(link: string): Promise<void> {
-    if (await canLaunch(link)) await launch(link);
+    await launchIfPossible(link);
   }
 }

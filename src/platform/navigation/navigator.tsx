@@ -1,11 +1,12 @@
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
+  useState,
   type ReactNode,
 } from 'react';
 import Fade from '@mui/material/Fade';
@@ -535,10 +536,43 @@ interface NavigatorHostProps {
   home: RouteBuilder;
 }
 
-/** Draws the stack: every page full-screen, the ones covered by a later page hidden. */
+/**
+ * Whether `next` only adds entries on top of `shown` or puts a new one in place of its top: a
+ * change that brings a new screen in, which renders in a transition.
+ */
+function bringsEntryIn(shown: readonly RouteEntry[], next: readonly RouteEntry[]): boolean {
+  if (shown.length === 0 || next.length < shown.length) return false;
+  const kept = next.length === shown.length ? shown.length - 1 : shown.length;
+  for (let i = 0; i < kept; i++) if (shown[i] !== next[i]) return false;
+  return next[next.length - 1] !== shown[shown.length - 1];
+}
+
+/**
+ * Draws the stack: every page full-screen, the ones covered by a later page hidden. A new entry
+ * renders in a transition, so that a heavy screen's first render is cut into slices between
+ * which the browser stays responsive, and the page below stays interactive until the new one
+ * is ready to show; entries that leave go at once.
+ */
 export function NavigatorHost({ navigator, home }: NavigatorHostProps) {
-  useEffect(() => navigator.attach(home), [navigator, home]);
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const [entries, setEntries] = useState(navigator.getSnapshot);
+  useEffect(() => {
+    let shown = navigator.getSnapshot();
+    const update = () => {
+      const next = navigator.getSnapshot();
+      if (next === shown) return;
+      const incoming = bringsEntryIn(shown, next);
+      shown = next;
+      if (incoming) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    const unsubscribe = navigator.subscribe(update);
+    const detach = navigator.attach(home);
+    update();
+    return () => {
+      unsubscribe();
+      detach();
+    };
+  }, [navigator, home]);
   let lastPage = -1;
   let lastRoute = -1;
   entries.forEach((e, i) => {

@@ -86,6 +86,9 @@ export function AppBarScrollView({
   const scrollRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const backgroundRef = useRef<HTMLDivElement>(null);
+  // The body's offset as its scroll events last told it: reading scrollTop right after a render
+  // would make the browser lay the page out there and then, in the middle of the commit.
+  const offsetRef = useRef(0);
   const shadowCss = theme.shadows[elevation] ?? 'none';
 
   useLayoutEffect(() => {
@@ -95,7 +98,7 @@ export function AppBarScrollView({
     if (!root || !scroller || !bar) return;
     const range = maxH - minH;
     const fade = interval(Math.max(0, 1 - toolbarHeight / (range || 1)), 1);
-    let last = Math.max(0, scroller.scrollTop);
+    let last = offsetRef.current;
     let shrink = last; // how far the bar is pushed up or shrunk: the scroll offset unless floating
     let innerScrolled = false;
     let direction: ScrollDirection = 'idle';
@@ -104,7 +107,7 @@ export function AppBarScrollView({
     let snapTo = 0;
 
     const layout = () => {
-      const offset = Math.max(0, scroller.scrollTop);
+      const offset = last;
       const height = Math.max(minH, maxH - shrink);
       const hidden = pinned ? 0 : Math.min(minH, Math.max(0, shrink - range));
       bar.style.height = `${height}px`;
@@ -134,6 +137,7 @@ export function AppBarScrollView({
       const offset = Math.max(0, scroller.scrollTop);
       const delta = offset - last;
       last = offset;
+      offsetRef.current = offset;
       if (floating) {
         if (snapper.isAnimating) snapper.stop();
         // Scrolling back up brings the bar back at once, however far it had gone.

@@ -18,6 +18,11 @@ export async function canLaunch(link: string): Promise<boolean> {
   return url !== null && OPENABLE.has(url.protocol);
 }
 
+/** Opens the link when it can be opened; otherwise does nothing. */
+export async function launchIfPossible(link: string): Promise<void> {
+  if (await canLaunch(link)) await launch(link);
+}
+
 /** Opens the link in a new browsing context that gets no handle on this one. */
 export async function launch(link: string): Promise<void> {
   const url = parse(link);

@@ -1,0 +1,403 @@
+// Times the opening of every built demo screen in Chromium on this machine, on the production
+// build: the catalogue unfolds each category, each entry is tapped, and the time from the tap's
+// click event to the first frame painted after the screen's page is in the document is taken,
+// with the main-thread tasks over 50 ms (long tasks) that ran meanwhile. Two passes at full
+// speed, two with the CPU slowed 4x, then fling scrolls of the catalogue and of the longest
+// screens with their frame intervals. Prints figures; fails on nothing.
+//
+// `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is;
+// `-- --profile 5` also traces the five slowest screens' openings and sums the trace up).
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadavg } from 'node:os';
+import { chromiumPath, servedBuild } from './browser.mjs';
+import { NOT_A_CATEGORY, screenFile } from '../src/route/screen_names';
+
+const ROUTE = join(import.meta.dirname, '..', 'src', 'route');
+const args = process.argv.slice(2);
+const rebuild = !args.includes('--no-build');
+const profileAt = args.indexOf('--profile');
+const profileCount = profileAt >= 0 ? Number(args[profileAt + 1] ?? 5) : 0;
+
+interface Entry {
+  category: string;
+  title: string;
+  name: string;
+}
+
+/** The catalogue's entries whose screen file exists, read from the catalogue's source. */
+function builtEntries(): Entry[] {
+  const files = new Set<string>();
+  for (const dir of readdirSync(ROUTE, { withFileTypes: true })) {
+    if (!dir.isDirectory() || NOT_A_CATEGORY.has(dir.name)) continue;
+    for (const file of readdirSync(join(ROUTE, dir.name))) {
+      if (file.endsWith('.tsx') && !file.includes('.test.')) files.add(file.slice(0, -4));
+    }
+  }
+  const source = readFileSync(join(ROUTE, 'menu_contents.ts'), 'utf8');
+  const entries: Entry[] = [];
+  let category = '';
+  const token = /category\(\s*\w+,\s*'([^']+)'|\['([^']+)',\s*'(\w+)'/g;
+  for (const m of source.matchAll(token)) {
+    if (m[1] !== undefined) category = m[1];
+    else if (files.has(screenFile(m[3]))) entries.push({ category, title: m[2], name: m[3] });
+  }
+  return entries;
+}
+
+/** What the page records: long tasks from the start, and one opening at a time. */
+function instrument() {
+  const w = window as unknown as {
+    __longTasks: [number, number][];
+    __armOpen: () => void;
+    __opened: Promise<{ tapAt: number; committedAt: number; paintedAt: number }>;
+    __frames: number[];
+  };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+
+  /** The next screen page to come in: when it was tapped, committed and first painted. */
+  w.__armOpen = () => {
+    w.__opened = new Promise((resolve) => {
+      let tapAt = NaN;
+      const before = document.querySelectorAll('.nav-page').length;
+      window.addEventListener('click', (e) => (tapAt = e.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        const pages = document.querySelectorAll('.nav-page');
+        if (pages.length <= before) return;
+        const top = pages[pages.length - 1];
+        if (top.childElementCount === 0 || top.querySelector('[data-screen-loading]')) return;
+        observer.disconnect();
+        const committedAt = performance.now();
+        // rAF runs before the frame's paint; a message posted from it runs after.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            resolve({ tapAt, committedAt, paintedAt: performance.now() });
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  };
+}
+
+interface Opening {
+  name: string;
+  ms: number;
+  longest: number;
+  /** The page's tallest scrolling content, to pick the screens to fling. */
+  extent: number;
+}
+
+async function longTasksBetween(page: Page, from: number, to: number): Promise<number> {
+  return page.evaluate(
+    ([a, b]) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __longTasks: [number, number][] }).__longTasks
+          .filter(([start, duration]) => start < b && start + duration > a)
+          .map(([, duration]) => duration),
+      ),
+    [from, to],
+  );
+}
+
+async function openCatalogue(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Galvora Vantora' }).waitFor({ timeout: 15_000 });
+}
+
+async function backToCatalogue(page: Page): Promise<void> {
+  // A screen may take a back step for itself first (an open sheet closes, a backdrop conceals).
+  for (let step = 0; step < 4; step++) {
+    if ((await page.locator('.nav-page').count()) === 1) break;
+    await page.evaluate(() => history.back());
+    await page
+      .waitForFunction(() => document.querySelectorAll('.nav-page').length === 1, null, {
+        timeout: 2000,
+      })
+      .catch(() => undefined);
+  }
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+  // Let the closed screen's exit and the catalogue's frame settle before the next tap.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+let unfoldLongest = 0;
+
+async function unfold(page: Page, category: string): Promise<void> {
+  const row = page.getByRole('button', { name: category, exact: true });
+  if ((await row.getAttribute('aria-expanded')) === 'true') return;
+  const from = await page.evaluate(() => performance.now());
+  await row.tap();
+  await page.getByRole('group', { name: category }).waitFor();
+  // The category's screens are fetched when the browser is next idle.
+  await page.waitForTimeout(800);
+  const to = await page.evaluate(() => performance.now());
+  unfoldLongest = Math.max(unfoldLongest, await longTasksBetween(page, from, to));
+}
+
+async function openOnce(page: Page, entry: Entry): Promise<Opening> {
+  await unfold(page, entry.category);
+  const button = page
+    .getByRole('group', { name: entry.category })
+    .getByRole('button', { name: entry.title, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await page.evaluate(() => (window as unknown as { __armOpen: () => void }).__armOpen());
+  await button.tap();
+  const t = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __opened: Promise<{ tapAt: number; committedAt: number; paintedAt: number }>;
+        }
+      ).__opened,
+  );
+  // Long tasks are reported a little after they end.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  const longest = await longTasksBetween(page, t.tapAt, t.paintedAt);
+  const extent = await page.evaluate(() => {
+    const pages = document.querySelectorAll('.nav-page');
+    let most = 0;
+    for (const el of pages[pages.length - 1].querySelectorAll<HTMLElement>('*')) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight)
+        most = Math.max(most, el.scrollHeight);
+    }
+    return most;
+  });
+  await backToCatalogue(page);
+  return { name: entry.name, ms: t.paintedAt - t.tapAt, longest, extent };
+}
+
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+
+function report(label: string, openings: Opening[]): void {
+  const times = openings.map((o) => o.ms).sort((a, b) => a - b);
+  const longest = Math.max(0, ...openings.map((o) => o.longest));
+  console.log(
+    `  ${label}: ${openings.length} screens, median ${fmt(quantile(times, 0.5))}, ` +
+      `p95 ${fmt(quantile(times, 0.95))}, slowest ${fmt(times[times.length - 1])}, ` +
+      `longest task ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`,
+  );
+  const slowest = [...openings].sort((a, b) => b.ms - a.ms).slice(0, 10);
+  for (const o of slowest) {
+    console.log(
+      `      ${fmt(o.ms).padStart(9)}  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
+    );
+  }
+}
+
+async function passes(browser: Browser, url: string, entries: Entry[], rate: number) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(instrument);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await openCatalogue(page, url);
+  const results: Opening[][] = [];
+  for (let pass = 0; pass < 2; pass++) {
+    const openings: Opening[] = [];
+    for (const entry of entries) openings.push(await openOnce(page, entry));
+    results.push(openings);
+  }
+  return { context, page, results };
+}
+
+/** Frame intervals (rAF to rAF) while a touch fling scrolls the element `selector` finds. */
+async function fling(page: Page, x: number, y: number): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    // No named function in here: the script runner would wrap it in a helper the page lacks.
+    const w = window as unknown as {
+      __frames: number[];
+      __framing: boolean;
+      __tick: (t: number) => void;
+    };
+    w.__frames = [];
+    w.__framing = true;
+    w.__tick = (t) => {
+      w.__frames.push(t);
+      if (w.__framing) requestAnimationFrame(w.__tick);
+    };
+    requestAnimationFrame(w.__tick);
+  });
+  for (const direction of [-1, 1]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      yDistance: direction * 2500,
+      speed: 4000,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+  }
+  // The fling's momentum goes on after the gesture.
+  await page.waitForTimeout(1000);
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__framing = false;
+    return w.__frames;
+  });
+  await cdp.detach();
+  return frames.slice(1).map((t, i) => t - frames[i]);
+}
+
+function reportFrames(label: string, intervals: number[]): void {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const over = intervals.filter((d) => d > 16.7 * 1.5).length;
+  console.log(
+    `  ${label}: ${intervals.length} frames, median ${fmt(quantile(sorted, 0.5))}, ` +
+      `p95 ${fmt(quantile(sorted, 0.95))}, longest ${fmt(sorted[sorted.length - 1])}, ` +
+      `${over} dropped (interval over 25 ms)`,
+  );
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: {
+    name?: string;
+    beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
+  };
+}
+
+/** The main thread's time by kind of work, its longest tasks and its forced layouts. */
+function summariseTrace(buffer: Buffer): string[] {
+  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.ph === 'M',
+  );
+  const onMain = events.filter(
+    (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X',
+  );
+  const byName = new Map<string, number>();
+  for (const e of onMain) byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  const tasks = onMain
+    .filter((e) => e.name === 'RunTask')
+    .map((e) => (e.dur ?? 0) / 1000)
+    .sort((a, b) => b - a);
+  const forced = new Map<string, number>();
+  for (const e of onMain) {
+    if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
+    const top = e.args?.beginData?.stackTrace?.[0];
+    if (!top) continue;
+    const at = `${e.name} from ${top.functionName || '(anonymous)'} ${top.url.replace(/.*\//, '')}:${top.lineNumber}`;
+    forced.set(at, (forced.get(at) ?? 0) + 1);
+  }
+  const kinds = [
+    'FunctionCall',
+    'EventDispatch',
+    'UpdateLayoutTree',
+    'Layout',
+    'PrePaint',
+    'Paint',
+    'ParseAuthorStyleSheet',
+    'MajorGC',
+    'MinorGC',
+  ];
+  return [
+    `tasks: longest ${tasks.slice(0, 3).map(fmt).join(', ')}`,
+    kinds
+      .filter((k) => byName.has(k))
+      .map((k) => `${k} ${fmt(byName.get(k)!)}`)
+      .join(', '),
+    ...(forced.size > 0
+      ? [...forced].map(([at, n]) => `forced: ${at} x${n}`)
+      : ['forced: no layout or style recalc from script']),
+  ];
+}
+
+async function profile(browser: Browser, page: Page, entries: Entry[]): Promise<void> {
+  console.log(`\nProfile of the ${entries.length} slowest openings (trace of one opening each):`);
+  for (const entry of entries) {
+    await unfold(page, entry.category);
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        'v8.execute',
+      ],
+    });
+    await openOnce(page, entry);
+    const buffer = await browser.stopTracing();
+    console.log(`  ${entry.name}:`);
+    for (const line of summariseTrace(buffer)) console.log(`      ${line}`);
+  }
+}
+
+const entries = builtEntries();
+const server = await servedBuild('production', { rebuild });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu'],
+});
+try {
+  console.log(
+    `Opening screens, Chromium ${browser.version()}, ${entries.length} screens, ` +
+      `load average ${loadavg()[0].toFixed(1)} at the start`,
+  );
+  const normal = await passes(browser, server.url, entries, 1);
+  report('pass 1', normal.results[0]);
+  report('pass 2', normal.results[1]);
+  console.log(
+    `  unfolding a category: longest task ${unfoldLongest > 0 ? fmt(unfoldLongest) : 'none over 50 ms'}`,
+  );
+
+  const longestScreens = [...normal.results[1]].sort((a, b) => b.extent - a.extent).slice(0, 3);
+  console.log('Fling scrolls at full speed:');
+  const page = normal.page;
+  await unfold(page, 'Buttons');
+  reportFrames('catalogue', await fling(page, 206, 500));
+  for (const o of longestScreens) {
+    const entry = entries.find((e) => e.name === o.name)!;
+    await unfold(page, entry.category);
+    await page
+      .getByRole('group', { name: entry.category })
+      .getByRole('button', { name: entry.title, exact: true })
+      .tap();
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
+    await page.waitForTimeout(500);
+    reportFrames(`${o.name} (${o.extent} px)`, await fling(page, 206, 600));
+    await backToCatalogue(page);
+  }
+
+  if (profileCount > 0) {
+    const slowest = [...normal.results[1]].sort((a, b) => b.ms - a.ms).slice(0, profileCount);
+    await profile(
+      browser,
+      page,
+      slowest.map((o) => entries.find((e) => e.name === o.name)!),
+    );
+  }
+  await normal.context.close();
+
+  console.log('With the CPU slowed 4x:');
+  const slow = await passes(browser, server.url, entries, 4);
+  report('pass 1', slow.results[0]);
+  report('pass 2', slow.results[1]);
+  await slow.context.close();
+  console.log(`load average ${loadavg()[0].toFixed(1)} at the end`);
+} finally {
+  await browser.close();
+  await server.close();
+}

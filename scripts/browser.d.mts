@@ -1,0 +1,5 @@
+export function chromiumPath(): string;
+export function servedBuild(
+  mode: 'production' | 'testbed',
+  options?: { rebuild?: boolean },
+): Promise<{ url: string; close: () => Promise<void> }>;
