@@ -72,7 +72,6 @@ test('a snackbar lifts the docked button off the bar, and the notch closes', asy
   await expect(page.getByText('Lifted')).toBeVisible();
   await expect(bar).not.toHaveAttribute('data-notched');
   await expect.poll(async () => (await fab.boundingBox())!.y + 56).toBeLessThan(barBox.y);
-  const red = await redAt(page);
-  // Below the snackbar's shadow, where the notch was.
-  expect(red(WIDTH / 2, barBox.y + 30)).toBe(255);
+  // Below the snackbar's shadow, where the notch was; the notch closes as the button rises.
+  await expect.poll(async () => (await redAt(page))(WIDTH / 2, barBox.y + 30)).toBe(255);
 });
