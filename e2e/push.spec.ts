@@ -29,7 +29,16 @@ test('a message in the foreground is stored and shown, its payload the record', 
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/');
   await channel.push({ data: NEWS, from: '/topics/ALL-DEVICE-VANTORA' });
 
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  // The worker stores the message, then shows it. The list is read first: Chromium drops a
+  // notification whose icon is still on its way to the screen when getNotifications() asks, so
+  // that is asked only once the message is stored, and seldom.
+  const rows = await openList(page);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText(NEWS.title);
+  await expect(rows.first()).toContainText(NEWS.content);
+  await expect
+    .poll(() => shownNotifications(page), { intervals: [500, 1000, 2000] })
+    .toHaveLength(1);
   const [shown] = await shownNotifications(page);
   expect(shown).toMatchObject({ title: NEWS.title, body: NEWS.content });
   expect(Number(shown.tag)).toBeGreaterThanOrEqual(0);
@@ -47,11 +56,6 @@ test('a message in the foreground is stored and shown, its payload the record', 
   ]);
   expect(payload).toMatchObject({ ...NEWS, image: '', link: '' });
   expect(payload.id).toBe(payload.createdAt);
-
-  const rows = await openList(page);
-  await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toContainText(NEWS.title);
-  await expect(rows.first()).toContainText(NEWS.content);
 });
 
 test('a message whose title is not a text, or a push that is no message, is dropped and logged', async ({
