@@ -7,20 +7,9 @@ import {
 } from './animation_controller';
 import { Curves } from './curves';
 import { CurvedAnimation, Tween } from './tween';
+import { withFakeFrames } from './fake_frames';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'queueMicrotask',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+withFakeFrames('queueMicrotask');
 
 function watch(controller: AnimationController) {
   const statuses: AnimationStatus[] = [];

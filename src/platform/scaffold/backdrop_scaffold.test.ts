@@ -1,18 +1,8 @@
 import { AnimationController } from '../animation/animation_controller';
 import { BackdropScaffoldState } from './backdrop_scaffold';
+import { withFakeFrames } from '../animation/fake_frames';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+withFakeFrames();
 
 type Start = 'concealed' | 'revealed' | 'revealing' | 'concealing';
 

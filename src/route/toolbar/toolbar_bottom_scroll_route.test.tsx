@@ -1,18 +1,8 @@
 import { ToolbarBottomScrollRouteState } from './toolbar_bottom_scroll_route';
 import type { ScrollDirection } from '../../platform/scrolling/scroll_signals';
+import { withFakeFrames } from '../../platform/animation/fake_frames';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+withFakeFrames();
 
 /** A started state whose bar has grown in fully. */
 function shown(): ToolbarBottomScrollRouteState {

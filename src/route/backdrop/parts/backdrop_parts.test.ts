@@ -1,18 +1,8 @@
 import { BackdropScaffoldState } from '../../../platform/scaffold/backdrop_scaffold';
 import { BackdropRouteState, REVEAL_DELAY_MS } from './backdrop_parts';
+import { withFakeFrames } from '../../../platform/animation/fake_frames';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+withFakeFrames();
 
 /** A screen state whose back layer has been made, as the first frame leaves it. */
 function madeState() {
