@@ -19,3 +19,11 @@ export function popScreen(nav: Navigator): void {
 export function settingsMenuItems(): PopupMenuItem<string>[] {
   return [{ value: 'Settings', child: 'Settings', height: 48 }];
 }
+
+/** A tap that does nothing: for controls that show as live but lead nowhere. */
+export function emptyHandler(): void {}
+
+/** Writes "Clicked" to the console: the tap handler of controls that only report. */
+export function printClicked(): void {
+  console.log('Clicked');
+}

@@ -1,0 +1,4 @@
+/**
+ * Fixed, fictional values of the sample-app screens (names, addresses, products), one constant
+ * per group of screens, so that the screens of a group agree and tests can name them.
+ */
