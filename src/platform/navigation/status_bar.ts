@@ -26,10 +26,13 @@ function themeMeta(): HTMLMetaElement {
 function apply(): void {
   const meta = themeMeta();
   const top = claims[claims.length - 1];
-  if (top) meta.setAttribute('content', top.color);
-  else if (documentColor === null) meta.removeAttribute('content');
+  if (top) {
+    meta.setAttribute('content', top.color);
+    return;
+  }
+  if (documentColor == null) meta.removeAttribute('content');
   else meta.setAttribute('content', documentColor);
-  if (!top) documentColor = undefined;
+  documentColor = undefined;
 }
 
 /**
