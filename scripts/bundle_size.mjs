@@ -5,8 +5,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-// 140 kB is the aim; the shared app bar row put the catalogue 0.8 kB over it.
-const BUDGET = 142 * 1024;
+const BUDGET = 140 * 1024;
 const html = readFileSync('dist/index.html', 'utf8');
 const files = new Set();
 for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);

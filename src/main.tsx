@@ -8,7 +8,12 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { rootTheme } from './theme';
-import { Navigator, NavigatorHost, useNavigator } from './platform/navigation/navigator';
+import {
+  Navigator,
+  NavigatorHost,
+  preloadModalFrames,
+  useNavigator,
+} from './platform/navigation/navigator';
 import { ToastHost } from './platform/overlays/toast';
 import { SnackBarHost } from './platform/overlays/snack_bar';
 import { Img } from './data/img';
@@ -90,6 +95,7 @@ function startServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
   void screensReady();
+  void preloadModalFrames();
   void loadSQLiteDb().then((db) => db.init());
   void import('./utils/fcm').then(({ Fcm }) => Fcm.registerDeviceToServer());
 }

@@ -9,10 +9,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Fade from '@mui/material/Fade';
-import Modal from '@mui/material/Modal';
-import Box from '@mui/material/Box';
-import { ModalBottomSheetFrame, type ModalBottomSheetOptions } from '../overlays/bottom_sheet';
+import type { ModalBottomSheetOptions } from '../overlays/bottom_sheet';
+import type { ModalBottomSheetFrameProps } from '../overlays/modal_bottom_sheet';
+import type { DialogFrameProps } from '../overlays/dialog_frame';
+import type { ModalFrames } from '../overlays/modal_frames';
 
 export type { ModalBottomSheetOptions } from '../overlays/bottom_sheet';
 
@@ -236,9 +236,13 @@ export class Navigator {
     const barrier = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     return this.push<T>(
       () => (
-        <DialogFrame barrierColor={barrier} onDismiss={dismissible ? () => this.pop() : undefined}>
+        <ModalFrame
+          frame="dialog"
+          barrierColor={barrier}
+          onDismiss={dismissible ? () => this.pop() : undefined}
+        >
           {build()}
-        </DialogFrame>
+        </ModalFrame>
       ),
       { kind: 'modal' },
     );
@@ -255,9 +259,9 @@ export class Navigator {
   ): Promise<T | undefined> {
     return this.push<T>(
       () => (
-        <ModalBottomSheetFrame options={options} onClose={() => this.pop()}>
+        <ModalFrame frame="sheet" options={options} onClose={() => this.pop()}>
           {build()}
-        </ModalBottomSheetFrame>
+        </ModalFrame>
       ),
       { kind: 'modal' },
     );
@@ -446,46 +450,40 @@ export class Navigator {
   }
 }
 
-interface DialogFrameProps {
-  /** The barrier's CSS colour. */
-  barrierColor: string;
-  /** Called on a barrier tap or Escape; absent when the dialog cannot be dismissed so. */
-  onDismiss?: () => void;
-  children: ReactNode;
+let modalFrames: ModalFrames | undefined;
+let loadingModalFrames: Promise<ModalFrames> | undefined;
+
+/**
+ * Fetches the code of the dialog and modal-sheet frames, which stays out of the first load. The
+ * app asks for it as it starts, well before a first tap can open a dialog; a dialog opened before
+ * it has arrived shows as soon as it does.
+ */
+export function preloadModalFrames(): Promise<ModalFrames> {
+  loadingModalFrames ??= import('../overlays/modal_frames').then((m) => (modalFrames = m));
+  return loadingModalFrames;
 }
 
-/** A barrier with the dialog centred over it, drawn inside the navigator's stack. */
-function DialogFrame({ barrierColor, onDismiss, children }: DialogFrameProps) {
-  return (
-    <Modal
-      open
-      disablePortal
-      onClose={() => onDismiss?.()}
-      slotProps={{ backdrop: { style: { backgroundColor: barrierColor } } }}
-      sx={{ position: 'absolute' }}
-    >
-      <Fade in appear timeout={150}>
-        <Box
-          role="dialog"
-          aria-modal="true"
-          onClick={(e) => {
-            if (e.target === e.currentTarget) onDismiss?.();
-          }}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            outline: 'none',
-            p: 3,
-          }}
-        >
-          {children}
-        </Box>
-      </Fade>
-    </Modal>
-  );
+type ModalFrameProps =
+  ({ frame: 'dialog' } & DialogFrameProps) | ({ frame: 'sheet' } & ModalBottomSheetFrameProps);
+
+/** The frame of a dialog or modal sheet entry, drawn once the frames' code is here. */
+function ModalFrame(props: ModalFrameProps) {
+  const [frames, setFrames] = useState(modalFrames);
+  useEffect(() => {
+    if (frames) return;
+    let live = true;
+    void preloadModalFrames().then((m) => live && setFrames(m));
+    return () => {
+      live = false;
+    };
+  }, [frames]);
+  if (!frames) return null;
+  if (props.frame === 'dialog') {
+    const { frame: _, ...rest } = props;
+    return <frames.DialogFrame {...rest} />;
+  }
+  const { frame: _, ...rest } = props;
+  return <frames.ModalBottomSheetFrame {...rest} />;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import Modal from '@mui/material/Modal';
 import { keyframes } from '@mui/material/styles';
 import { watchSize } from '../base/element_size';
 import { useLatest } from '../base/latest';
 import { scrollViewOwnsDrag, useDrag } from '../gestures/drag';
 
 /**
- * Bottom sheets: the modal one (a navigator entry over a barrier) and the frame of the
- * persistent one that a Scaffold attaches to its page. Both follow a drag down and close when
- * it ends fast enough or past half their height.
+ * Bottom sheets: the part both kinds share and the frame of the persistent one that a Scaffold
+ * attaches to its page; the modal one, a navigator entry over a barrier, is in
+ * modal_bottom_sheet.tsx. Both follow a drag down and close when it ends fast enough or past
+ * half their height.
  */
 
 export interface ModalBottomSheetOptions {
@@ -31,11 +31,12 @@ export interface ModalBottomSheetOptions {
 const MIN_FLING_VELOCITY = 700;
 /** Released with less than this part of the sheet showing, the sheet closes. */
 const CLOSE_PROGRESS_THRESHOLD = 0.5;
-const ENTER_MS = 250;
+/** How long a sheet takes to slide in. */
+export const SHEET_ENTER_MS = 250;
 /** How long a persistent sheet takes to slide away. */
 export const SHEET_EXIT_MS = 200;
 
-const slideUp = keyframes`
+export const slideUp = keyframes`
   from { transform: translateY(100%); }
   to { transform: translateY(0); }
 `;
@@ -104,7 +105,13 @@ interface SheetSurfaceProps {
 }
 
 /** The part of a bottom sheet that follows a drag, around the scroll view of its content. */
-function SheetSurface({ options, sheetRef, dragEnabled, onClose, children }: SheetSurfaceProps) {
+export function SheetSurface({
+  options,
+  sheetRef,
+  dragEnabled,
+  onClose,
+  children,
+}: SheetSurfaceProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const onPointerDown = useSheetDrag(sheetRef, dragEnabled, onClose);
   useTouchActionForOverflow(scrollRef);
@@ -126,58 +133,6 @@ function SheetSurface({ options, sheetRef, dragEnabled, onClose, children }: She
         {children}
       </Box>
     </Box>
-  );
-}
-
-interface ModalBottomSheetFrameProps {
-  options: ModalBottomSheetOptions;
-  /** Closes the sheet (pops its entry). */
-  onClose: () => void;
-  children: ReactNode;
-}
-
-/** The barrier and the sheet of a modal bottom sheet, drawn inside its navigator entry. */
-export function ModalBottomSheetFrame({ options, onClose, children }: ModalBottomSheetFrameProps) {
-  const sheetRef = useRef<HTMLDivElement>(null);
-  const dismissible = options.isDismissible ?? true;
-  return (
-    <Modal
-      open
-      disablePortal
-      onClose={() => {
-        if (dismissible) onClose();
-      }}
-      slotProps={{
-        backdrop: { style: { backgroundColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)' } },
-      }}
-      sx={{ position: 'absolute' }}
-    >
-      <Box
-        role="dialog"
-        aria-modal="true"
-        data-bottom-sheet="modal"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          maxHeight: options.isScrollControlled ? '100%' : 'calc(100% * 9 / 16)',
-          display: 'flex',
-          flexDirection: 'column',
-          outline: 'none',
-          animation: `${slideUp} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`,
-        }}
-      >
-        <SheetSurface
-          options={options}
-          sheetRef={sheetRef}
-          dragEnabled={options.enableDrag ?? true}
-          onClose={onClose}
-        >
-          {children}
-        </SheetSurface>
-      </Box>
-    </Modal>
   );
 }
 
@@ -239,7 +194,7 @@ export function PersistentSheetFrame({
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: closing ? 'none' : undefined,
-        animation: `${slideUp} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`,
+        animation: `${slideUp} ${SHEET_ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`,
       }}
     >
       <SheetSurface

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import Fade from '@mui/material/Fade';
+import Modal from '@mui/material/Modal';
+import Box from '@mui/material/Box';
+
+export interface DialogFrameProps {
+  /** The barrier's CSS colour. */
+  barrierColor: string;
+  /** Called on a barrier tap or Escape; absent when the dialog cannot be dismissed so. */
+  onDismiss?: () => void;
+  children: ReactNode;
+}
+
+/** A barrier with the dialog centred over it, drawn inside the navigator's stack. */
+export function DialogFrame({ barrierColor, onDismiss, children }: DialogFrameProps) {
+  return (
+    <Modal
+      open
+      disablePortal
+      onClose={() => onDismiss?.()}
+      slotProps={{ backdrop: { style: { backgroundColor: barrierColor } } }}
+      sx={{ position: 'absolute' }}
+    >
+      <Fade in appear timeout={150}>
+        <Box
+          role="dialog"
+          aria-modal="true"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) onDismiss?.();
+          }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            outline: 'none',
+            p: 3,
+          }}
+        >
+          {children}
+        </Box>
+      </Fade>
+    </Modal>
+  );
+}
