@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
-import { openPaused } from './screen_clock';
+import { openPaused, settledBox } from './screen_clock';
 
 /** The test viewport's height. */
 const H = 915;
@@ -28,25 +28,6 @@ async function drag(page: Page, from: [number, number], to: [number, number]): P
 }
 
 /** The rounded box of `locator` once it has stopped moving (sheets slide in over 250 ms). */
-async function settledBox(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const b = await locator.boundingBox();
-      const now = JSON.stringify(b && [b.x, b.y, b.width, b.height].map(Math.round));
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-  const b = (await locator.boundingBox())!;
-  return {
-    x: Math.round(b.x),
-    y: Math.round(b.y),
-    width: Math.round(b.width),
-    height: Math.round(b.height),
-  };
-}
 
 test.describe('modal sheets', () => {
   test('Basic: back closes only the sheet; CLOSE closes it, DETAILS does not', async ({ page }) => {

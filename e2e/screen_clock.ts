@@ -87,6 +87,16 @@ export async function recordTimeouts(page: Page): Promise<(ms: number) => Promis
 
 /** The rounded box of `locator` once it has stopped moving (drawers slide for 250 ms). */
 export async function settledBox(locator: Locator) {
+  // A box read twice alike can still be mid-animation (the last frames of an ease-out move by
+  // less than a pixel), so the element's finite animations end first.
+  await locator.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   let last = '';
   await expect
     .poll(async () => {
