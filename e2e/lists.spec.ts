@@ -218,3 +218,166 @@ test('Expand: a tap unfolds one row, which stays unfolded when scrolled away and
   await expect(panel).toBeVisible();
   await expect(screen(page).locator('[aria-expanded="true"]')).toHaveCount(1);
 });
+
+test.describe('Multi Selection', () => {
+  const inboxRows = (page: Page) =>
+    screen(page).locator('[data-scaffold-body] [data-scroll-view] > div');
+  const title = (page: Page) => screen(page).locator('header h1');
+  const selected = (page: Page) => screen(page).locator('[data-selected]');
+
+  async function open(page: Page): Promise<string[]> {
+    const logs: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'log') logs.push(msg.text());
+    });
+    await openPaused(page, 'Lists', 'Multi Selection', 'ListMultiSelectionRoute');
+    await expect(title(page)).toHaveText('Inbox');
+    return logs;
+  }
+
+  async function longPress(page: Page, row: Locator) {
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(520);
+    await page.mouse.up();
+  }
+
+  test('a long press starts selecting; taps toggle rows, toast nothing, and the last one ends it', async ({
+    page,
+  }) => {
+    const logs = await open(page);
+    const bar = screen(page).locator('header');
+    await expect(bar).toHaveCSS('background-color', 'rgb(229, 57, 53)');
+    await expect(inboxRows(page)).toHaveCount(15);
+
+    await longPress(page, inboxRows(page).nth(1));
+    await expect(title(page)).toHaveText('1');
+    await expect(bar).toHaveCSS('background-color', 'rgb(84, 110, 122)');
+    await expect(screen(page).getByRole('button', { name: 'back', exact: true })).toBeVisible();
+    const check = inboxRows(page).nth(1).locator('[data-check]');
+    await expect(check).toHaveCSS('background-color', 'rgb(84, 110, 122)');
+    await expect(check.locator('svg')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(inboxRows(page).nth(1).locator('img')).toHaveCount(0);
+    expect(logs).toEqual(['setOnSelectedMode : true | 1']);
+    await shoot(page, 'multi_selection');
+
+    await inboxRows(page).nth(3).click();
+    await expect(title(page)).toHaveText('2');
+    await inboxRows(page).nth(3).click();
+    await inboxRows(page).nth(1).click();
+    await expect(title(page)).toHaveText('Inbox');
+    await expect(bar).toHaveCSS('background-color', 'rgb(229, 57, 53)');
+    await expect(selected(page)).toHaveCount(0);
+    expect(logs.slice(-1)).toEqual(['setOnSelectedMode : false | 0']);
+    await page.clock.runFor(300);
+    // None of those taps was an item click.
+    await expect(toast(page)).toHaveText('');
+
+    // With nothing selected a tap toasts the sender.
+    const name = (await inboxRows(page).nth(4).innerText()).split('\n')[0];
+    await inboxRows(page).nth(4).click();
+    await expect(toast(page)).toHaveText(name);
+  });
+
+  test('delete takes the selected rows away; arrow_back clears; browser back closes', async ({
+    page,
+  }) => {
+    const logs = await open(page);
+    const names = async () =>
+      (await inboxRows(page).allInnerTexts()).map((text) => text.split('\n')[0]);
+    const before = await names();
+    await longPress(page, inboxRows(page).nth(0));
+    await inboxRows(page).nth(5).click();
+    await inboxRows(page).nth(10).click();
+    await expect(title(page)).toHaveText('3');
+    await screen(page).getByRole('button', { name: 'delete' }).click();
+    await expect(title(page)).toHaveText('Inbox');
+    await expect(inboxRows(page)).toHaveCount(12);
+    await expect(selected(page)).toHaveCount(0);
+    expect(await names()).toEqual(before.filter((_n, i) => ![0, 5, 10].includes(i)));
+    expect(logs.at(-1)).toBe('setOnSelectedMode : false | 0');
+
+    // The new rows start unselected: a long press counts from one again.
+    await longPress(page, inboxRows(page).nth(2));
+    await expect(title(page)).toHaveText('1');
+    await screen(page).getByRole('button', { name: 'back', exact: true }).click();
+    await expect(title(page)).toHaveText('Inbox');
+    await expect(selected(page)).toHaveCount(0);
+    await expect(inboxRows(page)).toHaveCount(12);
+
+    // All rows selected and deleted: an empty list.
+    await longPress(page, inboxRows(page).nth(0));
+    for (let i = 1; i < 12; i++) await inboxRows(page).nth(i).click();
+    await expect(title(page)).toHaveText('12');
+    await screen(page).getByRole('button', { name: 'delete' }).click();
+    await expect(title(page)).toHaveText('Inbox');
+    await expect(inboxRows(page)).toHaveCount(0);
+
+    // Selecting is no back step.
+    await page.goBack();
+    await expect(catalogue(page)).toBeVisible();
+    await openEntry(page, 'Lists', 'Multi Selection');
+    await longPress(page, inboxRows(page).nth(0));
+    await expect(title(page)).toHaveText('1');
+    await page.goBack();
+    await expect(catalogue(page)).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+  });
+});
+
+test.describe('news lists', () => {
+  const cases = [
+    { entry: 'News Light', screen: 'ListNewsLightRoute', dark: false },
+    { entry: 'News Light Hrzntl', screen: 'ListNewsLightHrzntlRoute', dark: false },
+    { entry: 'News Card', screen: 'ListNewsCardRoute', dark: false },
+    { entry: 'News Image', screen: 'ListNewsImageRoute', dark: true },
+  ];
+  for (const c of cases) {
+    test(`${c.entry}: ten rows, their toasts, colours, a bar that scrolls away`, async ({
+      page,
+    }) => {
+      await openPaused(page, 'Lists', c.entry, c.screen);
+      const title = screen(page).getByRole('heading', { name: c.entry, exact: true });
+      await expect(title).toBeVisible();
+      const bar = screen(page).locator('[data-app-bar]');
+      const body = screen(page).locator('[data-scroll-view]').first();
+      const fg = c.dark ? 'rgb(230, 230, 230)' : 'rgb(102, 102, 102)';
+      await expect(bar).toHaveCSS(
+        'background-color',
+        c.dark ? 'rgb(33, 33, 33)' : 'rgb(255, 255, 255)',
+      );
+      await expect(body).toHaveCSS(
+        'background-color',
+        c.dark ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+      );
+      await expect(title).toHaveCSS('color', fg);
+      for (const name of ['menu', 'search', 'more']) {
+        await expect(screen(page).getByRole('button', { name, exact: true })).toHaveCSS(
+          'color',
+          fg,
+        );
+      }
+      expect((await bar.boundingBox())!.height).toBe(56);
+      const newsRows = screen(page).locator('[data-list-segment] > *');
+      await expect(newsRows).toHaveCount(10);
+      await shoot(page, c.screen);
+
+      await screen(page).getByRole('button', { name: 'search', exact: true }).click();
+      await screen(page).getByRole('button', { name: 'more', exact: true }).click();
+      await page.clock.runFor(300);
+      await expect(toast(page)).toHaveText('');
+      await newsRows.nth(0).click();
+      await expect(toast(page)).toHaveText('News 0clicked');
+      await page.clock.runFor(2500);
+      await newsRows.nth(9).click();
+      await expect(toast(page)).toHaveText('News 9clicked');
+
+      await body.evaluate((el) => el.scrollTo(0, 200));
+      await expect.poll(async () => (await bar.boundingBox())!.y).toBe(-56);
+      await body.evaluate((el) => el.scrollTo(0, 0));
+      await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
+    });
+  }
+});
