@@ -2,3 +2,21 @@
  * Fixed, fictional values of the sample-app screens (names, addresses, products), one constant
  * per group of screens, so that the screens of a group agree and tests can name them.
  */
+
+/** The contact, cafe, invoice and flight values of the expandable cards and panels. */
+export const EXPAND_SAMPLES = {
+  contactName: 'Mira Holloway',
+  contactPhone: '(555) 014-2298',
+  contactEmail: 'mira.holloway@example.com',
+  cafeName: 'Larkspur Coffee House',
+  invoiceAddress: ['Daniel Whitcombe', '(555) 013-4471', '418 Juniper Lane, Fairhaven, OR, 97035'],
+  bookingCode: 'KX7Q2M9TD',
+  flight: 'Skyline Air SL-204',
+  departureAirport: 'Adi Soemarmo International Airport',
+  arrivalAirport: 'Soekarno-Hatta International Airport',
+  passengers: [
+    { ordinal: '1.', name: 'Mr. THOMAS REYES', tag: 'adult' },
+    { ordinal: '2.', name: 'Mrs. LAURA REYES', tag: 'adult' },
+    { ordinal: '3.', name: 'NOAH REYES', tag: 'infant' },
+  ],
+} as const;
