@@ -19,3 +19,29 @@ export const TIMELINE_PEOPLE = {
   /** A first name, a middle initial with a full stop, and a surname. */
   peter: { name: 'Peter R. Lindqvist', photo: 'photo_male_7.jpg' },
 } as const;
+
+/** The sample cards of the payment screens: test-range numbers, fictional holders. */
+export const PAYMENT_SAMPLES = {
+  /** The four cards of the collections pager, front to back, all with one holder. */
+  collections: {
+    holder: 'Aria Sandoval',
+    cards: [
+      { number: '**** **** **** 1111', expiry: '08/27', cvv: '123' },
+      { number: '**** **** **** 4444', expiry: '11/26', cvv: '456' },
+      { number: '**** **** **** 0005', expiry: '03/28', cvv: '789' },
+      { number: '**** **** **** 1881', expiry: '06/29', cvv: '321' },
+    ],
+  },
+  /** The add-card form's pre-filled values. */
+  form: { number: '4111 1111 1111 1111', expiry: '09/28', name: 'Lena K.' },
+  /** The payment profile's person and linked cards. */
+  profile: {
+    name: 'Daniel Okafor',
+    place: 'Lisbon, Portugal',
+    cards: [
+      { lastFour: '4444', expiry: '12 / 27' },
+      { lastFour: '1111', expiry: '05 / 28' },
+      { lastFour: '1881', expiry: '02 / 29' },
+    ],
+  },
+} as const;
