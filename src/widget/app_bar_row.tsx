@@ -41,6 +41,8 @@ export interface AppBarRowProps {
   background?: string;
   /** The bar's elevation, with `background`; 4 unless given. */
   elevation?: number;
+  /** The title stands in the middle of the bar rather than after the leading slot. */
+  centerTitle?: boolean;
 }
 
 /** One app bar row: the leading control in its slot, the title, the actions. */
@@ -56,6 +58,7 @@ export function AppBarRow({
   endPadding = 0,
   background,
   elevation = 4,
+  centerTitle = false,
 }: AppBarRowProps) {
   const theme = useTheme();
   const row = (
@@ -70,6 +73,7 @@ export function AppBarRow({
           {leading}
         </div>
       )}
+      {title != null && centerTitle && <div style={{ flex: 1 }} />}
       {title != null ? (
         <h1
           style={{
@@ -79,6 +83,15 @@ export function AppBarRow({
             marginLeft: titleSpacing,
             flex: 1,
             minWidth: 0,
+            // Centred over the whole bar, kept clear of a leading slot on either side.
+            ...(centerTitle && {
+              position: 'absolute',
+              left: leadingWidth + titleSpacing,
+              right: leadingWidth + titleSpacing,
+              marginLeft: 0,
+              textAlign: 'center',
+              pointerEvents: 'none',
+            }),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

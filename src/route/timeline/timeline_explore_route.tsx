@@ -1,0 +1,105 @@
+import Add from '@mui/icons-material/Add';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Paper from '@mui/material/Paper';
+import { Img } from '../../data/img';
+import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
+import { CircleImage } from '../../widget/circle_image';
+import { SocialBar } from './parts/social_bar';
+
+const STORIES = [
+  'photo_female_1.jpg',
+  'photo_female_4.jpg',
+  'photo_male_5.jpg',
+  'photo_male_8.jpg',
+  'photo_female_6.jpg',
+  'photo_male_7.jpg',
+  'photo_female_5.jpg',
+];
+const TILE_ROWS = [
+  ['image_12.jpg', 'image_13.jpg'],
+  ['image_14.jpg', 'image_15.jpg'],
+  ['image_26.jpg', 'image_30.jpg'],
+];
+const GAP = 18;
+const STORY_SIZE = 60;
+
+function StoriesStrip() {
+  return (
+    <div
+      data-stories
+      style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+    >
+      <div
+        style={{
+          marginLeft: GAP,
+          width: STORY_SIZE,
+          height: STORY_SIZE,
+          flex: 'none',
+          borderRadius: '50%',
+          background: '#4CAF50',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        data-add-story
+      >
+        <Add sx={{ fontSize: 30, color: WHITE }} />
+      </div>
+      {STORIES.map((photo) => (
+        <div key={photo} style={{ marginLeft: GAP, flex: 'none' }}>
+          <CircleImage imageProvider={Img.get(photo)} size={STORY_SIZE} />
+        </div>
+      ))}
+      {/* A trailing margin of a scroller's last item is not scrolled to; a spacer is. */}
+      <div style={{ width: GAP, flex: 'none' }} />
+    </div>
+  );
+}
+
+function Tile({ image }: { image: string }) {
+  return (
+    <Paper elevation={0} sx={{ flex: 1, minWidth: 0, borderRadius: '6px', overflow: 'hidden' }}>
+      <div style={{ height: 180, background: GREY_5 }} data-tile>
+        <img
+          src={Img.get(image)}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </div>
+    </Paper>
+  );
+}
+
+/** A sideways strip of stories over a grid of six photo tiles, under a white bar. */
+export function TimelineExploreRoute() {
+  return (
+    <Scaffold backgroundColor={WHITE}>
+      <AppBarScrollView
+        color={WHITE}
+        elevation={2}
+        toolbar={
+          <SocialBar
+            title="Explore"
+            centerTitle
+            iconColor={blueGrey[800]}
+            leading={{ label: 'back', icon: ArrowBack }}
+          />
+        }
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: GAP, paddingBottom: GAP }}>
+          <StoriesStrip />
+          {TILE_ROWS.map((row) => (
+            <div key={row[0]} style={{ display: 'flex', gap: GAP, padding: `0 ${GAP}px` }}>
+              {row.map((image) => (
+                <Tile key={image} image={image} />
+              ))}
+            </div>
+          ))}
+        </div>
+      </AppBarScrollView>
+    </Scaffold>
+  );
+}
