@@ -61,4 +61,21 @@ export const PAYMENT_SAMPLES = {
       { lastFour: '1881', expiry: '02 / 29' },
     ],
   },
+/** The sample person and addresses of the pre-filled forms (address, checkout, sign-up). */
+export const FORM_SAMPLE = {
+  firstName: 'Lena',
+  lastName: 'Marsh',
+  middleInitial: 'K.',
+  email: 'lena.marsh@example.com',
+  userName: 'lena.marsh',
+  phone: '555 0142 7788',
+  usState: 'Oregon',
+  zipCode: '9721',
+  country: 'United States',
+  street: '1208 Alder Street',
+  town: 'Springfield',
+  stateCode: 'OR',
+  postalCode: '97214',
+  countryCode: 'USA',
+  cardNumber: '4532 **** **** ****',
 } as const;

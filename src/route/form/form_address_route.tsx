@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { FORM_SAMPLE } from '../../data/sample_app';
+import { GREY_5, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { MyText } from '../../widget/my_text';
+import { RaisedButton } from '../../widget/raised_button';
+import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
+import { Caption } from './parts/caption';
+import { FormBar } from './parts/form_bar';
+
+/** What the seven fields hold at every opening: first name, last name, ..., country. */
+const SAMPLE_TEXTS = {
+  firstName: FORM_SAMPLE.firstName,
+  lastName: FORM_SAMPLE.lastName,
+  email: FORM_SAMPLE.email,
+  phone: FORM_SAMPLE.phone,
+  state: FORM_SAMPLE.usState,
+  zipCode: FORM_SAMPLE.zipCode,
+  country: FORM_SAMPLE.country,
+};
+
+/** The text reaches 12 past the field's box, so it starts 8 from the card's edge. */
+const OUTSET = 12;
+
+interface EntryProps {
+  caption: string;
+  value: string;
+  inputMode?: 'text' | 'tel' | 'email';
+  type?: string;
+  /** An arrow at the end; the box is then inset 5 and the field follows a 15 gap. */
+  arrow?: boolean;
+}
+
+function Entry({ caption, value, inputMode, type, arrow }: EntryProps) {
+  return (
+    <div>
+      <Caption color={GREY_60}>{caption}</Caption>
+      <div style={{ height: 5 }} />
+      <FieldBox background={WHITE} height={40} inset={arrow ? 5 : 20} radius={3}>
+        {arrow && <div style={{ width: 15, flex: 'none' }} />}
+        <BoxInput
+          defaultValue={value}
+          type={type}
+          inputMode={inputMode}
+          outset={OUTSET}
+          inputProps={{ 'aria-label': caption }}
+        />
+        {arrow && <BoxArrow />}
+      </FieldBox>
+    </div>
+  );
+}
+
+const Gap = ({ children }: { children?: ReactNode }) => (
+  <div style={{ height: 15, flex: 'none' }}>{children}</div>
+);
+
+/** An address form on light grey, filled in with a sample address at every opening. */
+export function FormAddressRoute() {
+  const theme = useTheme();
+  const t = SAMPLE_TEXTS;
+  return (
+    <Scaffold backgroundColor={GREY_5} appBar={<FormBar background={PRIMARY} action="more" />}>
+      <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
+        <Entry caption="FIRST NAME" value={t.firstName} />
+        <Gap />
+        <Entry caption="LAST NAME" value={t.lastName} />
+        <Gap />
+        <Entry caption="EMAIL" value={t.email} type="email" />
+        <Gap />
+        <Entry caption="PHONE" value={t.phone} inputMode="tel" />
+        <Gap />
+        <div style={{ display: 'flex', gap: 15 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Entry caption="STATE" value={t.state} inputMode="tel" arrow />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Entry caption="ZIP CODE" value={t.zipCode} inputMode="tel" />
+          </div>
+        </div>
+        <Gap />
+        <Entry caption="COUNTRY" value={t.country} inputMode="tel" arrow />
+        <Gap />
+        <RaisedButton
+          fullWidth
+          height={45}
+          elevation={0}
+          background={PRIMARY}
+          color={WHITE}
+          textStyle={MyText.subhead(theme)}
+        >
+          SUBMIT
+        </RaisedButton>
+      </div>
+    </Scaffold>
+  );
+}

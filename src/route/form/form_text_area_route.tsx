@@ -1,0 +1,68 @@
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { blueGrey, WHITE } from '../../widget/colors';
+import { MyText } from '../../widget/my_text';
+import { UnderlineTextField } from '../../widget/underline_text_field';
+import { ACCENT_TEXT } from './parts/accent_text_field';
+import { FormBar } from './parts/form_bar';
+
+const AMBER = '#FFC107';
+
+function WhiteField({ label }: { label: string }) {
+  return (
+    <UnderlineTextField
+      label={label}
+      labelColor={WHITE}
+      textColor={WHITE}
+      textStyle={ACCENT_TEXT}
+      underlineColor={WHITE}
+      focusedUnderlineColor={AMBER}
+      cursorColor={AMBER}
+    />
+  );
+}
+
+/** White fields on dark blue grey turning amber on focus, with a message area of 7 to 12 lines. */
+export function FormTextAreaRoute() {
+  const theme = useTheme();
+  return (
+    <Scaffold backgroundColor={blueGrey[900]} appBar={<FormBar background={AMBER} action="done" />}>
+      <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
+        <WhiteField label="Name" />
+        <div style={{ height: 20 }} />
+        <TextField
+          multiline
+          minRows={7}
+          maxRows={12}
+          placeholder="Message"
+          slotProps={{ htmlInput: { 'aria-label': 'Message' } }}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: 0, padding: '16px 12px' },
+            '& .MuiInputBase-input': {
+              ...MyText.subhead(theme),
+              ...ACCENT_TEXT,
+              color: WHITE,
+              caretColor: AMBER,
+            },
+            '& .MuiInputBase-input::placeholder': {
+              ...MyText.body1(theme),
+              color: WHITE,
+              opacity: 1,
+            },
+            '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
+              { border: `1px solid ${WHITE}` },
+            '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              border: `2px solid ${AMBER}`,
+            },
+          }}
+        />
+        <div style={{ height: 10 }} />
+        <WhiteField label="Phone number" />
+        <div style={{ height: 10 }} />
+        <WhiteField label="Email address" />
+        <div style={{ height: 10 }} />
+      </div>
+    </Scaffold>
+  );
+}
