@@ -79,3 +79,5 @@ export const FORM_SAMPLE = {
   countryCode: 'USA',
   cardNumber: '4532 **** **** ****',
 } as const;
+/** The product that the image-card toast and snackbar say was added to the cart. */
+export const CART_SAMPLE_PRODUCT = 'Linen Tote';
