@@ -190,3 +190,167 @@ test.describe('screens compared by eye', () => {
     });
   }
 });
+
+const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
+
+test.describe('speed dials', () => {
+  const cases = [
+    {
+      entry: 'Fab More',
+      main: 'rgb(255, 64, 129)',
+      child: 'rgb(204, 204, 204)',
+      labels: [] as string[],
+      overlay: 'rgba(0, 0, 0, 0.5)',
+    },
+    {
+      entry: 'Fab More Text',
+      main: 'rgb(25, 118, 210)',
+      child: 'rgb(255, 255, 255)',
+      labels: ['Record Voice', 'Call Friend'],
+      overlay: 'rgba(0, 0, 0, 0.2)',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.entry}: unfolds only on a tap, folds on a child or the overlay, rows toast`, async ({
+      page,
+    }) => {
+      await openButtons(page, c.entry);
+      const main = screen(page).getByRole('button', { name: 'speed dial' });
+      const overlay = screen(page).locator('[data-speed-dial-overlay]');
+      await expect(main).toBeVisible();
+      expect(await css(main, 'background-color')).toBe(c.main);
+      await expect(screen(page).getByText(/./).first()).toBeVisible();
+      const rowsBefore = await screen(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      expect(rowsBefore).toHaveLength(45);
+
+      await main.hover();
+      await main.focus();
+      await page.clock.runFor(500);
+      await expect(main).toHaveAttribute('aria-expanded', 'false');
+
+      // A labelled child is named by its label, an unlabelled one by its icon.
+      const [micName, callName] = c.labels.length ? c.labels : ['mic', 'call'];
+      const mic = screen(page).getByRole('menuitem', { name: micName, exact: true });
+      const call = screen(page).getByRole('menuitem', { name: callName, exact: true });
+      await main.click();
+      await expect(main).toHaveAttribute('aria-expanded', 'true');
+      await page.clock.runFor(500);
+      await expect(mic).toBeVisible();
+      await expect(call).toBeVisible();
+      await expect(mic).toHaveCSS('opacity', '1');
+      await expect(call).toHaveCSS('opacity', '1');
+      expect(await css(mic, 'background-color')).toBe(c.child);
+      expect(await css(call, 'color')).toBe('rgb(55, 71, 79)');
+      await expect(overlay).toBeVisible();
+      expect(await css(overlay, 'background-color')).toBe(c.overlay);
+      for (const label of c.labels)
+        await expect(screen(page).getByText(label, { exact: true })).toBeVisible();
+      if (c.labels.length === 0)
+        await expect(screen(page).getByText('Record Voice')).toHaveCount(0);
+      await shoot(page, c.entry.toLowerCase().replaceAll(' ', '_'));
+      // Unfolding draws nothing anew: the same people in the same order.
+      const rowsOpen = await screen(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      expect(rowsOpen).toEqual(rowsBefore);
+
+      await mic.click();
+      await expect(main).toHaveAttribute('aria-expanded', 'false');
+      await page.clock.runFor(500);
+      await expect(overlay).toBeHidden();
+      await expect(toast(page)).toHaveText('');
+
+      await main.click();
+      await expect(main).toHaveAttribute('aria-expanded', 'true');
+      await page.clock.runFor(500);
+      await page.mouse.click(100, 300);
+      await expect(main).toHaveAttribute('aria-expanded', 'false');
+      await page.clock.runFor(500);
+      await expect(overlay).toBeHidden();
+      await expect(toast(page)).toHaveText('');
+
+      // A row tap toasts that row's name.
+      const row = screen(page)
+        .getByRole('button')
+        .filter({ has: page.locator('img') })
+        .nth(2);
+      const name = (
+        await row.locator('img').evaluate((img) => img.parentElement!.parentElement!.innerText)
+      ).split('\n')[0];
+      await row.click();
+      await expect(toast(page)).toHaveText(name);
+    });
+  }
+});
+
+test('Fab Middle: the inert car button straddles the card, the rating ignores taps', async ({
+  page,
+}) => {
+  await openButtons(page, 'Fab Middle');
+  await expect(screen(page).getByText('4.7 (51)', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('12 min away', { exact: true })).toBeVisible();
+  // Four full stars and a half one: the fifth star's drawing differs from the first four.
+  const stars = await screen(page)
+    .locator('.MuiCard-root svg path')
+    .evaluateAll((paths) => paths.map((p) => p.getAttribute('d')));
+  expect(stars).toHaveLength(6);
+  expect(new Set(stars.slice(1, 5)).size).toBe(1);
+  expect(stars[5]).not.toBe(stars[1]);
+  const car = screen(page).getByRole('button', { name: 'car' });
+  const card = screen(page).locator('.MuiCard-root');
+  const [f, k] = [(await car.boundingBox())!, (await card.boundingBox())!];
+  expect(f.y - k.y).toBeCloseTo(-26.4, 0);
+  expect(f.width).toBe(56);
+  expect(f.x + f.width).toBeLessThan(k.x + k.width);
+  expect(f.x).toBeGreaterThan(k.x + k.width / 2);
+  await shoot(page, 'fab_middle');
+  // A tap on the button or the stars reaches no control.
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('button') === null,
+    [f.x + f.width / 2, f.y + f.height / 2],
+  );
+  expect(hit).toBe(true);
+  const star = screen(page).locator('.MuiCard-root svg').nth(1);
+  expect(await star.evaluate((el) => el.closest('button'))).toBeNull();
+});
+
+test('Fab Extend: DOWNLOAD logs once per press', async ({ page }) => {
+  const logs = await openButtons(page, 'Fab Extend');
+  await expect(screen(page).getByRole('heading', { name: 'FAB Extend' })).toBeVisible();
+  const download = screen(page).getByRole('button', { name: 'DOWNLOAD' });
+  expect(await css(download, 'background-color')).toBe('rgb(255, 87, 34)');
+  await expect(screen(page).locator('[data-placeholder-row]')).toHaveCount(2);
+  await shoot(page, 'fab_extend');
+  await download.click();
+  await expect.poll(() => logs).toEqual(['Clicked']);
+  await download.click();
+  await expect.poll(() => logs).toEqual(['Clicked', 'Clicked']);
+});
+
+test('In Utilities: back pops, search toasts, the two buttons do nothing, storage at 70 %', async ({
+  page,
+}) => {
+  const logs = await openButtons(page, 'In Utilities');
+  await expect(screen(page).getByRole('heading', { name: 'Button In Utilities' })).toBeVisible();
+  for (const size of ['11,64 MB', '3,58 MB', '9.40 MB', '2.18 MB']) {
+    await expect(screen(page).getByText(size, { exact: true })).toBeVisible();
+  }
+  const uninstall = screen(page).getByRole('button', { name: 'UNINSTALL' });
+  expect(await css(uninstall, 'background-color')).toBe('rgb(240, 98, 146)');
+  const bar = screen(page).getByRole('progressbar');
+  const [track, fill] = [
+    (await bar.boundingBox())!,
+    (await bar.locator('div').nth(2).boundingBox())!,
+  ];
+  expect(fill.width / track.width).toBeCloseTo(0.7, 2);
+  await shoot(page, 'in_utilities');
+  await screen(page).getByRole('button', { name: 'FORCE STOP' }).click();
+  await uninstall.click();
+  expect(logs).toEqual([]);
+  await screen(page).getByRole('button', { name: 'search' }).click();
+  await expect(toast(page)).toHaveText('Search clicked');
+  await screen(page).getByRole('button', { name: 'back' }).click();
+  await catalogueShown(page);
+});
