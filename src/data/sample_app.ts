@@ -19,6 +19,7 @@ export const EXPAND_SAMPLES = {
     { ordinal: '2.', name: 'Mrs. LAURA REYES', tag: 'adult' },
     { ordinal: '3.', name: 'NOAH REYES', tag: 'infant' },
   ],
+} as const;
 
 /**
  * The people of the social timelines: the activity feeds and the micro-blog share them, each
@@ -61,6 +62,8 @@ export const PAYMENT_SAMPLES = {
       { lastFour: '1881', expiry: '02 / 29' },
     ],
   },
+} as const;
+
 /** The sample person and addresses of the pre-filled forms (address, checkout, sign-up). */
 export const FORM_SAMPLE = {
   firstName: 'Lena',
@@ -79,5 +82,9 @@ export const FORM_SAMPLE = {
   countryCode: 'USA',
   cardNumber: '4532 **** **** ****',
 } as const;
+
 /** The product that the image-card toast and snackbar say was added to the cart. */
 export const CART_SAMPLE_PRODUCT = 'Linen Tote';
+
+/** The user greeted by the primary-background search screen. */
+export const SEARCH_USER_NAME = 'Evan W.';
