@@ -28,6 +28,8 @@ export interface AppBarRowProps {
   leadingWidth?: number;
   /** The gap between the leading slot (or the row's start, without one) and the title; 16 unless given. */
   titleSpacing?: number;
+  /** A control in the title's place (a search field), taking the title's room; instead of `title`. */
+  field?: ReactNode;
   /** The controls after the title, from the start. */
   actions?: ReactNode;
   /** Room before the leading slot; none unless given. */
@@ -53,6 +55,7 @@ export function AppBarRow({
   leading,
   leadingWidth = LEADING_WIDTH,
   titleSpacing = TITLE_SPACING,
+  field,
   actions,
   startPadding = 0,
   endPadding = 0,
@@ -73,8 +76,12 @@ export function AppBarRow({
           {leading}
         </div>
       )}
-      {title != null && centerTitle && <div style={{ flex: 1 }} />}
-      {title != null ? (
+      {field == null && title != null && centerTitle && <div style={{ flex: 1 }} />}
+      {field != null ? (
+        <div style={{ flex: 1, minWidth: 0, marginLeft: titleSpacing, display: 'flex' }}>
+          {field}
+        </div>
+      ) : title != null ? (
         <h1
           style={{
             ...MyText.title(theme),

@@ -9,7 +9,7 @@ import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { BadgeBox, BadgedIcon } from './parts/badge_icon';
 import { BADGE_BAR, BadgeSearchPage } from './parts/badge_search_page';
-import { BottomNavBar } from './parts/bottom_nav_bar';
+import { BottomNavBar } from '../../widget/bottom_nav_bar';
 
 /** The "Book" badge shows and hides in turns this often. */
 export const BLINK_MS = 600;

@@ -7,7 +7,7 @@ import { BottomNav } from '../../model/bottom_nav';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { BadgeBox, BadgedIcon } from './parts/badge_icon';
 import { BADGE_BAR, BadgeSearchPage } from './parts/badge_search_page';
-import { BottomNavBar } from './parts/bottom_nav_bar';
+import { BottomNavBar } from '../../widget/bottom_nav_bar';
 
 const items = [
   BottomNav.withBadge('Favorites', Favorite, ''),

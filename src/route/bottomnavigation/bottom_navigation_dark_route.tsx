@@ -10,7 +10,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MoreAction, SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { BLACK, grey, GREY_60, WHITE } from '../../widget/colors';
-import { BottomNavBar } from './parts/bottom_nav_bar';
+import { BottomNavBar } from '../../widget/bottom_nav_bar';
 
 const items = [
   new BottomNav({ title: 'Home', icon: Store }),

@@ -5,7 +5,7 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import { BottomNav } from '../../model/bottom_nav';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { BottomNavBar } from './parts/bottom_nav_bar';
+import { BottomNavBar } from '../../widget/bottom_nav_bar';
 import { ReleasesSearchPage } from './parts/releases_search_page';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
 

@@ -17,7 +17,7 @@ import { settingsMenuItems } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { BottomNavBar } from './parts/bottom_nav_bar';
+import { BottomNavBar } from '../../widget/bottom_nav_bar';
 
 const items = [
   new BottomNav({ title: 'Home', icon: Home }),

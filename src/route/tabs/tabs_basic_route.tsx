@@ -9,7 +9,7 @@ import {
   SearchAction,
   SettingsMenuAction,
   TabScreenState,
-} from './parts/tab_parts';
+} from '../../widget/tab_parts';
 
 const TABS = [{ label: 'ITEM ONE' }, { label: 'ITEM TWO' }, { label: 'ITEM THREE' }];
 

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../platform/base/lifetime';
-import { SearchAction, MoreAction } from './parts/tab_parts';
+import { SearchAction, MoreAction } from '../../widget/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 import { DEEP_ORANGE, GREY_60, WHITE } from '../../widget/colors';
 

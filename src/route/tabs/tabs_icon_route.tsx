@@ -1,5 +1,5 @@
 import { useScreenState } from '../../platform/base/lifetime';
-import { SearchAction, SettingsMenuAction } from './parts/tab_parts';
+import { SearchAction, SettingsMenuAction } from '../../widget/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 import { blueGrey, grey, WHITE } from '../../widget/colors';
 

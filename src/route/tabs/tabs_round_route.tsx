@@ -7,7 +7,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
-import { DemoToolbar, SearchAction, SettingsMenuAction } from './parts/tab_parts';
+import { DemoToolbar, SearchAction, SettingsMenuAction } from '../../widget/tab_parts';
 
 const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
 const FADE_MS = 200;

@@ -6,7 +6,8 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
 import { blueGrey, GREY_40, GREY_60, PRIMARY_DARK, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { CartAction, DemoToolbar, PillTabBar } from './parts/tab_parts';
+import { CartAction, DemoToolbar } from '../../widget/tab_parts';
+import { PillTabBar } from './parts/pill_tab_bar';
 
 const TABS = ['All', 'Chair', 'Table', 'Lamp', 'Drawer'];
 const ROWS = [

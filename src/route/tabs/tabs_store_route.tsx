@@ -10,7 +10,7 @@ import {
   SearchAction,
   SettingsMenuAction,
   TabScreenState,
-} from './parts/tab_parts';
+} from '../../widget/tab_parts';
 
 const TABS = [{ label: 'MUSIC' }, { label: 'MOVIE' }, { label: 'BOOKS' }, { label: 'GAMES' }];
 

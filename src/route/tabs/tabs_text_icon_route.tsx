@@ -14,7 +14,7 @@ import {
   SettingsMenuAction,
   TabScreenState,
   TEXT_ICON_TAB_BAR_HEIGHT,
-} from './parts/tab_parts';
+} from '../../widget/tab_parts';
 
 const TABS = [
   { icon: <MusicNote />, label: 'MUSIC' },

@@ -4,7 +4,7 @@ import Business from '@mui/icons-material/Business';
 import Store from '@mui/icons-material/Store';
 import { BottomNav } from '../../../model/bottom_nav';
 import { useNavigator } from '../../../platform/navigation/navigator';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BottomNavBar } from '../../../widget/bottom_nav_bar';
 import { ReleasesSearchPage } from './releases_search_page';
 
 const items = [

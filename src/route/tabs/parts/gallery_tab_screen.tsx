@@ -8,7 +8,7 @@ import {
   PinnedTabScreen,
   SearchAction,
   TabScreenState,
-} from './tab_parts';
+} from '../../../widget/tab_parts';
 
 const TABS = [{ label: 'ALL' }, { label: 'CAMERA' }, { label: 'RECENT' }];
 

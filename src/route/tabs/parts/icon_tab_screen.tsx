@@ -9,7 +9,12 @@ import Games from '@mui/icons-material/Games';
 import { IncludeReleasesContent } from '../../../included/include_releases_content';
 import { grey } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
-import { DemoToolbar, HeaderTabBar, PinnedTabScreen, TabScreenState } from './tab_parts';
+import {
+  DemoToolbar,
+  HeaderTabBar,
+  PinnedTabScreen,
+  TabScreenState,
+} from '../../../widget/tab_parts';
 
 const ICONS = [
   <MusicNote key={0} />,

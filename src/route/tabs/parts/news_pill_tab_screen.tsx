@@ -7,11 +7,11 @@ import { MyToast } from '../../../utils/my_toast';
 import {
   CartAction,
   DemoToolbar,
-  PillTabBar,
   TAB_BAR_HEIGHT,
   TabScreenState,
   TOOLBAR_HEIGHT,
-} from './tab_parts';
+} from '../../../widget/tab_parts';
+import { PillTabBar } from './pill_tab_bar';
 import { blueGrey, WHITE } from '../../../widget/colors';
 
 const TABS = ['All', 'Trending', 'New', 'Featured'];

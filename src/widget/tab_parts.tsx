@@ -7,20 +7,15 @@ import MenuIcon from '@mui/icons-material/Menu';
 import Notes from '@mui/icons-material/Notes';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useTheme } from '@mui/material/styles';
-import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_view';
-import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { ScrollController } from '../../../platform/scrolling/scroll_controller';
-import { TabBarView } from '../../../platform/scrolling/tab_bar_view';
-import { TabController, useTabIndex } from '../../../platform/scrolling/tab_controller';
-import {
-  APP_BAR_HEIGHT,
-  AppBarRow,
-  BarIconButton,
-  PopScreenButton,
-} from '../../../widget/app_bar_row';
-import { MyText } from '../../../widget/my_text';
+import { AppBarScrollView } from '../platform/scrolling/app_bar_scroll_view';
+import { Scaffold } from '../platform/scaffold/scaffold';
+import { ScrollController } from '../platform/scrolling/scroll_controller';
+import { TabBarView } from '../platform/scrolling/tab_bar_view';
+import { TabController, useTabIndex } from '../platform/scrolling/tab_controller';
+import { APP_BAR_HEIGHT, AppBarRow, BarIconButton, PopScreenButton } from './app_bar_row';
+import { MyText } from './my_text';
 
-export { MoreAction, SearchAction, SettingsMenuAction } from '../../../widget/app_bar_actions';
+export { MoreAction, SearchAction, SettingsMenuAction } from './app_bar_actions';
 
 /** Height of the toolbar row above the tabs. */
 export const TOOLBAR_HEIGHT = APP_BAR_HEIGHT;
@@ -146,76 +141,6 @@ export function HeaderTabBar({
             px: '16px',
             '&.Mui-selected': { color: selectedColor },
             '& .MuiTab-iconWrapper': { mb: tab.label ? '10px' : 0 },
-          }}
-        />
-      ))}
-    </Tabs>
-  );
-}
-
-interface PillTabBarProps {
-  controller: TabController;
-  labels: readonly string[];
-  pillColor: string;
-  /** How far the pill stays from the bar's top and bottom. */
-  pillInset: number;
-  selectedColor: string;
-  unselectedColor: string;
-}
-
-/** Width of one pill tab. */
-const PILL_TAB_WIDTH = 70;
-
-/**
- * A row of text tabs 70 wide, the selected one on a filled pill; the row scrolls sideways when
- * the tabs are wider than it.
- */
-export function PillTabBar({
-  controller,
-  labels,
-  pillColor,
-  pillInset,
-  selectedColor,
-  unselectedColor,
-}: PillTabBarProps) {
-  const theme = useTheme();
-  const index = useTabIndex(controller);
-  return (
-    <Tabs
-      value={index}
-      onChange={(_, i: number) => controller.animateTo(i)}
-      variant="scrollable"
-      scrollButtons={false}
-      textColor="inherit"
-      slotProps={{
-        indicator: {
-          style: {
-            background: pillColor,
-            top: pillInset,
-            bottom: pillInset,
-            height: 'auto',
-            borderRadius: 20,
-          },
-        },
-      }}
-      sx={{ minHeight: TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT }}
-    >
-      {labels.map((label) => (
-        <Tab
-          key={label}
-          label={label}
-          sx={{
-            ...MyText.body2(theme),
-            color: unselectedColor,
-            opacity: 1,
-            zIndex: 1,
-            minWidth: PILL_TAB_WIDTH,
-            maxWidth: PILL_TAB_WIDTH,
-            width: PILL_TAB_WIDTH,
-            minHeight: TAB_BAR_HEIGHT,
-            height: TAB_BAR_HEIGHT,
-            px: 0,
-            '&.Mui-selected': { color: selectedColor },
           }}
         />
       ))}

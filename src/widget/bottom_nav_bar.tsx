@@ -3,7 +3,7 @@ import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useTheme } from '@mui/material/styles';
-import type { BottomNav } from '../../../model/bottom_nav';
+import type { BottomNav } from '../model/bottom_nav';
 
 /** How long the shifting bar's colour takes to spread from the tapped item. */
 const SHIFT_SPLASH_MS = 200;

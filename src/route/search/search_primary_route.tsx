@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import Card from '@mui/material/Card';
+import MenuIcon from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useStatusBarColor } from '../../platform/navigation/status_bar';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { emptyHandler } from '../../utils/shared_handlers';
+import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
+import { grey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { MicButton } from './parts/mic_button';
+import { SearchFabSlot } from './parts/search_fab';
+import { SearchField } from './parts/search_field';
+import { SimulatedSearchState } from './parts/search_state';
+
+class SearchPrimaryRouteState extends SimulatedSearchState {}
+
+export const SearchPrimaryRoute = observer(function SearchPrimaryRoute() {
+  const state = useScreenState(() => new SearchPrimaryRouteState());
+  useStatusBarColor(grey[100]);
+  return (
+    <Scaffold backgroundColor={grey[100]}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <AppBarRow
+          color={GREY_60}
+          leading={<PopScreenButton label="menu" icon={MenuIcon} />}
+          actions={
+            <BarIconButton label="more" onClick={emptyHandler}>
+              <MoreVert />
+            </BarIconButton>
+          }
+        />
+        <div style={{ flex: 1 }} />
+        <Card elevation={1} sx={{ borderRadius: '3px', m: '20px', display: 'flex' }}>
+          <div style={{ width: 15, height: 55, flex: 'none' }} />
+          <SearchField
+            controller={state.textController}
+            hint="Search or type URL"
+            hintSize={16}
+            textSize={18}
+            textColor={grey[600]}
+          />
+          <MicButton controller={state.textController} />
+          <div style={{ width: 5, flex: 'none' }} />
+        </Card>
+        <SearchFabSlot
+          contentShown={state.contentShown}
+          onPressed={() => state.search()}
+          background={PRIMARY}
+          iconColor={WHITE}
+        />
+        <div style={{ flex: 1 }} />
+      </div>
+    </Scaffold>
+  );
+});

@@ -1,0 +1,23 @@
+import { useScreenState } from '../../platform/base/lifetime';
+import { blueGrey, grey, WHITE } from '../../widget/colors';
+import {
+  SearchToolbarScreen,
+  SearchToolbarState,
+  type SearchToolbarPalette,
+} from './parts/search_toolbar_screen';
+
+const palette: SearchToolbarPalette = {
+  bar: grey[900],
+  icons: '#CCCCCC',
+  text: WHITE,
+  hint: grey[500],
+  page: blueGrey[900],
+  message: grey[600],
+};
+
+class SearchToolbarDarkRouteState extends SearchToolbarState {}
+
+export function SearchToolbarDarkRoute() {
+  const state = useScreenState(() => new SearchToolbarDarkRouteState());
+  return <SearchToolbarScreen state={state} palette={palette} />;
+}
