@@ -1,4 +1,3 @@
-import { action } from 'mobx';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { PopupMenuItem } from '../platform/navigation/popup_menu';
 import { MyToast } from './my_toast';
@@ -28,18 +27,3 @@ export function emptyHandler(): void {}
 export function printClicked(): void {
   console.log('Clicked');
 }
-
-/** A screen state that fakes a load: its content shows while `contentShown` is true. */
-export interface ContentShownState {
-  contentShown: boolean;
-}
-
-/** Starts a simulated load: the content gives way to a spinner. */
-export const hideContent = action((state: ContentShownState): void => {
-  state.contentShown = false;
-});
-
-/** Ends a simulated load: the content shows again. */
-export const revealContent = action((state: ContentShownState): void => {
-  state.contentShown = true;
-});

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenTimers } from '../../../platform/base/lifetime';
-import { hideContent, revealContent } from '../../../utils/shared_handlers';
+import { hideContent, revealContent } from '../../../utils/content_shown';
 
 /** How long a simulated search keeps its spinner up. */
 export const SEARCH_DELAY_MS = 3000;
