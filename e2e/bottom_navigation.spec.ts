@@ -248,6 +248,7 @@ test('Badge Blink: "9+" hidden at first, shown 600 ms after the first frame, hid
   await page.clock.install({ time: new Date('2026-03-06T10:00:00') });
   await page.addInitScript(countIntervals);
   await page.goto('/');
+  await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
   await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
   // Unfolding fetches the screen; the clock stops once it is here.

@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -33,8 +33,10 @@ export function SplashScreen() {
   const theme = useTheme();
   const nav = useNavigator();
 
-  useEffect(() => {
-    startServices();
+  useEffect(() => startServices(), []);
+  // The 3 s run from the splash's first commit, in the same task that puts it on the page, so
+  // whoever sees the splash knows its time has started.
+  useLayoutEffect(() => {
     let shown = true;
     // The catalogue needs the screen map, which is well on its way by then.
     const timer = startTime(() => void screensReady().then(() => shown && navigationPage(nav)));
