@@ -60,3 +60,23 @@ describe('useSampleData', () => {
     expect(b.container.textContent).not.toBe(first);
   });
 });
+
+describe('useSampleData with a rebuild count', () => {
+  it('draws again when the count moves, and only then', () => {
+    let n = 0;
+    function Rebuilt({ rebuild, label }: { rebuild: number; label: string }) {
+      const value = useSampleData(() => ++n, rebuild);
+      return (
+        <p>
+          {label} {value}
+        </p>
+      );
+    }
+    const view = render(<Rebuilt rebuild={0} label="a" />);
+    expect(view.container.textContent).toBe('a 1');
+    view.rerender(<Rebuilt rebuild={0} label="b" />);
+    expect(view.container.textContent).toBe('b 1');
+    view.rerender(<Rebuilt rebuild={1} label="b" />);
+    expect(view.container.textContent).toBe('b 2');
+  });
+});
