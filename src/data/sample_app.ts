@@ -20,3 +20,12 @@ export const EXPAND_SAMPLES = {
     { ordinal: '3.', name: 'NOAH REYES', tag: 'infant' },
   ],
 } as const;
+
+/** The cafe, park address and feed names of the composed card screens. */
+export const CARD_SAMPLES = {
+  cafeName: 'Cafe Brunello',
+  parkAddress: ['2150 Cedar Ridge Road, Millbrook ', 'NY 12545'],
+  posterName: 'Elena Marsh',
+  replyName: 'Victor Hale',
+  commenters: ['Sophie Lindqvist', 'Marcus Bell'],
+} as const;
