@@ -88,3 +88,12 @@ export const CART_SAMPLE_PRODUCT = 'Linen Tote';
 
 /** The user greeted by the primary-background search screen. */
 export const SEARCH_USER_NAME = 'Evan W.';
+
+/** The cafe, park address and feed names of the composed card screens. */
+export const CARD_SAMPLES = {
+  cafeName: 'Cafe Brunello',
+  parkAddress: ['2150 Cedar Ridge Road, Millbrook ', 'NY 12545'],
+  posterName: 'Elena Marsh',
+  replyName: 'Victor Hale',
+  commenters: ['Sophie Lindqvist', 'Marcus Bell'],
+} as const;
