@@ -97,3 +97,10 @@ export const CARD_SAMPLES = {
   replyName: 'Victor Hale',
   commenters: ['Sophie Lindqvist', 'Marcus Bell'],
 } as const;
+
+/** The recipients of the chip mail form, with their photos. */
+export const CHIP_RECIPIENTS = [
+  { name: 'Sofia', photo: 'photo_female_6.jpg' },
+  { name: 'Marco D.', photo: 'photo_male_6.jpg' },
+  { name: 'Henrik Aalto', photo: 'photo_male_1.jpg' },
+] as const;
