@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { expectInert, screenSnapshot as snapshot } from './inert';
 
 /** The screen on top of the catalogue. */
 const screen = (page: Page) => page.locator('.nav-page').last();
@@ -42,28 +43,6 @@ const underline = (textField: Locator) =>
       const s = getComputedStyle(el, '::before');
       return `${s.borderBottomWidth} ${s.borderBottomColor}`;
     });
-
-/** Whatever the page shows and holds, to tell that a tap changed nothing. */
-const snapshot = (page: Page) =>
-  screen(page).evaluate((el) => {
-    const values = [...el.querySelectorAll('input, textarea')].map(
-      (f) => (f as HTMLInputElement).value + ':' + String((f as HTMLInputElement).checked),
-    );
-    return (el as HTMLElement).innerText + '|' + values.join(',');
-  });
-
-/** Taps `control` and checks that the screen, its fields and the console stay as they were. */
-async function expectInert(page: Page, control: Locator, logs: string[]): Promise<void> {
-  const before = await snapshot(page);
-  const logged = logs.length;
-  await control.click();
-  await page.clock.runFor(1000);
-  expect(await snapshot(page)).toBe(before);
-  expect(logs.length).toBe(logged);
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-  await expect(page.getByRole('status', { name: 'Toast', exact: true })).toHaveText('');
-}
 
 test.describe('account forms', () => {
   test('Login: no bar controls, an inert check box and LOGIN, browser back leaves', async ({

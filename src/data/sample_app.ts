@@ -21,3 +21,10 @@ export const FORM_SAMPLE = {
   countryCode: 'USA',
   cardNumber: '4532 **** **** ****',
 } as const;
+
+/** The phone number and code the verification screens show at opening. */
+export const VERIFICATION_SAMPLE = {
+  countryCode: '+31',
+  phoneNumber: '5550 1427 7881',
+  code: ['4', '7', '1', '9'],
+} as const;
