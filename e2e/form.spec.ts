@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { expectInert, screenSnapshot as snapshot } from './inert';
 
 /** The screen on top of the catalogue. */
 const screen = (page: Page) => page.locator('.nav-page').last();
@@ -42,28 +43,6 @@ const underline = (textField: Locator) =>
       const s = getComputedStyle(el, '::before');
       return `${s.borderBottomWidth} ${s.borderBottomColor}`;
     });
-
-/** Whatever the page shows and holds, to tell that a tap changed nothing. */
-const snapshot = (page: Page) =>
-  screen(page).evaluate((el) => {
-    const values = [...el.querySelectorAll('input, textarea')].map(
-      (f) => (f as HTMLInputElement).value + ':' + String((f as HTMLInputElement).checked),
-    );
-    return (el as HTMLElement).innerText + '|' + values.join(',');
-  });
-
-/** Taps `control` and checks that the screen, its fields and the console stay as they were. */
-async function expectInert(page: Page, control: Locator, logs: string[]): Promise<void> {
-  const before = await snapshot(page);
-  const logged = logs.length;
-  await control.click();
-  await page.clock.runFor(1000);
-  expect(await snapshot(page)).toBe(before);
-  expect(logs.length).toBe(logged);
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-  await expect(page.getByRole('status', { name: 'Toast', exact: true })).toHaveText('');
-}
 
 test.describe('account forms', () => {
   test('Login: no bar controls, an inert check box and LOGIN, browser back leaves', async ({
@@ -332,5 +311,274 @@ test.describe('address forms', () => {
     expect(await comment.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     const single = await field(page, 'City').evaluate((el) => el.clientHeight);
     expect(single).toBeLessThan(lineHeight * 1.5);
+  });
+});
+
+/** The colour the open page gives the status bar. */
+const statusBar = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
+
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test.describe('pre-filled sign-up forms', () => {
+  const SAMPLES: [string, RegExp | string][] = [
+    ['Full name', /^[A-Z][a-z]+ [A-Z][a-z]+$/],
+    ['User name', /^[a-z]+\.[a-z]+$/],
+    ['Password', '********'],
+    ['Email', /^[a-z]+\.[a-z]+@example\.com$/],
+    ['Age', '29 y.o'],
+    ['Gender', 'Male'],
+    ['Country', /^[A-Z]/],
+  ];
+  const looks = [
+    {
+      entry: 'Sign Up Dark',
+      page: 'rgb(26, 26, 26)',
+      bar: 'rgb(13, 13, 13)',
+      photo: null,
+      // A normal bar: the page claims no colour, the document's own stays.
+      statusBar: '#1565C0',
+      box: ['rgba(255, 255, 255, 0.2)', 'none', 40],
+      button: ['rgb(251, 140, 0)', 'rgb(255, 255, 255)'],
+    },
+    {
+      entry: 'Sign Up Image',
+      page: null,
+      bar: 'rgba(0, 0, 0, 0)',
+      photo: 'assets/images/image_30.jpg',
+      statusBar: '#283593',
+      box: ['rgba(255, 255, 255, 0.3)', 'none', 40],
+      button: ['rgba(255, 255, 255, 0.6)', 'rgb(255, 255, 255)'],
+    },
+    {
+      entry: 'Sign Up Image Outline',
+      page: null,
+      bar: 'rgba(0, 0, 0, 0)',
+      photo: 'assets/images/image_27.jpg',
+      statusBar: '#000000',
+      box: ['rgba(0, 0, 0, 0)', 'rgb(204, 204, 204) 0px 0px 0px 1.5px inset', 45],
+      button: ['rgba(255, 255, 255, 0.6)', 'rgb(0, 0, 0)'],
+    },
+  ];
+  for (const look of looks) {
+    test(`${look.entry}: the sample account, a masked password, inert SUBMIT and menu, samples again at reopening`, async ({
+      page,
+    }) => {
+      const logs = await openForm(page, look.entry);
+      for (const [name, value] of SAMPLES) {
+        await expect(field(page, name), name).toHaveValue(value);
+      }
+      const age = (await field(page, 'Age').boundingBox())!;
+      const gender = (await field(page, 'Gender').boundingBox())!;
+      expect(gender.y).toBe(age.y);
+      expect(gender.x).toBeGreaterThan(age.x + age.width);
+
+      const box = field(page, 'Full name').locator('xpath=../..');
+      expect(await backgroundOf(box)).toBe(look.box[0]);
+      await expect(box).toHaveCSS('box-shadow', look.box[1] as string);
+      expect((await box.boundingBox())!.height).toBe(look.box[2]);
+      const submit = screen(page).getByRole('button', { name: 'SUBMIT' });
+      expect(await backgroundOf(submit)).toBe(look.button[0]);
+      await expect(submit).toHaveCSS('color', look.button[1]);
+      expect((await submit.boundingBox())!.height).toBe(look.box[2]);
+      const back = screen(page).getByRole('button', { name: 'back' });
+      const bar = back.locator('xpath=ancestor::*[contains(@class, "MuiToolbar-root")][1]');
+      expect((await bar.boundingBox())!.height).toBe(56);
+      if (look.page) {
+        expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe(look.page);
+        expect(await backgroundOf(screen(page).locator('header'))).toBe(look.bar);
+      } else {
+        await expect(screen(page).locator('header')).toHaveCount(0);
+        const photo = screen(page).locator('img');
+        await expect(photo).toHaveAttribute('src', look.photo!);
+        await expect(photo).toHaveJSProperty('complete', true);
+        await expect(photo).toHaveCSS('object-fit', 'cover');
+      }
+      expect(await statusBar(page)).toBe(look.statusBar);
+      await shoot(page, look.entry.toLowerCase().replaceAll(' ', '_'));
+
+      const password = field(page, 'Password');
+      await password.click();
+      await password.press('Control+a');
+      await password.pressSequentially('new pass');
+      await expect(password).toHaveValue('********');
+      await password.press('Backspace');
+      await expect(password).toHaveValue('*******');
+      await field(page, 'Age').fill('30');
+      await expectInert(page, submit, logs);
+      await expectInert(page, screen(page).getByRole('button', { name: 'more' }), logs);
+
+      await back.click();
+      await reopen(page, look.entry);
+      for (const [name, value] of SAMPLES) {
+        await expect(field(page, name), name).toHaveValue(value);
+      }
+    });
+  }
+
+  for (const entry of ['Sign Up Image', 'Sign Up Image Outline']) {
+    test(`${entry}: in a short window the form scrolls under the transparent bar`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 412, height: 400 });
+      await openForm(page, entry);
+      const back = screen(page).getByRole('button', { name: 'back' });
+      const scroller = screen(page).locator('[data-form-scroll]');
+      expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await scroller.evaluate((el) => el.scrollTo(0, 60));
+      const name = (await field(page, 'Full name').boundingBox())!;
+      expect(name.y).toBeLessThan(56);
+      // The bar and its arrow stay on top of the form that passes beneath.
+      const arrow = (await back.boundingBox())!;
+      expect(arrow.y).toBeGreaterThanOrEqual(0);
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+        [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2],
+      );
+      expect(onTop).toBe('back');
+      await back.click();
+      await catalogueShown(page);
+    });
+  }
+});
+
+test.describe('card sign-up forms', () => {
+  test('Sign Up Card: inert bell, menu and "Sign In"; the button logs; passwords mask', async ({
+    page,
+  }) => {
+    const logs = await openForm(page, 'Sign Up Card');
+    await expect(screen(page).getByRole('heading', { name: 'Account Information' })).toBeVisible();
+    expect(await backgroundOf(screen(page).locator('header'))).toBe('rgb(81, 45, 168)');
+    expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe('rgb(230, 230, 230)');
+    const hints = await screen(page)
+      .locator('input')
+      .evaluateAll((all) => all.map((i) => (i as HTMLInputElement).placeholder));
+    expect(hints).toEqual(['Email', 'Username', 'Password', 'Full Name', 'Age', 'Gender']);
+    await expect(field(page, 'Email')).toHaveValue('');
+    await expect(screen(page).getByLabel('Password', { exact: true })).toHaveAttribute(
+      'type',
+      'password',
+    );
+    await expect(screen(page).getByText('Sign In', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(103, 58, 183)',
+    );
+    await shoot(page, 'sign_up_card');
+
+    await field(page, 'Email').fill('someone@example.com');
+    await expectInert(page, screen(page).getByRole('button', { name: 'notifications' }), logs);
+    await expectInert(page, screen(page).getByRole('button', { name: 'more' }), logs);
+    await expectInert(page, screen(page).getByText('Sign In', { exact: true }), logs);
+    const fab = screen(page).getByRole('button', { name: 'done' });
+    expect((await fab.boundingBox())!.width).toBe(56);
+    const before = await snapshot(page);
+    await fab.click();
+    expect(logs).toEqual(['Clicked']);
+    expect(await snapshot(page)).toBe(before);
+    await fab.click();
+    expect(logs).toEqual(['Clicked', 'Clicked']);
+
+    await screen(page).getByRole('button', { name: 'back' }).click();
+    await reopen(page, 'Sign Up Card');
+    await expect(field(page, 'Email')).toHaveValue('');
+  });
+
+  test('Sign Up Card Stack: no back arrow; the button stays 20 above the bottom as the cards pass under it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 400 });
+    const logs = await openForm(page, 'Sign Up Card Stack');
+    await expect(screen(page).getByRole('button', { name: 'back' })).toHaveCount(0);
+    expect(await statusBar(page)).toBe('#CCCCCC');
+    const hints = await screen(page)
+      .locator('input')
+      .evaluateAll((all) => all.map((i) => (i as HTMLInputElement).placeholder));
+    expect(hints).toEqual(['Email', 'Username', 'Password', 'Confirm Password', 'Full Name']);
+    for (const secret of ['Password', 'Confirm Password']) {
+      await expect(screen(page).getByLabel(secret, { exact: true })).toHaveAttribute(
+        'type',
+        'password',
+      );
+    }
+    const create = screen(page).getByRole('button', { name: 'CREATE ACCOUNT' });
+    const expectPlaced = async () => {
+      const b = (await create.boundingBox())!;
+      expect([b.x, b.width, b.y + b.height, b.height]).toEqual([25, 412 - 50, 400 - 20, 45]);
+    };
+    await expectPlaced();
+    expect(await backgroundOf(create)).toBe('rgb(255, 87, 34)');
+
+    const scroller = screen(page).locator('[data-form-scroll]');
+    const under = async () => {
+      const b = (await create.boundingBox())!;
+      return page.evaluate(
+        ([x, y]) => {
+          const stack = document.elementsFromPoint(x, y);
+          return {
+            top: stack[0].closest('button')?.textContent,
+            below: stack.some((el) => el.classList.contains('MuiPaper-root')),
+          };
+        },
+        [b.x + 10, b.y + b.height / 2],
+      );
+    };
+    let passed = 0;
+    const max = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+    for (let y = 0; y <= max; y += 40) {
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), y);
+      await expectPlaced();
+      const u = await under();
+      expect(u.top).toBe('CREATE ACCOUNT');
+      if (u.below) passed += 1;
+    }
+    expect(passed).toBeGreaterThan(0);
+    // At the end, the last card lies clear above the button.
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = (await field(page, 'Full Name').locator('xpath=../../..').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(400 - 20 - 45);
+    await shoot(page, 'sign_up_card_stack_short');
+
+    await expectInert(page, create, logs);
+    await expectInert(page, screen(page).getByRole('button', { name: 'camera' }), logs);
+    await page.goBack();
+    await catalogueShown(page);
+  });
+
+  test('Sign Up Image Card: CREATE ACCOUNT ends the second card; camera, strip and texts are inert', async ({
+    page,
+  }) => {
+    const logs = await openForm(page, 'Sign Up Image Card');
+    await expect(screen(page).getByRole('button', { name: 'back' })).toHaveCount(0);
+    expect(await statusBar(page)).toBe('#999999');
+    const create = screen(page).getByRole('button', { name: 'CREATE ACCOUNT' });
+    expect(
+      await create.evaluate((el) => {
+        const card = el.closest('.MuiPaper-root')!;
+        return [el === card.lastElementChild, card.querySelector('input')?.placeholder];
+      }),
+    ).toEqual([true, 'Full Name']);
+    expect((await create.boundingBox())!.height).toBe(50);
+    expect(await backgroundOf(create)).toBe('rgb(255, 87, 34)');
+    await expect(screen(page).getByText('Sign In', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(129, 199, 132)',
+    );
+    const camera = screen(page).getByRole('button', { name: 'camera' });
+    expect((await camera.boundingBox())!.width).toBe(90);
+    await shoot(page, 'sign_up_image_card');
+
+    await field(page, 'Location').fill('Harbour');
+    for (const control of [
+      camera,
+      create,
+      screen(page).getByText('Sign In', { exact: true }),
+      screen(page).getByText('Already have an account?'),
+    ]) {
+      await expectInert(page, control, logs);
+    }
+    await page.goBack();
+    await reopen(page, 'Sign Up Image Card');
+    await expect(field(page, 'Location')).toHaveValue('');
   });
 });

@@ -104,3 +104,10 @@ export const CHIP_RECIPIENTS = [
   { name: 'Marco D.', photo: 'photo_male_6.jpg' },
   { name: 'Henrik Aalto', photo: 'photo_male_1.jpg' },
 ] as const;
+
+/** The phone number and code the verification screens show at opening. */
+export const VERIFICATION_SAMPLE = {
+  countryCode: '+31',
+  phoneNumber: '5550 1427 7881',
+  code: ['4', '7', '1', '9'],
+} as const;

@@ -17,8 +17,11 @@ interface FieldBoxProps {
   insetY?: number;
   /** The corner radius. */
   radius: number;
-  /** An outline drawn inside the box, as `1.5px solid #CCC`; none unless given. */
-  border?: string;
+  /**
+   * An outline drawn inside the box's edge, as `1.5px #CCCCCC`; none unless given. A shadow, as
+   * the browser would round a border of a fraction of a pixel to whole device pixels.
+   */
+  outline?: string;
   style?: CSSProperties;
 }
 
@@ -30,7 +33,7 @@ export function FieldBox({
   inset,
   insetY = 0,
   radius,
-  border,
+  outline,
   style,
 }: FieldBoxProps) {
   return (
@@ -43,7 +46,7 @@ export function FieldBox({
         padding: `${insetY}px ${inset}px`,
         background,
         borderRadius: radius,
-        border,
+        boxShadow: outline ? `inset 0 0 0 ${outline}` : undefined,
         overflow: 'hidden',
         ...style,
       }}

@@ -1,0 +1,59 @@
+import Fab from '@mui/material/Fab';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useTheme } from '@mui/material/styles';
+import { Img } from '../../data/img';
+import { WHITE } from '../../widget/colors';
+import { MyText } from '../../widget/my_text';
+import { FlexGap, Gap, PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
+import { TextButton } from '../../widget/text_button';
+import { UnderlineTextField } from '../../widget/underline_text_field';
+import { printClicked } from '../../utils/shared_handlers';
+
+const TEAL = '#00838F';
+
+const fieldColors = { labelColor: WHITE, underlineColor: WHITE } as const;
+
+/** A sign-in page over a photograph tinted dark cyan, with a round go button. */
+export function LoginImageTealRoute() {
+  const theme = useTheme();
+  return (
+    <StatusBarPage
+      background={TEAL}
+      backdrop={<PageBackdrop src={Img.get('image_26.jpg')} tint="rgba(0, 131, 143, 0.9)" />}
+      style={{ padding: 30, alignItems: 'center' }}
+    >
+      <Gap size={30} />
+      <h1 style={{ ...MyText.display2(theme), color: WHITE, margin: 0 }}>Welcome!</h1>
+      <Gap size={5} />
+      <span style={{ ...MyText.title(theme), color: WHITE, fontWeight: 300 }}>
+        Hope you enjoy the stay
+      </span>
+      <FlexGap />
+      <div style={{ width: 40, height: 3, background: WHITE, flex: 'none' }} />
+      <Gap size={5} />
+      <span style={{ ...MyText.medium(theme), color: WHITE, fontWeight: 700 }}>Log in</span>
+      <FlexGap />
+      <UnderlineTextField fullWidth label="USERNAME" {...fieldColors} />
+      <Gap size={25} />
+      <UnderlineTextField fullWidth label="PASSWORD" type="password" {...fieldColors} />
+      <Gap size={15} />
+      <Fab
+        aria-label="next"
+        onClick={printClicked}
+        sx={{
+          background: WHITE,
+          color: TEAL,
+          boxShadow: 'none',
+          flex: 'none',
+          '&:hover, &:active': { background: WHITE, boxShadow: 'none' },
+        }}
+      >
+        <ChevronRight />
+      </Fab>
+      <FlexGap />
+      <TextButton fullWidth color={WHITE}>
+        Sign up for an account?
+      </TextButton>
+    </StatusBarPage>
+  );
+}
