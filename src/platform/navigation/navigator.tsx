@@ -67,6 +67,11 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The barrier's colour; black at 54 % unless given. */
   barrierColor?: string;
+  /**
+   * The room kept free between the dialog and each edge of the window, 24 unless given. A tap
+   * there is a tap on the barrier.
+   */
+  inset?: number;
 }
 
 /** A back step that belongs to a page: an open drawer, a persistent bottom sheet. */
@@ -236,7 +241,11 @@ export class Navigator {
     const barrier = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     return this.push<T>(
       () => (
-        <DialogFrame barrierColor={barrier} onDismiss={dismissible ? () => this.pop() : undefined}>
+        <DialogFrame
+          barrierColor={barrier}
+          inset={options.inset ?? DIALOG_INSET}
+          onDismiss={dismissible ? () => this.pop() : undefined}
+        >
           {build()}
         </DialogFrame>
       ),
@@ -446,16 +455,21 @@ export class Navigator {
   }
 }
 
+/** The toolkit's room between a dialog and the window's edges. */
+const DIALOG_INSET = 24;
+
 interface DialogFrameProps {
   /** The barrier's CSS colour. */
   barrierColor: string;
+  /** The room between the dialog and each edge of the window. */
+  inset: number;
   /** Called on a barrier tap or Escape; absent when the dialog cannot be dismissed so. */
   onDismiss?: () => void;
   children: ReactNode;
 }
 
 /** A barrier with the dialog centred over it, drawn inside the navigator's stack. */
-function DialogFrame({ barrierColor, onDismiss, children }: DialogFrameProps) {
+function DialogFrame({ barrierColor, inset, onDismiss, children }: DialogFrameProps) {
   return (
     <Modal
       open
@@ -478,7 +492,8 @@ function DialogFrame({ barrierColor, onDismiss, children }: DialogFrameProps) {
             alignItems: 'center',
             justifyContent: 'center',
             outline: 'none',
-            p: 3,
+            boxSizing: 'border-box',
+            p: `${inset}px`,
           }}
         >
           {children}
