@@ -136,6 +136,12 @@ test.describe('screens that open their dialog after a second', () => {
   const cases = [
     { entry: 'Custom', screen: 'DialogCustomRoute' },
     { entry: 'Add Review', screen: 'DialogAddReviewRoute' },
+    { entry: 'Info', screen: 'DialogCustomInfoRoute' },
+    { entry: 'Warning', screen: 'DialogCustomWarningRoute' },
+    { entry: 'Light', screen: 'DialogCustomLightRoute' },
+    { entry: 'Dark', screen: 'DialogCustomDarkRoute' },
+    { entry: 'GDPR Basic', screen: 'DialogGDPRBasicRoute' },
+    { entry: 'Term of Services', screen: 'DialogTermOfServicesRoute' },
   ];
   for (const c of cases) {
     test(`${c.entry}: leaving within the second opens nothing and leaves no timer`, async ({
@@ -269,5 +275,236 @@ test('Contact Us: no title; each card closes by its own control, the contact but
     await shoot(page, `contact_${c.button.toLowerCase()}`);
     await card.getByRole('button', { name: c.close }).click();
     await expect(dialog(page)).toHaveCount(0);
+  }
+});
+
+const toast = (page: Page) => page.locator('[data-toast="text"]');
+
+test.describe('status cards', () => {
+  const cases = [
+    {
+      entry: 'Info',
+      screen: 'DialogCustomInfoRoute',
+      title: 'Custom Info',
+      headline: 'Account confirmed!',
+      button: 'Get Started',
+      header: 'rgb(156, 204, 101)',
+    },
+    {
+      entry: 'Warning',
+      screen: 'DialogCustomWarningRoute',
+      title: 'Custom Warning',
+      headline: 'No internet !',
+      button: 'Retry',
+      header: 'rgb(229, 115, 115)',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.entry}: the card opens itself at 1000 ms; its button closes it, then toasts`, async ({
+      page,
+    }) => {
+      await openPaused(page, CATEGORY, c.entry, c.screen);
+      await expect(screen(page).getByRole('heading', { name: c.title })).toBeVisible();
+      await page.clock.runFor(990);
+      await expect(dialog(page)).toHaveCount(0);
+      await page.clock.runFor(20);
+      const card = dialog(page).getByLabel(c.headline);
+      await expect(card.getByText(c.headline)).toBeVisible();
+      const header = card.locator('> div').first();
+      expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.header);
+      await page.clock.runFor(200);
+      await shoot(page, c.entry.toLowerCase());
+      await card.getByRole('button', { name: c.button }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(toast(page)).toHaveText(`${c.button} clicked`);
+
+      await button(page, 'SHOW DIALOG').click();
+      await expect(dialog(page)).toBeVisible();
+      await tapBarrier(page);
+      await expect(dialog(page)).toHaveCount(0);
+      await button(page, 'SHOW DIALOG').click();
+      await expect(dialog(page)).toBeVisible();
+      await page.goBack();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(button(page, 'SHOW DIALOG')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('profile cards', () => {
+  const cases = [
+    {
+      entry: 'Light',
+      screen: 'DialogCustomLightRoute',
+      bar: 'rgb(255, 255, 255)',
+      title: 'rgb(102, 102, 102)',
+      card: 'rgb(255, 255, 255)',
+    },
+    {
+      entry: 'Dark',
+      screen: 'DialogCustomDarkRoute',
+      bar: 'rgb(33, 33, 33)',
+      title: 'rgb(255, 255, 255)',
+      card: 'rgb(38, 50, 56)',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.entry}: 45 rows; the first person's card at 1 s, a row's card on a tap; FOLLOW only toasts`, async ({
+      page,
+    }) => {
+      await openPaused(page, CATEGORY, c.entry, c.screen);
+      const title = screen(page).getByRole('heading', { name: 'Custom Light', exact: true });
+      await expect(title).toHaveCSS('color', c.title);
+      const bar = screen(page).locator('header');
+      expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.bar);
+      await button(page, 'more').click();
+      await button(page, 'search').click();
+      await page.clock.runFor(500);
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+
+      const rows = screen(page).locator('[data-scroll-view] > div > *');
+      await expect(rows).toHaveCount(45);
+      const texts = await rows.allTextContents();
+      const cardName = async () =>
+        (await dialog(page).locator('[aria-label]').first().getAttribute('aria-label')) ?? '?';
+      await page.clock.runFor(600);
+      await expect(dialog(page)).toBeVisible();
+      expect(texts[0].startsWith(await cardName())).toBe(true);
+      const card = dialog(page).locator('[aria-label]').first();
+      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.card);
+      await dialog(page).getByRole('button', { name: 'FOLLOW' }).click();
+      await dialog(page).getByRole('button', { name: 'FOLLOW' }).click();
+      await expect(toast(page)).toHaveText('FOLLOW clicked');
+      await page.clock.runFor(2300);
+      // The second tap's toast follows the first's.
+      await expect(toast(page)).toHaveText('FOLLOW clicked');
+      await expect(dialog(page).getByText('35.7K')).toBeVisible();
+      await shoot(page, `profile_${c.entry.toLowerCase()}`);
+      await dialog(page).getByRole('button', { name: 'close' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+
+      await rows.nth(9).click();
+      await expect(dialog(page)).toBeVisible();
+      expect(texts[9].startsWith(await cardName())).toBe(true);
+      await tapBarrier(page);
+      await expect(dialog(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('GDPR Basic: the privacy card opens at 1 s; DECLINE and ACCEPT only close it', async ({
+  page,
+}) => {
+  await openPaused(page, CATEGORY, 'GDPR Basic', 'DialogGDPRBasicRoute');
+  await page.clock.runFor(990);
+  await expect(dialog(page)).toHaveCount(0);
+  await page.clock.runFor(20);
+  const header = dialog(page).locator('[data-header]');
+  await expect(header).toHaveText('Privacy & Policy');
+  expect((await header.boundingBox())!.height).toBe(50);
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(0, 151, 167)',
+  );
+  await page.clock.runFor(200);
+  await shoot(page, 'gdpr');
+  for (const label of ['DECLINE', 'ACCEPT']) {
+    await dialog(page).getByRole('button', { name: label }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    await button(page, 'SHOW DIALOG').click();
+    await expect(dialog(page).getByRole('button', { name: label })).toBeVisible();
+  }
+  await tapBarrier(page);
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('Term of Services: a sheet 15 px inside the window; only its text scrolls', async ({
+  page,
+}) => {
+  await openPaused(page, CATEGORY, 'Term of Services', 'DialogTermOfServicesRoute');
+  await page.clock.runFor(1010);
+  const sheet = dialog(page).getByLabel('Term of Services');
+  await expect(sheet).toBeVisible();
+  const view = page.viewportSize()!;
+  const box = (await sheet.boundingBox())!;
+  expect([box.x, box.y, view.width - box.x - box.width, view.height - box.y - box.height]).toEqual([
+    15, 15, 15, 15,
+  ]);
+  const text = sheet.locator('[data-terms-text]');
+  await expect(text.locator('p')).toHaveCSS('font-family', 'serif');
+  const header = (await sheet.locator('[data-header]').boundingBox())!;
+  const accept = sheet.getByRole('button', { name: 'ACCEPT' });
+  const acceptBefore = (await accept.boundingBox())!;
+  expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight * 2)).toBe(true);
+  await text.evaluate((el) => el.scrollBy(0, 1500));
+  expect(await text.evaluate((el) => el.scrollTop)).toBe(1500);
+  expect(await sheet.locator('[data-header]').boundingBox()).toEqual(header);
+  expect(await accept.boundingBox()).toEqual(acceptBefore);
+  await shoot(page, 'terms');
+
+  await sheet.getByRole('button', { name: 'download' }).click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(7, 450);
+  await expect(dialog(page)).toHaveCount(0);
+  await button(page, 'SHOW DIALOG').click();
+  await expect(sheet.locator('[data-terms-text]')).toBeVisible();
+  expect(await sheet.locator('[data-terms-text]').evaluate((el) => el.scrollTop)).toBe(0);
+  await sheet.getByRole('button', { name: 'close' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('Header: nothing opens by itself; the invitation closes by its buttons, the others only from outside', async ({
+  page,
+}) => {
+  await openPaused(page, CATEGORY, 'Header', 'DialogHeaderRoute');
+  await page.clock.runFor(5000);
+  await expect(dialog(page)).toHaveCount(0);
+  for (const label of ['DECLINE', 'JOIN']) {
+    await button(page, 'HEADER POLYGON').click();
+    await expect(dialog(page).getByText('Invitation', { exact: true })).toBeVisible();
+    await dialog(page).getByRole('button', { name: label }).click();
+    await expect(dialog(page)).toHaveCount(0);
+  }
+  const cases = [
+    { button: 'HEADER PRODUCT BLUE', text: '$9.20', close: 'barrier' },
+    { button: 'HEADER PRODUCT YELLOW', text: '$9.20', close: 'back' },
+    { button: 'HEADER PRODUCT NEWS', text: '1.4k peoples like this news', close: 'barrier' },
+  ];
+  for (const c of cases) {
+    await button(page, c.button).click();
+    await expect(dialog(page).getByText(c.text)).toBeVisible();
+    await expect(dialog(page).getByRole('button')).toHaveCount(0);
+    await dialog(page).locator('svg').first().click();
+    await expect(dialog(page)).toBeVisible();
+    await shoot(page, `header_${c.button.split(' ').pop()!.toLowerCase()}`);
+    if (c.close === 'back') await page.goBack();
+    else await tapBarrier(page);
+    await expect(dialog(page)).toHaveCount(0);
+  }
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+});
+
+test.describe('"Settings" in the overflow menu closes the menu and does nothing else', () => {
+  const cases = [
+    { entry: 'GDPR Basic', screen: 'DialogGDPRBasicRoute' },
+    { entry: 'Term of Services', screen: 'DialogTermOfServicesRoute' },
+    { entry: 'Header', screen: 'DialogHeaderRoute' },
+    { entry: 'Achievement', screen: 'DialogAchievementRoute' },
+    { entry: 'Contact Us', screen: 'DialogContactUsRoute' },
+  ];
+  for (const c of cases) {
+    test(c.entry, async ({ page }) => {
+      await openPaused(page, CATEGORY, c.entry, c.screen);
+      await button(page, 'Show menu').click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await page.clock.runFor(500);
+      await expect(toast(page)).toHaveCount(0);
+      await expect(dialog(page)).toHaveCount(0);
+      expect(await pageCount(page)).toBe(2);
+    });
   }
 });

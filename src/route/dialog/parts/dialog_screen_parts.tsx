@@ -4,7 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
-import { grey, GREY_60, WHITE } from '../../../widget/colors';
+import { GREY_40, GREY_60, WHITE } from '../../../widget/colors';
 
 /** How long a screen waits before it opens its dialog by itself. */
 export const AUTO_OPEN_MS = 1000;
@@ -50,11 +50,13 @@ export function OutlinedButtonColumn({ buttons }: OutlinedButtonColumnProps) {
           variant="outlined"
           onClick={onTap}
           sx={{
-            my: '6px',
+            my: '5px',
+            p: '13px',
+            lineHeight: '20px',
             borderRadius: '20px',
-            border: `2px solid ${grey[500]}`,
-            color: grey[500],
-            '&:hover': { border: `2px solid ${grey[500]}` },
+            border: `2px solid ${GREY_40}`,
+            color: GREY_40,
+            '&:hover': { border: `2px solid ${GREY_40}` },
           }}
         >
           {label}
