@@ -28,6 +28,8 @@ export interface DialogCardProps {
   width?: number;
   /** The card's elevation; the toolkit's 24 for a dialog unless given. */
   elevation?: number;
+  /** The card's colour; white unless given. */
+  background?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ export function DialogCard({
   actionsStyle,
   width,
   elevation = 24,
+  background = WHITE,
 }: DialogCardProps) {
   const theme = useTheme();
   const titleId = useId();
@@ -54,7 +57,7 @@ export function DialogCard({
         width: width ?? 'calc(100% - 32px)',
         maxWidth: width ?? 560,
         maxHeight: '100%',
-        background: WHITE,
+        background,
         borderRadius: 4,
         // Rounded corners clip the content; a long text scrolls inside the card.
         overflow: 'hidden auto',

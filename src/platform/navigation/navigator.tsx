@@ -67,6 +67,11 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The barrier's colour; black at 54 % unless given. */
   barrierColor?: string;
+  /**
+   * The room kept free between the dialog and each edge of the window, 24 unless given. A tap
+   * there is a tap on the barrier.
+   */
+  inset?: number;
 }
 
 /** A back step that belongs to a page: an open drawer, a persistent bottom sheet. */
@@ -239,6 +244,7 @@ export class Navigator {
         <ModalFrame
           frame="dialog"
           barrierColor={barrier}
+          inset={options.inset ?? DIALOG_INSET}
           onDismiss={dismissible ? () => this.pop() : undefined}
         >
           {build()}
@@ -449,6 +455,9 @@ export class Navigator {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** The toolkit's room between a dialog and the window's edges. */
+const DIALOG_INSET = 24;
 
 let modalFrames: ModalFrames | undefined;
 let loadingModalFrames: Promise<ModalFrames> | undefined;

@@ -6,13 +6,15 @@ import Box from '@mui/material/Box';
 export interface DialogFrameProps {
   /** The barrier's CSS colour. */
   barrierColor: string;
+  /** The room between the dialog and each edge of the window. */
+  inset: number;
   /** Called on a barrier tap or Escape; absent when the dialog cannot be dismissed so. */
   onDismiss?: () => void;
   children: ReactNode;
 }
 
 /** A barrier with the dialog centred over it, drawn inside the navigator's stack. */
-export function DialogFrame({ barrierColor, onDismiss, children }: DialogFrameProps) {
+export function DialogFrame({ barrierColor, inset, onDismiss, children }: DialogFrameProps) {
   return (
     <Modal
       open
@@ -35,7 +37,8 @@ export function DialogFrame({ barrierColor, onDismiss, children }: DialogFramePr
             alignItems: 'center',
             justifyContent: 'center',
             outline: 'none',
-            p: 3,
+            boxSizing: 'border-box',
+            p: `${inset}px`,
           }}
         >
           {children}

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useScreenState } from '../../platform/base/lifetime';
 import type { SnackBar } from '../../platform/overlays/snack_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { ACCENT, GREY_5, PRIMARY, WHITE } from '../../widget/colors';
+import { ACCENT, grey, GREY_5, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { newScaffoldKey } from '../../widget/drawer_mechanics';
-import { MenuRows } from './parts/menu_rows';
+import { LabelRows } from '../../widget/label_rows';
 import {
   CART_TEXT,
   DARK_CARD,
@@ -96,7 +96,11 @@ export function SnackbarCustomRoute() {
       backgroundColor={GREY_5}
       appBar={CommonAppBar.getPrimarySettingAppbar('Snackbar Custom')}
     >
-      <MenuRows labels={SNACKS.map(([label]) => label)} onTap={(l) => state.onMenuClicked(l)} />
+      <LabelRows
+        color={grey[700]}
+        labels={SNACKS.map(([label]) => label)}
+        onTap={(l) => state.onMenuClicked(l)}
+      />
     </Scaffold>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { MyToast } from '../../utils/my_toast';
-import { GREY_5 } from '../../widget/colors';
+import { grey, GREY_5 } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { MenuRows } from './parts/menu_rows';
+import { LabelRows } from '../../widget/label_rows';
 import {
   CART_TEXT,
   DARK_CARD,
@@ -59,7 +59,8 @@ export function ToastCustomRoute() {
       backgroundColor={GREY_5}
       appBar={CommonAppBar.getPrimarySettingAppbar('Toast Custom')}
     >
-      <MenuRows
+      <LabelRows
+        color={grey[700]}
         labels={ROWS.map(([label]) => label)}
         onTap={(label) => state[handlers.get(label)!]()}
       />

@@ -1,15 +1,22 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { grey } from '../../../widget/colors';
+import { useTheme } from '@mui/material/styles';
+import { grey } from './colors';
 
-interface MenuRowsProps {
+interface LabelRowsProps {
   /** The rows' labels, top to bottom. */
   labels: readonly string[];
   /** Called with the tapped row's own label. */
   onTap: (label: string) => void;
+  /** The labels' colour; the theme's text colour unless given. */
+  color?: string;
 }
 
-/** Full-width 50-high labelled rows, each under a hairline, in a list that scrolls. */
-export function MenuRows({ labels, onTap }: MenuRowsProps) {
+/**
+ * Full-width 50-high rows, each a label at its start in weight 500 over a 0.5 grey-400
+ * hairline, 20 in from both sides, in a list that scrolls.
+ */
+export function LabelRows({ labels, onTap, color }: LabelRowsProps) {
+  const theme = useTheme();
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
       {labels.map((label) => (
@@ -23,7 +30,7 @@ export function MenuRows({ labels, onTap }: MenuRowsProps) {
               fontFamily: 'inherit',
               fontSize: 14,
               fontWeight: 500,
-              color: grey[700],
+              color: color ?? theme.palette.text.primary,
             }}
           >
             {label}
