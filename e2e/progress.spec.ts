@@ -313,3 +313,161 @@ for (const c of pops) {
     await page.clock.runFor(4000);
   });
 }
+
+/** Scrolls the open screen's scroll view to `top` and waits until that scroll has ended. */
+async function scrollAndRest(page: Page, top: number | 'end'): Promise<void> {
+  await screen(page)
+    .locator('[data-scroll-view]')
+    .evaluate(
+      (el, top) =>
+        new Promise<void>((resolve) => {
+          // The screen's own listeners hear the end first: they listen on the way down.
+          el.addEventListener('scrollend', () => resolve(), { once: true });
+          el.scrollTop = top === 'end' ? el.scrollHeight : top;
+        }),
+      top,
+    );
+}
+
+test('On Scroll: a rest at the end loads six more after a spinner tile, a rest mid-grid nothing', async ({
+  page,
+}) => {
+  await openPaused(page, 'Progress', 'On Scroll', 'ProgressOnScrollRoute');
+  const tiles = screen(page).locator('[data-grid] img');
+  const spinner = screen(page).locator('[data-loading]');
+  await expect(tiles).toHaveCount(10);
+  await expect(screen(page).getByText('Photos', { exact: true })).toBeVisible();
+  await shoot(page, 'on_scroll');
+
+  // A tap on a picture toasts its path.
+  const src = await tiles.first().getAttribute('src');
+  expect(src).toMatch(/^assets\/images\/image_\d+\.jpg$/);
+  await screen(page).locator('[data-ink-layer]').first().click();
+  await expect(toast(page)).toHaveText(src!);
+  await page.clock.runFor(2500);
+  await expect(toast(page)).toHaveText('');
+
+  await scrollAndRest(page, 100);
+  await expect(spinner).toHaveCount(0);
+  await page.clock.runFor(2500);
+  await expect(tiles).toHaveCount(10);
+
+  await scrollAndRest(page, 'end');
+  await expect(spinner).toHaveCount(1);
+  await spinner.scrollIntoViewIfNeeded();
+  await shoot(page, 'on_scroll_loading');
+  // A second rest at the end during the load changes nothing; the spinner takes no tap.
+  await scrollAndRest(page, 'end');
+  await spinner.click();
+  await page.clock.runFor(1900);
+  await expect(spinner).toHaveCount(1);
+  await expect(toast(page)).toHaveText('');
+  await page.clock.runFor(100);
+  await expect(spinner).toHaveCount(0);
+  await expect(tiles).toHaveCount(16);
+
+  await scrollAndRest(page, 'end');
+  await page.clock.runFor(2000);
+  await expect(tiles).toHaveCount(22);
+});
+
+/** The open list's sections as [header, rows under it]. */
+async function sections(page: Page): Promise<[string, number][]> {
+  return screen(page)
+    .locator('[data-scroll-view] > div')
+    .evaluate((list) => {
+      const out: [string, number][] = [];
+      for (const child of Array.from(list.children)) {
+        if (child.getAttribute('role') === 'button') out[out.length - 1][1]++;
+        else out.push([child.textContent ?? '', 0]);
+      }
+      return out;
+    });
+}
+
+/** A mouse pull from the top of the list, 150 px down. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await screen(page).locator('[data-scroll-view]').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, box.y + 30 + dy);
+  await page.mouse.up();
+}
+
+test('Pull Refresh: a pull adds one person under "January" 2 s later, three make seven', async ({
+  page,
+}) => {
+  await openPaused(page, 'Progress', 'Pull Refresh', 'ProgressPullRefreshRoute');
+  await expect(screen(page).getByRole('heading', { name: 'Pull Refresh' })).toBeVisible();
+  expect(await sections(page)).toEqual([
+    ['January', 4],
+    ['February', 4],
+    ['March', 4],
+    ['April', 4],
+    ['May', 4],
+    ['June', 10],
+  ]);
+  // Taps: a person toasts the name, a header nothing.
+  await screen(page).getByText('January', { exact: true }).click();
+  await page.clock.runFor(100);
+  await expect(toast(page)).toHaveText('');
+  const first = screen(page).locator('[data-scroll-view] > div > [role="button"]').first();
+  await first.click();
+  const name = (await toast(page).textContent())!;
+  expect(name.length).toBeGreaterThan(0);
+  await expect(first).toContainText(name);
+  await page.clock.runFor(2500);
+
+  const spinner = screen(page).getByRole('progressbar', { name: 'Refreshing' });
+  await pullDown(page);
+  await expect(spinner).toBeVisible();
+  // A pull selects no text, nor taps the row it started on.
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+  await expect(toast(page)).toHaveText('');
+  await shoot(page, 'pull_refresh_spinning');
+  await page.clock.runFor(1900);
+  expect((await sections(page))[0]).toEqual(['January', 4]);
+  await page.clock.runFor(100);
+  expect((await sections(page))[0]).toEqual(['January', 5]);
+  await page.clock.runFor(300);
+  await expect(spinner).toHaveCount(0);
+
+  for (let i = 0; i < 2; i++) {
+    await pullDown(page);
+    await expect(spinner).toBeVisible();
+    await page.clock.runFor(2300);
+    await expect(spinner).toHaveCount(0);
+  }
+  expect((await sections(page)).map(([, n]) => n)).toEqual([7, 4, 4, 4, 4, 10]);
+});
+
+test('On Scroll and Pull Refresh: popping during a load or a refresh leaves no timer', async ({
+  page,
+}) => {
+  let timeouts: (ms: number) => Promise<string[]> = async () => [];
+  await openPaused(page, 'Progress', 'On Scroll', 'ProgressOnScrollRoute', {
+    beforeTap: async () => {
+      timeouts = await recordTimeouts(page);
+    },
+  });
+  await scrollAndRest(page, 'end');
+  expect(await timeouts(2000)).toEqual(['pending']);
+  await page.goBack();
+  await catalogueShown(page);
+  expect(await timeouts(2000)).toEqual(['cleared']);
+
+  await tapAndWaitForScreen(
+    page,
+    page
+      .getByRole('group', { name: 'Progress' })
+      .getByRole('button', { name: 'Pull Refresh', exact: true }),
+  );
+  await pullDown(page);
+  await expect(screen(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  expect(await timeouts(2000)).toEqual(['cleared', 'pending']);
+  await page.goBack();
+  await catalogueShown(page);
+  expect(await timeouts(2000)).toEqual(['cleared', 'cleared']);
+  await page.clock.runFor(3000);
+});

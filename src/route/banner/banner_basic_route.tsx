@@ -1,0 +1,49 @@
+import { GridBasicAdapter } from '../../adapter/grid_basic_adapter';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { blueGrey, GREY_10, PRIMARY } from '../../widget/colors';
+import {
+  BannerScreen,
+  drawNatureImages,
+  useBannerState,
+  useDrawnPerViewport,
+} from './parts/banner_screen';
+import { BannerState, LARGE_BANNER } from './parts/banner_state';
+import { BannerButton, LargeBanner } from './parts/banner_view';
+
+export class BannerBasicRouteState extends BannerState {
+  constructor() {
+    super(LARGE_BANNER);
+  }
+}
+
+/** A banner over a picture grid: a scroll that rests mid-way shuts it, one at the top opens it. */
+export function BannerBasicRoute() {
+  const state = useBannerState(() => new BannerBasicRouteState());
+  const images = useDrawnPerViewport(drawNatureImages);
+  return (
+    <BannerScreen
+      state={state}
+      appBar={CommonAppBar.getPrimarySettingAppbar('My Picture')}
+      background={GREY_10}
+      rule="A"
+      banner={
+        <LargeBanner
+          state={state}
+          text="There was a problem when processing a transaction on your credit card."
+          textColor={blueGrey[800]}
+          buttons={
+            <>
+              <BannerButton color={PRIMARY} onClick={() => state.togglePanel()}>
+                FIX
+              </BannerButton>
+              <BannerButton color={PRIMARY} onClick={() => state.togglePanel()}>
+                LEARN MORE
+              </BannerButton>
+            </>
+          }
+        />
+      }
+      content={<GridBasicAdapter items={images} onItemClick={() => state.onItemClick()} />}
+    />
+  );
+}
