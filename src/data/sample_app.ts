@@ -14,3 +14,12 @@ export const ABOUT_SAMPLE = {
   /** The short names of the six team members, in the order of their photos. */
   team: ['Aldo', 'Brisa', 'Corvin', 'Dario', 'Emil', 'Fenna'],
 } as const;
+
+/** The chat screens: who the user is talking to in each messenger's look. */
+export const CHAT_SAMPLE = {
+  /** BBM shows a first name only. */
+  bbmName: 'Noemi',
+  facebookName: 'Lucian Ferro',
+  telegramName: 'Ilse Marlow',
+  whatsAppName: 'Bram Okafor',
+} as const;
