@@ -8,6 +8,8 @@ test('each pushNamed("/About") stacks a fresh about screen; each back arrow pops
   await loadScreens();
   const about = demoScreen('AboutAppRoute');
   expect(about).toBeDefined();
+  // Fetched beforehand, as the catalogue does when the category unfolds.
+  await about!.load();
   const history = new MemoryHistory();
   // The same builder the application root registers for "/About".
   const nav = new Navigator({ '/About': () => <ScreenPage screen={about!} /> }, history);
