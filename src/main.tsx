@@ -123,8 +123,12 @@ function startTime(callback: () => void): ReturnType<typeof setTimeout> {
   return setTimeout(callback, SPLASH_MS);
 }
 
+/** The path the app was started at: a start at "/About" shows that screen over the catalogue. */
+const startPath = window.location.pathname;
+
 function navigationPage(nav: Navigator): void {
   void nav.pushReplacementNamed('/MenuRoute');
+  if (startPath === '/About') void nav.pushNamed('/About');
 }
 
 /** The app's named routes; "/About" joins once the screen map says that screen exists. */

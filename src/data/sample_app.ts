@@ -131,3 +131,24 @@ export const DIALOG_SAMPLE = {
   email: 'hello@example.com',
   phone: '(555) 010-2030',
 } as const;
+
+/** The about pages: the app's author, the company's address and the team's short names. */
+export const ABOUT_SAMPLE = {
+  /** The author's full name on the about app page. */
+  author: 'Teodor Vashti',
+  /** The company's address on one line: house number, road, town, state and country. */
+  addressLine: '2146 Harrow Lane, Millbrook, Ohio, United States',
+  /** The same address in three lines: number, road and town; state and country; ZIP code. */
+  addressLines: ['2146 Harrow Lane, Millbrook', 'Ohio, United States', '43085'],
+  /** The short names of the six team members, in the order of their photos. */
+  team: ['Aldo', 'Brisa', 'Corvin', 'Dario', 'Emil', 'Fenna'],
+} as const;
+
+/** The chat screens: who the user is talking to in each messenger's look. */
+export const CHAT_SAMPLE = {
+  /** BBM shows a first name only. */
+  bbmName: 'Noemi',
+  facebookName: 'Lucian Ferro',
+  telegramName: 'Ilse Marlow',
+  whatsAppName: 'Bram Okafor',
+} as const;

@@ -1,0 +1,104 @@
+import Card from '@mui/material/Card';
+import Fab from '@mui/material/Fab';
+import AttachFile from '@mui/icons-material/AttachFile';
+import Call from '@mui/icons-material/Call';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import InsertEmoticon from '@mui/icons-material/InsertEmoticon';
+import Mic from '@mui/icons-material/Mic';
+import Send from '@mui/icons-material/Send';
+import { ChatWhatsAppAdapter } from '../../adapter/chat_whatsapp_adapter';
+import { Img } from '../../data/img';
+import { CHAT_SAMPLE } from '../../data/sample_app';
+import type { Message } from '../../model/message';
+import { useScreenState } from '../../platform/base/lifetime';
+import { SettingsMenuAction } from '../../widget/app_bar_actions';
+import { BarIconButton } from '../../widget/app_bar_row';
+import { WHITE } from '../../widget/colors';
+import { ChatEngine, HAI, HELLO } from './parts/chat_engine';
+import {
+  ChatAppBar,
+  ChatInput,
+  ChatScreen,
+  ChatTitle,
+  InputIcon,
+  SendControl,
+} from './parts/chat_parts';
+
+const TEAL = '#00897B';
+
+export class ChatWhatsAppRouteState extends ChatEngine<ChatWhatsAppAdapter> {
+  constructor() {
+    super([HAI, HELLO]);
+  }
+
+  protected createAdapter(messages: Message[]): ChatWhatsAppAdapter {
+    return new ChatWhatsAppAdapter(messages);
+  }
+}
+
+/** A conversation in WhatsApp's look: a rounded field beside a round teal send button. */
+export function ChatWhatsAppRoute() {
+  const state = useScreenState(() => new ChatWhatsAppRouteState());
+  return (
+    <ChatScreen
+      state={state}
+      background="#E8E9E4"
+      appBar={
+        <ChatAppBar
+          color="#075E54"
+          title={
+            <ChatTitle
+              photo={Img.get('photo_male_7.jpg')}
+              name={CHAT_SAMPLE.whatsAppName}
+              subtitle="Online"
+              subtitleStyle="caption"
+            />
+          }
+          actions={
+            <>
+              <BarIconButton label="call">
+                <Call />
+              </BarIconButton>
+              <BarIconButton label="attach">
+                <AttachFile />
+              </BarIconButton>
+              <SettingsMenuAction />
+            </>
+          }
+        />
+      }
+      inputBar={
+        <div style={{ display: 'flex', alignItems: 'center', padding: '5px 0' }}>
+          <Card
+            elevation={1}
+            sx={{ flex: 1, borderRadius: '25px', display: 'flex', alignItems: 'center', mx: '5px' }}
+          >
+            <InputIcon label="emoji" icon={InsertEmoticon} size={25} />
+            <ChatInput state={state} hint="Write a message" />
+            <InputIcon label="camera" icon={CameraAlt} size={25} color={TEAL} />
+          </Card>
+          <SendControl state={state}>
+            {(enabled) => (
+              <Fab
+                aria-label="send"
+                onClick={() => state.sendMessage()}
+                sx={{
+                  width: 40,
+                  height: 40,
+                  minHeight: 40,
+                  background: TEAL,
+                  color: WHITE,
+                  boxShadow: 1,
+                  '&:hover': { background: TEAL },
+                }}
+              >
+                {enabled ? <Send sx={{ fontSize: 20 }} /> : <Mic sx={{ fontSize: 20 }} />}
+              </Fab>
+            )}
+          </SendControl>
+          <div style={{ width: 5, flex: 'none' }} />
+        </div>
+      }
+    />
+  );
+}
