@@ -5,3 +5,19 @@
 
 /** The user greeted by the primary-background search screen. */
 export const SEARCH_USER_NAME = 'Evan W.';
+
+/** The product, shop and people of the shopping product page. */
+export const SHOP_PRODUCT = {
+  name: 'Trailhead Canvas Backpack',
+  brand: 'Norrvik Outfitters',
+  reviewCount: '381,380',
+  price: '$ 80.00',
+  reviewers: [
+    { name: 'Mara Lindqvist', rating: 4.0 },
+    { name: 'Tobias Renner', rating: 5.0 },
+    { name: 'Ines Calder', rating: 5.0 },
+    { name: 'Jonah Petrak', rating: 4.5 },
+    { name: 'Leila Okafor', rating: 5.0 },
+  ],
+  warranty: ['Dana Whitfield', '(555) 014-2290', '418 Alder Street, Brookmoor, OR 97031'],
+} as const;
