@@ -21,3 +21,6 @@ export const SHOP_PRODUCT = {
   ],
   warranty: ['Dana Whitfield', '(555) 014-2290', '418 Alder Street, Brookmoor, OR 97031'],
 } as const;
+
+/** The bands of the music player screens' artist lines. */
+export const PLAYER_BANDS = { first: 'The Hollow Lanterns', second: 'Marigold Static' } as const;
