@@ -152,3 +152,22 @@ export const CHAT_SAMPLE = {
   telegramName: 'Ilse Marlow',
   whatsAppName: 'Bram Okafor',
 } as const;
+
+/** The product, shop and people of the shopping product page. */
+export const SHOP_PRODUCT = {
+  name: 'Trailhead Canvas Backpack',
+  brand: 'Norrvik Outfitters',
+  reviewCount: '381,380',
+  price: '$ 80.00',
+  reviewers: [
+    { name: 'Mara Lindqvist', rating: 4.0 },
+    { name: 'Tobias Renner', rating: 5.0 },
+    { name: 'Ines Calder', rating: 5.0 },
+    { name: 'Jonah Petrak', rating: 4.5 },
+    { name: 'Leila Okafor', rating: 5.0 },
+  ],
+  warranty: ['Dana Whitfield', '(555) 014-2290', '418 Alder Street, Brookmoor, OR 97031'],
+} as const;
+
+/** The bands of the music player screens' artist lines. */
+export const PLAYER_BANDS = { first: 'The Hollow Lanterns', second: 'Marigold Static' } as const;

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import Notes from '@mui/icons-material/Notes';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
@@ -45,7 +46,7 @@ export class TabScreenState {
 
 interface DemoToolbarProps {
   /** The leading icon, which closes the screen. */
-  leading?: 'menu' | 'notes';
+  leading?: 'menu' | 'notes' | 'back';
   title?: ReactNode;
   /** The gap between the leading icon's 56-wide slot and the title; the toolkit's 16 unless given. */
   titleSpacing?: number;
@@ -60,11 +61,13 @@ interface DemoToolbarProps {
   elevation?: number;
 }
 
+const LEADING_ICONS = { menu: MenuIcon, notes: Notes, back: ArrowBack };
+
 /** A demo screen's toolbar row: the leading icon that closes the screen, a title, actions. */
 export function DemoToolbar({ leading = 'menu', ...row }: DemoToolbarProps) {
   return (
     <AppBarRow
-      leading={<PopScreenButton label={leading} icon={leading === 'menu' ? MenuIcon : Notes} />}
+      leading={<PopScreenButton label={leading} icon={LEADING_ICONS[leading]} />}
       {...row}
     />
   );

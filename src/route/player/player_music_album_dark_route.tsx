@@ -1,0 +1,27 @@
+import { Img } from '../../data/img';
+import { PLAYER_BANDS } from '../../data/sample_app';
+import { useScreenState } from '../../platform/base/lifetime';
+import { AlbumPlayerScreen } from './parts/album_player_screen';
+import { SeekPlayerState } from './parts/seek_slider';
+
+class PlayerMusicAlbumDarkRouteState extends SeekPlayerState {}
+
+export function PlayerMusicAlbumDarkRoute() {
+  const state = useScreenState(() => new PlayerMusicAlbumDarkRouteState());
+  return (
+    <AlbumPlayerScreen
+      state={state}
+      backgroundPhoto="image_3.jpg"
+      picture={
+        <img
+          data-album-picture
+          src={Img.get('photo_singer_male.jpg')}
+          alt=""
+          style={{ width: 180, height: 180, objectFit: 'cover', display: 'block' }}
+        />
+      }
+      title="Locking Up Your Symptoms"
+      artist={PLAYER_BANDS.first}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { GridShopProductAdapter } from '../../adapter/grid_shop_product_adapter';
+import { Dummy } from '../../data/dummy';
+import { useSampleDraw } from '../../data/sample_draw';
+import { useScreenState } from '../../platform/base/lifetime';
+import { useTheme } from '@mui/material/styles';
+import { emptyHandler } from '../../utils/shared_handlers';
+import { grey, GREY_10, PRIMARY, WHITE } from '../../widget/colors';
+import { MyText } from '../../widget/my_text';
+import {
+  CartAction,
+  DemoToolbar,
+  HeaderTabBar,
+  PinnedTabScreen,
+  SettingsMenuAction,
+  TabScreenState,
+} from '../../widget/tab_parts';
+
+const TABS = [
+  { label: 'WOMEN' },
+  { label: 'MEN' },
+  { label: 'YOUNG BOYS' },
+  { label: 'YOUNG GIRLS' },
+  { label: 'ALL TIME' },
+];
+
+class ShoppingSubCategoryTabsRouteState extends TabScreenState {
+  constructor() {
+    super(TABS.length);
+  }
+}
+
+/** One page's grid: the products in an order of its own, kept while the page is open. */
+function GridContent() {
+  const products = useSampleDraw(() => Dummy.getShoppingProduct());
+  return <GridShopProductAdapter items={products} onItemClick={emptyHandler} />;
+}
+
+export function ShoppingSubCategoryTabsRoute() {
+  const state = useScreenState(() => new ShoppingSubCategoryTabsRouteState());
+  const theme = useTheme();
+  return (
+    <PinnedTabScreen
+      state={state}
+      background={GREY_10}
+      barColor={PRIMARY}
+      shadowWhenScrolledUnder
+      toolbar={
+        <DemoToolbar
+          leading="back"
+          title="Fashion"
+          color={WHITE}
+          actions={
+            <>
+              <CartAction />
+              <SettingsMenuAction />
+            </>
+          }
+        />
+      }
+      tabBar={
+        <HeaderTabBar
+          controller={state.tabController}
+          tabs={TABS}
+          scrollable
+          indicatorColor={WHITE}
+          selectedColor={WHITE}
+          unselectedColor={grey[300]}
+          labelStyle={{ ...MyText.body2(theme), fontWeight: 500 }}
+        />
+      }
+    >
+      {TABS.map((tab) => (
+        <GridContent key={tab.label} />
+      ))}
+    </PinnedTabScreen>
+  );
+}
