@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { useScreenState } from '../../platform/base/lifetime';
+import { DotRow, StepCounterScreen, StepCounterState } from './parts/step_counter';
+
+const BLUE_500 = '#2196F3';
+const GREY_400 = '#BDBDBD';
+
+class SteppersDotsRouteState extends StepCounterState {
+  constructor() {
+    super(6);
+  }
+
+  /** One dot per step, the current one blue. */
+  get dotColors(): string[] {
+    return Array.from({ length: this.last }, (_, i) => (i + 1 === this.step ? BLUE_500 : GREY_400));
+  }
+}
+
+const Dots = observer(function Dots({ state }: { state: SteppersDotsRouteState }) {
+  return <DotRow colors={state.dotColors} />;
+});
+
+export function SteppersDotsRoute() {
+  const state = useScreenState(() => new SteppersDotsRouteState());
+  return <StepCounterScreen title="Dots" state={state} strip indicator={<Dots state={state} />} />;
+}
