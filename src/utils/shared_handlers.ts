@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { PopupMenuItem } from '../platform/navigation/popup_menu';
 import { MyToast } from './my_toast';
@@ -26,4 +27,15 @@ export function emptyHandler(): void {}
 /** Writes "Clicked" to the console: the tap handler of controls that only report. */
 export function printClicked(): void {
   console.log('Clicked');
+}
+
+/**
+ * The change handler of a screen's first slider: stores the reported `value` in the state's
+ * `value1` (inside a MobX action where the state is observable) and returns it.
+ */
+export function storeSliderValue(state: { value1: number }, value: number): number {
+  runInAction(() => {
+    state.value1 = value;
+  });
+  return value;
 }
