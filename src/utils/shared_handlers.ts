@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { PopupMenuItem } from '../platform/navigation/popup_menu';
 import { MyToast } from './my_toast';
@@ -31,11 +30,9 @@ export function printClicked(): void {
 
 /**
  * The change handler of a screen's first slider: stores the reported `value` in the state's
- * `value1` (inside a MobX action where the state is observable) and returns it.
+ * `value1` and returns it. An observable state calls it from one of its actions.
  */
 export function storeSliderValue(state: { value1: number }, value: number): number {
-  runInAction(() => {
-    state.value1 = value;
-  });
+  state.value1 = value;
   return value;
 }

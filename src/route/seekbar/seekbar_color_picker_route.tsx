@@ -24,6 +24,7 @@ export class DialogColorPickerState {
       value1: observable,
       value2: observable,
       value3: observable,
+      setValue1: action,
       setValue2: action,
       setValue3: action,
     });

@@ -30,6 +30,7 @@ export class FourSlidersState {
       value2: observable,
       value3: observable,
       value4: observable,
+      setValue1: action,
       setValue2: action,
       setValue3: action,
       setValue4: action,
