@@ -27,3 +27,12 @@ export function emptyHandler(): void {}
 export function printClicked(): void {
   console.log('Clicked');
 }
+
+/**
+ * The change handler of a screen's first slider: stores the reported `value` in the state's
+ * `value1` and returns it. An observable state calls it from one of its actions.
+ */
+export function storeSliderValue(state: { value1: number }, value: number): number {
+  state.value1 = value;
+  return value;
+}
