@@ -424,7 +424,7 @@ test.describe('pre-filled sign-up forms', () => {
       await page.setViewportSize({ width: 412, height: 400 });
       await openForm(page, entry);
       const back = screen(page).getByRole('button', { name: 'back' });
-      const scroller = screen(page).locator('[data-form-scroll]');
+      const scroller = screen(page).locator('[data-page-scroll]');
       expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
       await scroller.evaluate((el) => el.scrollTo(0, 60));
       const name = (await field(page, 'Full name').boundingBox())!;
@@ -509,7 +509,7 @@ test.describe('card sign-up forms', () => {
     await expectPlaced();
     expect(await backgroundOf(create)).toBe('rgb(255, 87, 34)');
 
-    const scroller = screen(page).locator('[data-form-scroll]');
+    const scroller = screen(page).locator('[data-page-scroll]');
     const under = async () => {
       const b = (await create.boundingBox())!;
       return page.evaluate(

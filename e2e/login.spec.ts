@@ -183,6 +183,10 @@ test('Card Light: neither the check box nor its row ticks the box', async ({ pag
   const logs = await openLogin(page, 'Card Light');
   const box = screen(page).getByRole('checkbox', { name: 'Keep me Signed in' });
   await expect(box).not.toBeChecked();
+  // The labels are in the caption style, in the theme's label colour.
+  const label = screen(page).locator('label', { hasText: /^USERNAME$/ });
+  await expect(label).toHaveCSS('font-size', '12px');
+  await expect(label).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
   await expectInert(page, box, logs);
   await expect(box).not.toBeChecked();
   await expectInert(page, screen(page).getByText('Keep me Signed in', { exact: true }), logs);

@@ -23,7 +23,7 @@ export type UnderlineTextFieldProps = Omit<TextFieldProps, 'variant' | 'color'> 
   focusedUnderlineColor?: string;
   /** The typed text's style; the subheading style unless given. */
   textStyle?: CSSProperties;
-  /** The label's style at rest (it shrinks as it floats); the subheading style unless given. */
+  /** The label's size and weight at rest (it shrinks as it floats); the subheading style's unless given. */
   labelStyle?: CSSProperties;
   /** The `inputmode` of the field's element: "tel", "numeric", "email", ... */
   inputMode?: 'text' | 'tel' | 'numeric' | 'email' | 'decimal' | 'url' | 'search' | 'none';
@@ -52,8 +52,9 @@ export function UnderlineTextField({
   const focused = focusedUnderlineColor ?? underlineColor ?? theme.palette.primary.main;
   const text = { ...MyText.subhead(theme), ...textStyle };
   if (textColor) text.color = textColor;
-  const { color: labelStyleColor, ...label } = { ...MyText.subhead(theme), ...labelStyle };
-  const labelTint = labelColor ?? (labelStyle?.color ? labelStyleColor : undefined);
+  // The label's colour comes from `labelColor` alone, so that a style taken whole from the theme
+  // keeps the label grey at rest and in the focus colour when focused.
+  const label = { ...MyText.subhead(theme), ...labelStyle };
   return (
     <TextField
       variant="standard"
@@ -86,8 +87,8 @@ export function UnderlineTextField({
             borderBottom: `1px solid ${underlineColor ?? DISABLED_UNDERLINE}`,
             borderBottomStyle: 'solid',
           },
-          '& .MuiInputLabel-root': { ...label, color: labelTint ?? DEFAULT_LABEL },
-          '& .MuiInputLabel-root.Mui-focused': { color: labelTint ?? focused },
+          '& .MuiInputLabel-root': { ...label, color: labelColor ?? DEFAULT_LABEL },
+          '& .MuiInputLabel-root.Mui-focused': { color: labelColor ?? focused },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -4,7 +4,6 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
 import { FORM_SAMPLE } from '../../../data/sample_app';
-import { useStatusBarColor } from '../../../platform/navigation/status_bar';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { MoreAction } from '../../../widget/app_bar_actions';
 import { APP_BAR_HEIGHT, AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
@@ -12,6 +11,7 @@ import { WHITE } from '../../../widget/colors';
 import { MaskedTextField } from '../../../widget/masked_text_field';
 import { MyText } from '../../../widget/my_text';
 import { RaisedButton } from '../../../widget/raised_button';
+import { PageBackdrop, StatusBarPage } from '../../../widget/status_bar_page';
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { BoxInput, FieldBox } from './field_box';
 
@@ -137,8 +137,6 @@ export function PrefilledSignUpScreen({ look }: { look: PrefilledSignUpLook }) {
   return <PhotoSignUp look={look} image={bg.image} tint={bg.tint} statusBar={bg.statusBar} />;
 }
 
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
-
 function PhotoSignUp({
   look,
   image,
@@ -150,23 +148,17 @@ function PhotoSignUp({
   tint: string;
   statusBar: string;
 }) {
-  useStatusBarColor(statusBar);
   return (
-    <Scaffold>
-      <div style={{ ...layer, overflow: 'hidden' }}>
-        <img
-          src={Img.get(image)}
-          alt=""
-          style={{ ...layer, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <div style={{ ...layer, background: tint }} />
-        <div data-form-scroll="" style={{ ...layer, overflowY: 'auto' }}>
-          <Form look={look} topGap={70} />
-        </div>
+    <StatusBarPage
+      background={statusBar}
+      backdrop={<PageBackdrop src={Img.get(image)} tint={tint} />}
+      overlay={
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: APP_BAR_HEIGHT }}>
           <Bar />
         </div>
-      </div>
-    </Scaffold>
+      }
+    >
+      <Form look={look} topGap={70} />
+    </StatusBarPage>
   );
 }
