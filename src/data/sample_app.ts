@@ -23,3 +23,12 @@ export const CHAT_SAMPLE = {
   telegramName: 'Ilse Marlow',
   whatsAppName: 'Bram Okafor',
 } as const;
+
+/** The profile settings screens: whose account they show. */
+export const SETTINGS_SAMPLE = {
+  fullName: 'Evelyn Harper',
+  /** International form: "+" and eleven digits, no blanks or dashes. */
+  phone: '+12025550147',
+  /** A name, a point and an initial. */
+  shortName: 'Evelyn H.',
+} as const;
