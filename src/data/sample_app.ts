@@ -171,3 +171,12 @@ export const SHOP_PRODUCT = {
 
 /** The bands of the music player screens' artist lines. */
 export const PLAYER_BANDS = { first: 'The Hollow Lanterns', second: 'Marigold Static' } as const;
+
+/** The profile settings screens: whose account they show. */
+export const SETTINGS_SAMPLE = {
+  fullName: 'Evelyn Harper',
+  /** International form: "+" and eleven digits, no blanks or dashes. */
+  phone: '+12025550147',
+  /** A name, a point and an initial. */
+  shortName: 'Evelyn H.',
+} as const;
