@@ -209,18 +209,21 @@ test('White: rule B: a rest at the top opens a shut banner and shuts an open one
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: box.x + 100, y }];
   const y0 = box.y + 300;
+  // The listener is in place before the finger lands: the gesture's one scrollend cannot be
+  // missed, however late the page runs.
+  await content.evaluate((el) => {
+    const w = window as unknown as { restedAt?: number };
+    delete w.restedAt;
+    el.addEventListener('scrollend', () => (w.restedAt = el.scrollTop), { once: true });
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
   for (const dy of [-20, -40, -60, -40, -20, 0]) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y0 + dy) });
   }
-  const rested = content.evaluate(
-    (el) =>
-      new Promise<number>((r) =>
-        el.addEventListener('scrollend', () => r(el.scrollTop), { once: true }),
-      ),
-  );
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  expect(await rested).toBe(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { restedAt?: number }).restedAt))
+    .toBe(0);
   await page.clock.runFor(150);
   expect(await bannerHeight(page)).toBe(0);
   await scrollAndRest(content, 100);

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { settledBox } from '../screen_clock';
 
 /** The test viewport's height. */
 const H = 915;
@@ -36,27 +37,6 @@ const testLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { testLog: string[] }).testLog);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** The rounded box of `locator` once it has stopped moving (slides take 250 ms). */
-async function settledBox(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const b = await locator.boundingBox();
-      const now = JSON.stringify(b && [b.x, b.y, b.width, b.height].map(Math.round));
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-  const b = (await locator.boundingBox())!;
-  return {
-    x: Math.round(b.x),
-    y: Math.round(b.y),
-    width: Math.round(b.width),
-    height: Math.round(b.height),
-  };
-}
 
 test.describe('drawers', () => {
   test('back closes only the drawer, a second back pops the page', async ({ page }) => {
