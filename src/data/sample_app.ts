@@ -29,3 +29,9 @@ export const CARD_SAMPLES = {
   replyName: 'Victor Hale',
   commenters: ['Sophie Lindqvist', 'Marcus Bell'],
 } as const;
+
+/** The product of the image slider's product page. */
+export const SLIDER_PRODUCT = {
+  title: 'Aurora Weekender Bag',
+  shop: 'Northfield Outfitters',
+} as const;
