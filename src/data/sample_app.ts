@@ -35,3 +35,9 @@ export const SLIDER_PRODUCT = {
   title: 'Aurora Weekender Bag',
   shop: 'Northfield Outfitters',
 } as const;
+
+/** The author and the picture credit of the article screens. */
+export const ARTICLE_SAMPLES = {
+  author: 'Julian Ortega',
+  credit: 'Image source : photos.example.com',
+} as const;
