@@ -4,6 +4,8 @@ import { openPaused, recordTimeouts } from './screen_clock';
 import { tapAndWaitForScreen } from './open_paused';
 import { arrowAngle, openShare } from './panel_probe';
 import { starKinds } from './stars';
+import { dots, shownPage, swipe } from './pages_probe';
+import { Dummy } from '../src/data/dummy';
 
 const screen = (page: Page) => page.locator('.nav-page').last();
 const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
@@ -313,5 +315,91 @@ test.describe('composed cards', () => {
     await expect(screen(page).getByText('12', { exact: true })).toHaveText(['12', '12']);
     await page.setViewportSize({ width: 412, height: 915 });
     await shoot(page, 'timeline_412');
+  });
+});
+
+test.describe('wizards', () => {
+  const onCard = [
+    {
+      entry: 'Wizard',
+      screen: 'CardWizardRoute',
+      current: 'rgb(67, 160, 71)',
+      other: 'rgb(204, 204, 204)',
+    },
+    {
+      entry: 'Wizard Light',
+      screen: 'CardWizardLightRoute',
+      current: 'rgb(124, 179, 66)',
+      other: 'rgb(255, 255, 255)',
+    },
+  ];
+  for (const c of onCard) {
+    test(`${c.entry}: Next moves one card in 300 ms, the fourth reads Get Started and closes`, async ({
+      page,
+    }) => {
+      await openPaused(page, 'Card', c.entry, c.screen);
+      const wizards = Dummy.getWizard();
+      await expect(screen(page).getByText(wizards[0].title)).toBeVisible();
+      await shoot(page, c.entry.toLowerCase().replace(' ', '_'));
+      expect(await dots(screen(page))).toEqual({
+        current: 0,
+        colors: [c.current, c.other, c.other, c.other],
+      });
+      // No page before the first.
+      await swipe(page, screen(page).locator('[data-page="0"]'), 250);
+      await page.clock.runFor(400);
+      expect(await shownPage(screen(page))).toBe(0);
+
+      const next = screen(page).getByRole('button', { name: 'Next', exact: true });
+      await next.click();
+      await page.clock.runFor(200);
+      expect(await shownPage(screen(page))).toBe(-1); // still moving
+      await page.clock.runFor(130);
+      expect(await shownPage(screen(page))).toBe(1);
+      expect((await dots(screen(page))).current).toBe(1);
+      await expect(screen(page).getByText(wizards[1].brief)).toBeVisible();
+      for (const i of [2, 3]) {
+        await next.click();
+        await page.clock.runFor(350);
+        expect(await shownPage(screen(page))).toBe(i);
+      }
+      await expect(next).toHaveCount(0);
+      const getStarted = screen(page).getByRole('button', { name: 'Get Started', exact: true });
+      await expect(getStarted).toBeVisible();
+      // No page after the fourth.
+      await swipe(page, screen(page).locator('[data-page="3"]'), -250);
+      await page.clock.runFor(400);
+      expect(await shownPage(screen(page))).toBe(3);
+      await swipe(page, screen(page).locator('[data-page="3"]'), 250);
+      await page.clock.runFor(400);
+      expect(await shownPage(screen(page))).toBe(2);
+      await expect(next).toBeVisible();
+      await swipe(page, screen(page).locator('[data-page="2"]'), -250);
+      await page.clock.runFor(400);
+      await getStarted.dblclick();
+      await expect(catalogue(page)).toBeVisible();
+      await page.clock.runFor(500);
+      await expect(catalogue(page)).toBeVisible();
+    });
+  }
+
+  test('Wizard Overlap: one button under the dots, NEXT, then GET STARTED on the fourth card', async ({
+    page,
+  }) => {
+    await openPaused(page, 'Card', 'Wizard Overlap', 'CardWizardOverlapRoute');
+    const button = screen(page).getByRole('button');
+    await expect(button).toHaveText(['NEXT']);
+    await shoot(page, 'wizard_overlap');
+    const dotRow = (await screen(page).locator('[data-page-dots]').boundingBox())!;
+    expect((await button.boundingBox())!.y).toBeGreaterThan(dotRow.y);
+    expect((await button.boundingBox())!.width).toBeCloseTo(412 - 20, 0);
+    for (let i = 0; i < 3; i++) {
+      await button.click();
+      await page.clock.runFor(350);
+    }
+    expect(await shownPage(screen(page))).toBe(3);
+    await expect(button).toHaveText(['GET STARTED']);
+    await button.click();
+    await expect(catalogue(page)).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { Dummy, SAMPLE_PARAGRAPH, TWO_PARAGRAPH_TEXT } from './dummy';
+import { Dummy, SAMPLE_PARAGRAPH, TWO_PARAGRAPH_TEXT, VIVAMUS_TEXT } from './dummy';
 import { Random } from '../utils/random';
 
 const imageRange = (prefix: string, from: number, to: number) =>
@@ -279,5 +279,10 @@ describe('Dummy without cards', () => {
     expect(p2.endsWith('mollis tempor dolor.')).toBe(true);
     expect(p1.split(' ')).toHaveLength(62);
     expect(p2.split(' ')).toHaveLength(26);
+    const [v1, v2, ...more] = VIVAMUS_TEXT.split('\n\n');
+    expect(more).toEqual([]);
+    expect(v1.startsWith('Vivamus porttitor, erat at aliquam mollis')).toBe(true);
+    expect(v2.endsWith('blandit justo.')).toBe(true);
+    expect([v1.split(' ').length, v2.split(' ').length]).toEqual([48, 52]);
   });
 });

@@ -51,6 +51,18 @@ export const TWO_PARAGRAPH_TEXT =
   'Nulla facilisi. Integer in lectus vel dolor hendrerit consequat. Sed eget nunc a nibh aliquet ' +
   'tincidunt vitae eu justo. Pellentesque morbi tristique, aliquam mollis tempor dolor.';
 
+/** The second two-paragraph sample text (48 and 52 words): article stepper, food review. */
+export const VIVAMUS_TEXT =
+  'Vivamus porttitor, erat at aliquam mollis, nunc metus faucibus lorem, non pretium nisl ' +
+  'ipsum nec urna. Praesent in ligula vel mauris tempor viverra. Sed consequat, sem a ' +
+  'fermentum placerat, dui lectus cursus odio, vitae dictum eros augue a nisi. Mauris ' +
+  'ultrices posuere arcu, eleifend dolor varius sit amet.' +
+  '\n\n' +
+  'Aenean sodales, neque in hendrerit facilisis, massa elit viverra ante, id gravida turpis ' +
+  'purus vel libero. Donec condimentum mi sed odio pretium, eget finibus nisl luctus. ' +
+  'Curabitur eget lacus quis ex aliquet porta. Lorem eu semper pulvinar, erat nisi porttitor leo, sed vehicula quam augue vel lectus, ' +
+  'ut dignissim nulla blandit justo.';
+
 /** The ten-paragraph sample article of the longer article and toolbar screens (about 970 words). */
 export const LONG_ARTICLE_TEXT = [
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed dolor risus, magna laborum ' +

@@ -180,3 +180,15 @@ export const SETTINGS_SAMPLE = {
   /** A name, a point and an initial. */
   shortName: 'Evelyn H.',
 } as const;
+
+/** The product of the image slider's product page. */
+export const SLIDER_PRODUCT = {
+  title: 'Aurora Weekender Bag',
+  shop: 'Northfield Outfitters',
+} as const;
+
+/** The author and the picture credit of the article screens. */
+export const ARTICLE_SAMPLES = {
+  author: 'Julian Ortega',
+  credit: 'Image source : photos.example.com',
+} as const;

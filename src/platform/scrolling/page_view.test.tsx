@@ -54,6 +54,29 @@ describe('PageController', () => {
     await Promise.resolve();
     expect(done).toHaveBeenCalled();
   });
+
+  it('a move in code during a swipe ends it: later moves of that finger change nothing', () => {
+    const c = controller();
+    const reported: number[] = [];
+    c.addListener(() => reported.push(Math.round(c.page)));
+    c.dragStart();
+    c.dragUpdate(0.4);
+    void c.animateToPage(3, { duration: 200, curve: Curves.linear });
+    c.dragUpdate(0.2);
+    vi.advanceTimersByTime(100);
+    c.dragUpdate(0.1);
+    c.dragEnd(-5, 0.5);
+    vi.advanceTimersByTime(200);
+    expect(c.page).toBe(3);
+    expect(c.isScrolling).toBe(false);
+    expect(reported.at(-1)).toBe(3);
+    // The next swipe is a swipe again.
+    c.dragStart();
+    c.dragUpdate(3.7);
+    c.dragEnd(0, 0.5);
+    vi.advanceTimersByTime(400);
+    expect(c.page).toBe(4);
+  });
 });
 
 describe('TabController', () => {

@@ -62,6 +62,7 @@ export class PageController extends ChangeNotifier {
    */
   animateToPage(index: number, { duration, curve }: PageAnimation): Promise<void> {
     if (this.disposed) return Promise.resolve();
+    this.breakDrag();
     const to = this.clampPage(index);
     this.stopRun();
     if (duration <= 0 || to === this.position) {
@@ -85,6 +86,7 @@ export class PageController extends ChangeNotifier {
 
   jumpToPage(index: number): void {
     if (this.disposed) return;
+    this.breakDrag();
     this.stopRun();
     this.setPosition(this.clampPage(index));
   }
@@ -112,13 +114,15 @@ export class PageController extends ChangeNotifier {
 
   /** @internal The swipe stands at `page`. */
   dragUpdate(page: number): void {
-    if (this.disposed) return;
+    if (this.disposed || !this.dragging) return;
     this.setPosition(this.clampPage(page));
   }
 
   /** @internal The swipe was released at `velocity` pages per second (positive: onwards). */
   dragEnd(velocity: number, flingVelocity: number): void {
     if (this.disposed) return;
+    // A move in code already ended this swipe and now runs its course.
+    if (!this.dragging) return;
     this.dragging = false;
     const nudge = Math.abs(velocity) > flingVelocity ? Math.sign(velocity) * 0.5 : 0;
     const to = this.clampPage(Math.round(this.position + nudge));
@@ -128,6 +132,14 @@ export class PageController extends ChangeNotifier {
       curve: Curves.easeOut,
     });
     if (distance === 0) this.notify();
+  }
+
+  /**
+   * A move in code ends a swipe under way: the finger's later moves and its release are
+   * ignored until the next swipe starts, so the view lands where the code sent it.
+   */
+  private breakDrag(): void {
+    this.dragging = false;
   }
 
   private clampPage(page: number): number {

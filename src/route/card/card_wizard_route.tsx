@@ -1,0 +1,18 @@
+import { grey, WHITE } from '../../widget/colors';
+import { photoFace, WizardScreen, type WizardLook } from './parts/wizard_screen';
+
+const look: WizardLook = {
+  background: grey[100],
+  face: photoFace,
+  buttonOnCard: true,
+  titleColor: WHITE,
+  briefColor: WHITE,
+  tint: WHITE,
+  currentDot: '#43A047',
+  otherDot: '#CCCCCC',
+};
+
+/** Onboarding cards on photos under a green veil, each with its own button. */
+export function CardWizardRoute() {
+  return <WizardScreen look={look} />;
+}
