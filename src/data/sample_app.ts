@@ -192,3 +192,12 @@ export const ARTICLE_SAMPLES = {
   author: 'Julian Ortega',
   credit: 'Image source : photos.example.com',
 } as const;
+
+/** The names on the menu card of the motion screen "Fab View". */
+export const MOTION_MENU_NAMES = [
+  'Marlene Osei',
+  'Tobias Lindqvist',
+  'Priya Raman',
+  'Hugo Ferreira',
+  'Ingrid Halvorsen',
+];

@@ -69,6 +69,18 @@ export interface HeroTransitionOptions {
 
 let running: Promise<void> = Promise.resolve();
 
+/** Settles in a task of its own, after the tasks already queued. */
+function nextTask(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Runs `update` (a push or a pop, say) as a view transition in which the views tagged with
  * one of `tags` fly from their old places to their new ones and the rest of the screen
@@ -113,8 +125,9 @@ async function runOne(
       pending = update();
     });
     await pending;
-    // Let a commit that the update scheduled (a navigator change, say) land.
-    await new Promise((done) => setTimeout(done, 0));
+    // Let a commit that the update scheduled (a navigator change, say) land. A message rather
+    // than a timer, so that a paused test clock does not hold the flight back.
+    await nextTask();
     after = visibleHeroes(tags);
     name(after);
   });

@@ -13,6 +13,7 @@ import type { ModalBottomSheetOptions } from '../overlays/bottom_sheet';
 import type { ModalBottomSheetFrameProps } from '../overlays/modal_bottom_sheet';
 import type { DialogFrameProps } from '../overlays/dialog_frame';
 import type { ModalFrames } from '../overlays/modal_frames';
+import { heroTransition } from '../animation/hero';
 
 export type { ModalBottomSheetOptions } from '../overlays/bottom_sheet';
 
@@ -48,6 +49,8 @@ export interface RouteEntry {
   readonly build: () => ReactNode;
   /** Settles the promise returned by the push that made this entry. */
   readonly settle: (result: unknown) => void;
+  /** A hero page's flight: its pushes and pops fly the tagged element. */
+  readonly hero?: HeroPageOptions;
   /**
    * Asked when the system back action would remove this entry. Returning true means the
    * entry handled the back step itself (a revealed backdrop conceals, say) and stays.
@@ -60,6 +63,14 @@ export interface PushOptions {
   name?: string;
   /** The URL path shown while the entry is on top; the current one when absent. */
   path?: string;
+}
+
+/** How a hero page's shared element flies, on the push and on every pop. */
+export interface HeroPageOptions {
+  /** The tag of the element that flies between the page below and this one. */
+  tag: string;
+  /** The flight's time in ms, both ways. */
+  duration: number;
 }
 
 export interface DialogOptions {
@@ -141,6 +152,8 @@ export class Navigator {
   private locals: LocalRecord[] = [];
   private localOf = new Map<RouteEntry, LocalRecord>();
   private backHandlers = new Map<RouteEntry, Array<() => boolean>>();
+  /** Hero pages whose history entry has gone and whose flight back has not yet removed them. */
+  private leaving = new Set<RouteEntry>();
   private readonly session = Math.random().toString(36).slice(2);
   private unlisten: (() => void) | null = null;
 
@@ -184,6 +197,35 @@ export class Navigator {
         this.entries = [...this.entries, entry];
         this.history.pushState(this.state(this.entries.length - 1), options.path);
         this.emit();
+      });
+    });
+  }
+
+  /**
+   * Pushes a page with no transition of its own while the element tagged `tag` flies from the
+   * page below into it over `duration`. Every pop of the page (in code or by the system back)
+   * flies it back over the same time. The promise settles with the result it is popped with.
+   */
+  pushHeroPage<T = unknown>(
+    build: RouteBuilder,
+    hero: HeroPageOptions,
+    options: Omit<PushOptions, 'kind'> = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.whenSettled(() => {
+        void heroTransition(
+          () => {
+            const entry = this.makeEntry(
+              build,
+              { ...options, kind: 'page', hero },
+              resolve as (r: unknown) => void,
+            );
+            this.entries = [...this.entries, entry];
+            this.history.pushState(this.state(this.entries.length - 1), options.path);
+            this.emit();
+          },
+          { tags: [hero.tag], duration: hero.duration },
+        );
       });
     });
   }
@@ -317,7 +359,7 @@ export class Navigator {
   }
 
   private busy(): boolean {
-    return this.pendingPop !== null || this.realigning;
+    return this.pendingPop !== null || this.realigning || this.leaving.size > 0;
   }
 
   private whenSettled(work: () => void): void {
@@ -401,7 +443,9 @@ export class Navigator {
   private onPopState = (landedOn: unknown): void => {
     const state = landedOn as HistoryState | null;
     const depth = state && state.navSession === this.session ? state.depth : 0;
-    const top = this.entries.length - 1;
+    // Hero pages on their way out have given up their history entries already.
+    const live = this.entries.filter((e) => !this.leaving.has(e));
+    const top = live.length - 1;
     if (depth > top) {
       // A forward step to an entry that is gone: go back to where the stack is.
       this.pendingPop = null;
@@ -414,7 +458,7 @@ export class Navigator {
     this.pendingPop = null;
     this.realigning = false;
     if (!ours && depth === top - 1) {
-      const current = this.entries[top];
+      const current = live[top];
       if (current.kind !== 'local' && this.interceptBack(current)) {
         // The entry kept itself: give it back its history entry.
         this.history.pushState(this.state(top), current.path);
@@ -423,18 +467,38 @@ export class Navigator {
       }
     }
     if (depth < top) {
-      const removed = this.entries.slice(depth + 1).reverse();
-      this.entries = this.entries.slice(0, depth + 1);
-      removed.forEach((entry) => this.backHandlers.delete(entry));
-      this.emit();
-      removed.forEach((entry, i) => entry.settle(i === 0 && pending ? pending.result : undefined));
+      const removed = live.slice(depth + 1).reverse();
+      const remove = () => {
+        this.entries = this.entries.filter((e) => !removed.includes(e));
+        removed.forEach((entry) => this.backHandlers.delete(entry));
+        this.emit();
+        removed.forEach((entry, i) =>
+          entry.settle(i === 0 && pending ? pending.result : undefined),
+        );
+      };
+      const hero = removed.length === 1 ? removed[0].hero : undefined;
+      if (hero) {
+        // The page stays until its element has flown back; pushes wait for it.
+        this.leaving.add(removed[0]);
+        void heroTransition(remove, { tags: [hero.tag], duration: hero.duration }).finally(() => {
+          this.leaving.delete(removed[0]);
+          this.settled();
+        });
+        return;
+      }
+      remove();
     }
     this.settled();
   };
 
   private makeEntry(
     build: RouteBuilder,
-    options: { kind?: RouteKind | 'local'; name?: string; path?: string },
+    options: {
+      kind?: RouteKind | 'local';
+      name?: string;
+      path?: string;
+      hero?: HeroPageOptions;
+    },
     settle: (result: unknown) => void,
   ): RouteEntry {
     return {
@@ -444,6 +508,7 @@ export class Navigator {
       path: options.path,
       build,
       settle,
+      hero: options.hero,
     };
   }
 
@@ -567,7 +632,8 @@ export function NavigatorHost({ navigator, home }: NavigatorHostProps) {
     const update = () => {
       const next = navigator.getSnapshot();
       if (next === shown) return;
-      const incoming = bringsEntryIn(shown, next);
+      // A hero page shows within its flight, which reads its place at once.
+      const incoming = bringsEntryIn(shown, next) && !next[next.length - 1].hero;
       shown = next;
       if (incoming) startTransition(() => setEntries(next));
       else setEntries(next);

@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openPaused, recordTimeouts } from './screen_clock';
+import { tapAndWaitForScreen } from './open_paused';
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('.nav-page').last();
+const catalogueShown = (page: Page) =>
+  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/motion_${name}.png` });
+}
+
+/** How many animations of shared-element flights run. */
+const flying = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) =>
+          (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+        ).length,
+  );
+
+/**
+ * Waits for a shared-element flight to start and to end (flights run on the browser's own
+ * animation clock), and gives the time it was set to run.
+ */
+async function flight(page: Page): Promise<number> {
+  let duration = 0;
+  await expect
+    .poll(async () => {
+      duration = await page.evaluate(() =>
+        Math.max(
+          0,
+          ...document
+            .getAnimations()
+            .map((a) => a.effect as KeyframeEffect | null)
+            .filter((e) => e?.pseudoElement?.startsWith('::view-transition'))
+            .map((e) => Number(e!.getTiming().duration)),
+        ),
+      );
+      return duration;
+    })
+    .toBeGreaterThan(0);
+  await expect.poll(() => flying(page), { timeout: 10_000 }).toBe(0);
+  return duration;
+}
+
+const entry = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Motion' }).getByRole('button', { name, exact: true });
+
+test('Page Basic: tile i opens its own page; flights alternate 800, 1000, 800 and fly back', async ({
+  page,
+}) => {
+  await openPaused(page, 'Motion', 'Page Basic', 'MotionPageBasicRoute');
+  const tiles = top(page).locator('[data-hero-tag]');
+  await expect(tiles).toHaveCount(28);
+  await expect(top(page).getByRole('heading', { name: 'Album' })).toBeVisible();
+  expect(
+    await top(page)
+      .locator('[data-scaffold]')
+      .evaluate((el) => getComputedStyle(el).backgroundColor),
+  ).toBe('rgb(238, 238, 238)');
+  const names = await tiles.allTextContents();
+  await shoot(page, 'page_basic');
+
+  const times: number[] = [];
+  for (const i of [3, 3, 10]) {
+    const src = await tiles.nth(i).locator('img').getAttribute('src');
+    await tiles.nth(i).locator('[data-ink-layer]').click();
+    times.push(await flight(page));
+    const header = top(page).locator(`[data-hero-tag="${i}"]`);
+    await expect(header.locator('img')).toHaveAttribute('src', src!);
+    await expect(header).toContainText(names[i].replace(/\d+$/, '').trim());
+    if (i === 10) await shoot(page, 'page_details');
+    const back = times.length;
+    await top(page).getByRole('button', { name: 'back' }).click();
+    // The flight back takes as long as the push.
+    expect(await flight(page)).toBe(times[back - 1]);
+    await expect(tiles).toHaveCount(28);
+  }
+  expect(times).toEqual([800, 1000, 800]);
+  // The grid was not drawn again.
+  expect(await tiles.allTextContents()).toEqual(names);
+
+  await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+  await catalogueShown(page);
+  await tapAndWaitForScreen(page, entry(page, 'Page Basic'));
+  await top(page).locator('[data-ink-layer]').first().click();
+  expect(await flight(page)).toBe(800);
+});
+
+test('Card: 500 then 1000 ms; the 400-high header collapses; play, search and more do nothing', async ({
+  page,
+}) => {
+  await openPaused(page, 'Motion', 'Card', 'MotionCardRoute');
+  const cards = top(page).locator('[data-hero-tag]');
+  await expect(cards).toHaveCount(15);
+  await cards.nth(2).getByRole('button').first().click();
+  expect(await flight(page)).toBe(500);
+  const details = top(page);
+  const bar = details.locator('[data-app-bar]');
+  await expect(bar).toHaveAttribute('data-extent', '400');
+  for (const name of ['play', 'search', 'more']) {
+    await details.getByRole('button', { name, exact: true }).click();
+  }
+  await expect(page.locator('.nav-page')).toHaveCount(3);
+  await shoot(page, 'card_details');
+  await details
+    .getByText(/^Lorem ipsum/)
+    .first()
+    .hover();
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.height)).toBe(56);
+  await details.getByRole('button', { name: 'back' }).click();
+  expect(await flight(page)).toBe(500);
+  await cards.nth(5).getByRole('button').first().click();
+  expect(await flight(page)).toBe(1000);
+});
+
+test('List: 54 rows under "January"; a row grows into its message page and back', async ({
+  page,
+}) => {
+  await openPaused(page, 'Motion', 'List', 'MotionListRoute');
+  const list = top(page).locator('[data-scroll-view] > div');
+  await expect(list.locator(':scope > *')).toHaveCount(54);
+  await expect(list.locator(':scope > *').first()).toHaveText('January');
+  const before = await list.innerText();
+  await top(page).getByText('January', { exact: true }).click();
+  await page.clock.runFor(100);
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+
+  const row = top(page).locator('[data-hero-tag="1"]');
+  const name = (await row.locator('div').filter({ hasText: /\S/ }).first().innerText()).split(
+    '\n',
+  )[0];
+  await row.click();
+  expect(await flight(page)).toBe(800);
+  const details = top(page).locator('[data-hero-tag="1"]');
+  await expect(details.getByText('Subject Title')).toBeVisible();
+  await expect(details).toContainText(name);
+  const email = details.locator('[data-email]');
+  await expect(email).toHaveCSS('-webkit-line-clamp', '2');
+  await shoot(page, 'inbox_details');
+  await details.getByRole('button', { name: 'back' }).click();
+  expect(await flight(page)).toBe(800);
+  expect(await list.innerText()).toBe(before);
+});
+
+test('Search Bar Expand: opens by itself 500 ms after the first frame; history rows fill the field', async ({
+  page,
+}) => {
+  await openPaused(page, 'Motion', 'Search Bar Expand', 'MotionSearchBarExpandRoute');
+  await expect(top(page).getByText('Search Bar above')).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await page.clock.runFor(200);
+  expect(await flight(page)).toBe(1000);
+  const field = top(page).getByRole('textbox', { name: 'Search' });
+  await expect(field).toHaveValue('');
+  await expect(field).not.toBeFocused();
+  await top(page).getByRole('button', { name: 'Trending' }).click();
+  await top(page).getByRole('button', { name: 'Hot News' }).click();
+  await expect(field).toHaveValue('Hot News');
+  await top(page).getByRole('button', { name: 'mic' }).click();
+  await expect(field).toHaveValue('Hot News');
+  await shoot(page, 'search_details');
+  await top(page).getByRole('button', { name: 'back' }).click();
+  expect(await flight(page)).toBe(1000);
+  await page.clock.runFor(2000);
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+  // A tap on the card opens it again, empty.
+  await top(page).getByRole('button', { name: 'Search bar' }).click();
+  await flight(page);
+  await expect(top(page).getByRole('textbox', { name: 'Search' })).toHaveValue('');
+});
+
+test('Search Bar Expand: leaving within 500 ms opens nothing', async ({ page }) => {
+  let timeouts: (ms: number) => Promise<string[]> = async () => [];
+  await openPaused(page, 'Motion', 'Search Bar Expand', 'MotionSearchBarExpandRoute', {
+    beforeTap: async () => {
+      timeouts = await recordTimeouts(page);
+    },
+  });
+  await page.clock.runFor(200);
+  await page.goBack();
+  await catalogueShown(page);
+  expect(await timeouts(500)).toEqual(['cleared']);
+  await page.clock.runFor(1000);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
+
+test('Fab View: the button fades out while the card of names scales out; a name reverses both', async ({
+  page,
+}) => {
+  await openPaused(page, 'Motion', 'Fab View', 'MotionFabViewRoute');
+  const fab = top(page).getByRole('button', { name: 'add' });
+  await expect(fab).toHaveCSS('background-color', 'rgb(198, 40, 40)');
+  for (const name of ['delete', 'email']) await top(page).getByRole('button', { name }).click();
+  await top(page).getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(fab).toBeVisible();
+
+  await fab.click();
+  const card = top(page)
+    .getByText('Marlene Osei')
+    .locator('xpath=ancestor::div[contains(@class,"MuiPaper")][1]');
+  await page.clock.runFor(120);
+  const fading = await fab.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity));
+  expect(fading).toBeGreaterThan(0.1);
+  expect(fading).toBeLessThan(0.9);
+  await page.clock.runFor(150);
+  await expect(fab).toHaveCount(0);
+  const growing = (await card.boundingBox())!;
+  expect(growing.width).toBeLessThan(210);
+  await page.clock.runFor(300);
+  const full = (await card.boundingBox())!;
+  expect(Math.round(full.width)).toBe(210);
+  // It grew out of the bottom-right corner: that corner stayed put.
+  expect(Math.round(growing.x + growing.width)).toBe(Math.round(full.x + full.width));
+  expect(Math.round(growing.y + growing.height)).toBe(Math.round(full.y + full.height));
+  await expect(card.getByRole('button')).toHaveCount(5);
+  await shoot(page, 'fab_view_open');
+
+  await card.getByRole('button', { name: 'Priya Raman' }).click();
+  await page.clock.runFor(600);
+  await expect(top(page).getByText('Marlene Osei')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'add' })).toBeVisible();
+});
+
+test('FAB: 900 then 1500 ms; quick back presses during a flight leave no error', async ({
+  page,
+}) => {
+  await openPaused(page, 'Motion', 'FAB', 'MotionFabRoute');
+  const fab = top(page).getByRole('button', { name: 'launch' });
+  await expect(fab).toHaveCSS('background-color', 'rgb(251, 140, 0)');
+  await fab.click();
+  expect(await flight(page)).toBe(900);
+  await expect(top(page).getByText('Store Grocery')).toBeVisible();
+  await shoot(page, 'fab_details');
+  await page.goBack();
+  expect(await flight(page)).toBe(900);
+  await top(page).getByRole('button', { name: 'launch' }).click();
+  expect(await flight(page)).toBe(1500);
+  // Back twice while the flight back runs: the page, then the screen.
+  await page.goBack();
+  await page.goBack();
+  await catalogueShown(page);
+  await expect.poll(() => flying(page), { timeout: 10_000 }).toBe(0);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import Fab from '@mui/material/Fab';
+import Launch from '@mui/icons-material/Launch';
+import { Hero } from '../../platform/animation/hero';
+import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { grey, WHITE } from '../../widget/colors';
+import { MotionFabDetails } from './parts/motion_details';
+import { MotionPushState } from './parts/motion_state';
+import { PleaseClick } from './parts/please_click';
+
+const ORANGE = '#FB8C00';
+
+export class MotionFabRouteState extends MotionPushState {
+  constructor(nav: Navigator) {
+    super(nav, { short: 900, long: 1500 });
+  }
+
+  onFabPressed(): void {
+    this.pushDetails('fab', () => <MotionFabDetails tag="fab" />);
+  }
+}
+
+/** A floating button that grows into a whole page. */
+export function MotionFabRoute() {
+  const nav = useNavigator();
+  const [state] = useState(() => new MotionFabRouteState(nav));
+  return (
+    <Scaffold
+      backgroundColor={grey[200]}
+      appBar={CommonAppBar.getPrimarySettingAppbar('Motion FAB')}
+      floatingActionButtonLocation="centerFloat"
+      floatingActionButton={
+        <Hero tag="fab" style={{ borderRadius: '50%' }}>
+          <Fab
+            aria-label="launch"
+            onClick={() => state.onFabPressed()}
+            sx={{
+              background: ORANGE,
+              color: WHITE,
+              boxShadow: 3,
+              '&:hover': { background: ORANGE },
+            }}
+          >
+            <Launch />
+          </Fab>
+        </Hero>
+      }
+    >
+      <PleaseClick text={'Please click\nbutton below'} />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
+import Paper from '@mui/material/Paper';
+import Add from '@mui/icons-material/Add';
+import Delete from '@mui/icons-material/Delete';
+import Email from '@mui/icons-material/Email';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useTheme } from '@mui/material/styles';
+import { MOTION_MENU_NAMES } from '../../data/sample_app';
+import { AnimatedSwitcher } from '../../platform/animation/animated_switcher';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { emptyHandler } from '../../utils/shared_handlers';
+import { SettingsMenuAction } from '../../widget/app_bar_actions';
+import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
+import { grey, GREY_60, WHITE } from '../../widget/colors';
+import { MyText } from '../../widget/my_text';
+import { PleaseClick } from './parts/please_click';
+
+const RED = '#C62828';
+const SLATE = '#37474F';
+
+function NameCard({ onPick }: { onPick: () => void }) {
+  const theme = useTheme();
+  return (
+    <Paper elevation={2} sx={{ width: 210, borderRadius: '4px', overflow: 'hidden' }}>
+      {MOTION_MENU_NAMES.map((name) => (
+        <ButtonBase
+          key={name}
+          onClick={onPick}
+          sx={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'start',
+            padding: '12px 16px',
+            '&:active': { background: 'rgba(0, 0, 0, 0.1)' },
+            '& .MuiTouchRipple-root': { color: 'rgba(0, 0, 0, 0.1)' },
+          }}
+        >
+          <span style={{ ...MyText.medium(theme), color: SLATE }}>{name}</span>
+        </ButtonBase>
+      ))}
+    </Paper>
+  );
+}
+
+/** The floating button gives way to a card of names that grows out of the corner. */
+export function MotionFabViewRoute() {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const toggle = () => setMenuOpen((open) => !open);
+  return (
+    <Scaffold
+      backgroundColor={grey[200]}
+      appBar={
+        <AppBarRow
+          background={WHITE}
+          color={GREY_60}
+          titleSpacing={0}
+          leading={<PopScreenButton label="menu" icon={MenuIcon} />}
+          actions={
+            <>
+              <BarIconButton label="delete" onClick={emptyHandler}>
+                <Delete sx={{ fontSize: 24 }} />
+              </BarIconButton>
+              <BarIconButton label="email" onClick={emptyHandler}>
+                <Email sx={{ fontSize: 24 }} />
+              </BarIconButton>
+              <SettingsMenuAction onSelected={emptyHandler} />
+            </>
+          }
+        />
+      }
+    >
+      <PleaseClick text={'Please click\nbutton below'} />
+      <div
+        data-floating-area
+        style={{ position: 'absolute', right: 0, bottom: 0, display: 'grid', placeItems: 'end' }}
+      >
+        <AnimatedSwitcher duration={200} alignment="end" style={{ gridArea: '1 / 1' }}>
+          {menuOpen ? (
+            <div key="none" />
+          ) : (
+            <Fab
+              key="fab"
+              aria-label="add"
+              onClick={toggle}
+              sx={{
+                m: '10px',
+                background: RED,
+                color: WHITE,
+                boxShadow: 3,
+                '&:hover': { background: RED },
+              }}
+            >
+              <Add />
+            </Fab>
+          )}
+        </AnimatedSwitcher>
+        <AnimatedSwitcher
+          duration={500}
+          transition="scale"
+          scaleOrigin="bottom right"
+          alignment="end"
+          style={{ gridArea: '1 / 1' }}
+        >
+          {menuOpen ? <NameCard key="card" onPick={toggle} /> : <div key="none" />}
+        </AnimatedSwitcher>
+      </div>
+    </Scaffold>
+  );
+}
