@@ -24,3 +24,20 @@ export const SHOP_PRODUCT = {
 
 /** The bands of the music player screens' artist lines. */
 export const PLAYER_BANDS = { first: 'The Hollow Lanterns', second: 'Marigold Static' } as const;
+
+/** The people of the profile screens. */
+export const PROFILE_PEOPLE = {
+  /** The drawers' owner, with the location the drawers show. */
+  drawer: { name: 'Evan Whitaker', location: 'San Francisco, CA' },
+  imageAppbar: 'Adriana Castell',
+  polygon: 'Selma Novak',
+  blueAppbar: 'Caleb Morrow',
+  purple: {
+    name: 'Nadia Ferro',
+    website: 'www.nadiaferro.example',
+    email: 'nadia@ferro.example',
+    phone: '(555) 4127 3390',
+    address: '27 Linden Row, Eastvale, CA 90210',
+  },
+  red: { name: 'Owen Sutter', friend: 'Lena' },
+} as const;
