@@ -41,3 +41,6 @@ export const PROFILE_PEOPLE = {
   },
   red: { name: 'Owen Sutter', friend: 'Lena' },
 } as const;
+
+/** The person greeted by the grid-FAB dashboard. */
+export const DASHBOARD_USER_NAME = 'Mira Holloway';
