@@ -201,3 +201,23 @@ export const MOTION_MENU_NAMES = [
   'Hugo Ferreira',
   'Ingrid Halvorsen',
 ];
+
+/** The people of the profile screens. */
+export const PROFILE_PEOPLE = {
+  /** The drawers' owner, with the location the drawers show. */
+  drawer: { name: 'Evan Whitaker', location: 'San Francisco, CA' },
+  imageAppbar: 'Adriana Castell',
+  polygon: 'Selma Novak',
+  blueAppbar: 'Caleb Morrow',
+  purple: {
+    name: 'Nadia Ferro',
+    website: 'www.nadiaferro.example',
+    email: 'nadia@ferro.example',
+    phone: '(555) 4127 3390',
+    address: '27 Linden Row, Eastvale, CA 90210',
+  },
+  red: { name: 'Owen Sutter', friend: 'Lena' },
+} as const;
+
+/** The person greeted by the grid-FAB dashboard. */
+export const DASHBOARD_USER_NAME = 'Mira Holloway';

@@ -30,6 +30,8 @@ export interface BottomNavBarProps {
   elevation?: number;
   /** The icon of an item; the record's `icon` unless given. */
   icon?: (item: BottomNav, index: number) => ReactNode;
+  /** Accessible names of the items, by index, for items whose title is empty. */
+  names?: readonly string[];
 }
 
 /**
@@ -46,6 +48,7 @@ export function BottomNavBar({
   type,
   elevation = 8,
   icon,
+  names,
 }: BottomNavBarProps) {
   const theme = useTheme();
   const layout = type ?? (items.length <= 3 ? 'fixed' : 'shifting');
@@ -69,6 +72,7 @@ export function BottomNavBar({
           <BottomNavigationAction
             key={i}
             label={item.title}
+            aria-label={item.title ? undefined : names?.[i]}
             icon={icon ? icon(item, i) : createElement(item.icon)}
           />
         ))}

@@ -17,6 +17,8 @@ interface DrawerTileProps {
   trailing?: ReactNode;
   /** 48 high instead of 56. */
   dense?: boolean;
+  /** A height of its own, instead of 56 or 48. */
+  height?: number;
   /** The tap handler; the row still shows a ripple when it does nothing. */
   onClick?: () => void;
 }
@@ -30,6 +32,7 @@ export function DrawerTile({
   titleStyle,
   trailing,
   dense = false,
+  height,
   onClick,
 }: DrawerTileProps) {
   return (
@@ -39,7 +42,7 @@ export function DrawerTile({
       onClick={onClick}
       sx={{
         width: '100%',
-        height: dense ? 48 : 56,
+        height: height ?? (dense ? 48 : 56),
         px: '16px',
         justifyContent: 'flex-start',
         flex: 'none',
