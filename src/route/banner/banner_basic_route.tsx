@@ -1,14 +1,10 @@
 import { GridBasicAdapter } from '../../adapter/grid_basic_adapter';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { blueGrey, GREY_10, PRIMARY } from '../../widget/colors';
-import {
-  BannerScreen,
-  drawNatureImages,
-  useBannerState,
-  useDrawnPerViewport,
-} from './parts/banner_screen';
+import { BannerScreen, drawNatureImages, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
 import { BannerButton, LargeBanner } from './parts/banner_view';
+import { useSampleData } from '../../widget/sample_data';
 
 export class BannerBasicRouteState extends BannerState {
   constructor() {
@@ -19,7 +15,7 @@ export class BannerBasicRouteState extends BannerState {
 /** A banner over a picture grid: a scroll that rests mid-way shuts it, one at the top opens it. */
 export function BannerBasicRoute() {
   const state = useBannerState(() => new BannerBasicRouteState());
-  const images = useDrawnPerViewport(drawNatureImages);
+  const images = useSampleData(drawNatureImages);
   return (
     <BannerScreen
       state={state}

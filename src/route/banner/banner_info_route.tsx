@@ -2,14 +2,10 @@ import Favorite from '@mui/icons-material/Favorite';
 import { GridBasicAdapter } from '../../adapter/grid_basic_adapter';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { blueGrey, GREY_10, PRIMARY } from '../../widget/colors';
-import {
-  BannerScreen,
-  drawNatureImages,
-  useBannerState,
-  useDrawnPerViewport,
-} from './parts/banner_screen';
+import { BannerScreen, drawNatureImages, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
 import { BannerButton, BannerIcon, LargeBanner } from './parts/banner_view';
+import { useSampleData } from '../../widget/sample_data';
 
 const GREEN = '#66BB6A';
 
@@ -22,7 +18,7 @@ export class BannerInfoRouteState extends BannerState {
 /** A saved-recipe banner over a picture grid, with the scroll rule of "Basic". */
 export function BannerInfoRoute() {
   const state = useBannerState(() => new BannerInfoRouteState());
-  const images = useDrawnPerViewport(drawNatureImages);
+  const images = useSampleData(drawNatureImages);
   return (
     <BannerScreen
       state={state}

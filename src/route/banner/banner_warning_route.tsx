@@ -5,9 +5,10 @@ import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
 import { Dummy } from '../../data/dummy';
 import { blueGrey, GREY_10, WHITE } from '../../widget/colors';
 import { BannerAppBar } from './parts/banner_app_bar';
-import { BannerScreen, useBannerState, useDrawnPerViewport } from './parts/banner_screen';
+import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
 import { BannerButton, BannerIcon, LargeBanner } from './parts/banner_view';
+import { useSampleData } from '../../widget/sample_data';
 
 const ORANGE = '#FB8C00';
 const GREEN = '#66BB6A';
@@ -23,7 +24,7 @@ export class BannerWarningRouteState extends BannerState {
 /** An offline banner over news cards, with the scroll rule of "Basic". */
 export function BannerWarningRoute() {
   const state = useBannerState(() => new BannerWarningRouteState());
-  const news = useDrawnPerViewport(drawNews);
+  const news = useSampleData(drawNews);
   return (
     <BannerScreen
       state={state}

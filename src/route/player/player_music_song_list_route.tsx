@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { ListMusicSongAdapter } from '../../adapter/list_music_song_adapter';
 import { Dummy } from '../../data/dummy';
 import { PLAYER_BANDS } from '../../data/sample_app';
-import { useSampleDraw } from '../../data/sample_draw';
+import { useSampleData } from '../../widget/sample_data';
 import type { MusicSong } from '../../model/music_song';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
@@ -23,7 +23,7 @@ function onItemClick(_index: number, item: MusicSong) {
 
 export function PlayerMusicSongListRoute() {
   const theme = useTheme();
-  const songs = useSampleDraw(() => Dummy.getMusicSong());
+  const songs = useSampleData(() => Dummy.getMusicSong());
   return (
     <Scaffold
       backgroundColor={GREY_5}

@@ -1,6 +1,6 @@
 import { GridShopProductAdapter } from '../../adapter/grid_shop_product_adapter';
 import { Dummy } from '../../data/dummy';
-import { useSampleDraw } from '../../data/sample_draw';
+import { useSampleData } from '../../widget/sample_data';
 import type { ShopProduct } from '../../model/shop_product';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
@@ -12,7 +12,7 @@ function onItemClick(index: number, _item: ShopProduct) {
 }
 
 export function ShoppingProductGridRoute() {
-  const products = useSampleDraw(() => Dummy.getShoppingProduct());
+  const products = useSampleData(() => Dummy.getShoppingProduct());
   return (
     <Scaffold
       backgroundColor={GREY_10}

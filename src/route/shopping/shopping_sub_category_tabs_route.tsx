@@ -1,6 +1,6 @@
 import { GridShopProductAdapter } from '../../adapter/grid_shop_product_adapter';
 import { Dummy } from '../../data/dummy';
-import { useSampleDraw } from '../../data/sample_draw';
+import { useSampleData } from '../../widget/sample_data';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useTheme } from '@mui/material/styles';
 import { emptyHandler } from '../../utils/shared_handlers';
@@ -31,7 +31,7 @@ class ShoppingSubCategoryTabsRouteState extends TabScreenState {
 
 /** One page's grid: the products in an order of its own, kept while the page is open. */
 function GridContent() {
-  const products = useSampleDraw(() => Dummy.getShoppingProduct());
+  const products = useSampleData(() => Dummy.getShoppingProduct());
   return <GridShopProductAdapter items={products} onItemClick={emptyHandler} />;
 }
 

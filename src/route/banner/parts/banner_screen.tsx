@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dummy } from '../../../data/dummy';
 import { useScreenState } from '../../../platform/base/lifetime';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
@@ -8,28 +8,6 @@ import type { BannerState, ScrollRule } from './banner_state';
 /** Four runs of the fourteen nature pictures, each shuffled on its own. */
 export function drawNatureImages(): string[] {
   return [1, 2, 3, 4].flatMap(() => Dummy.getNatureImages());
-}
-
-function viewportKey(): string {
-  return `${window.innerWidth}x${window.innerHeight}`;
-}
-
-/**
- * Sample content drawn at the opening and again when the viewport changes size; the screen's
- * own renders (the banner moving, a toast) keep what was drawn.
- */
-export function useDrawnPerViewport<T>(draw: () => T): T {
-  const key = useSyncExternalStore((onChange) => {
-    window.addEventListener('resize', onChange);
-    return () => window.removeEventListener('resize', onChange);
-  }, viewportKey);
-  const [drawn, setDrawn] = useState(() => ({ key, value: draw() }));
-  if (drawn.key !== key) {
-    const next = { key, value: draw() };
-    setDrawn(next);
-    return next.value;
-  }
-  return drawn.value;
 }
 
 /** Makes a screen's banner state, started after the first frame. */

@@ -12,7 +12,7 @@ import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { MyToast } from '../../../utils/my_toast';
 import { blueGrey, GREY_5, WHITE } from '../../../widget/colors';
 import { CommonAppBar } from '../../../widget/common_app_bar';
-import { useDrawnPerViewport } from './sample_list';
+import { useSampleData } from '../../../widget/sample_data';
 
 const CHILDREN = [
   { icon: <Mic />, name: 'mic', label: 'Record Voice' },
@@ -37,7 +37,7 @@ export function SpeedDialListScreen({
   labelled,
   overlayColor,
 }: SpeedDialListScreenProps) {
-  const people = useDrawnPerViewport(() => [
+  const people = useSampleData(() => [
     ...Dummy.getPeopleData(),
     ...Dummy.getPeopleData(),
     ...Dummy.getPeopleData(),
