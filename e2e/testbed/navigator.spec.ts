@@ -33,6 +33,8 @@ test('a dialog is a back step over its page', async ({ page }) => {
   await page.getByRole('button', { name: 'ok' }).click();
   await expect(page.getByText('dialog over home')).toHaveCount(0);
   await page.getByRole('button', { name: 'dialog' }).click();
+  // Escape reaches the dialog once it holds the focus, as it does for a user who sees it.
+  await expect(page.getByRole('dialog')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByText('dialog over home')).toHaveCount(0);
   expect(
