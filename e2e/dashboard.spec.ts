@@ -281,6 +281,7 @@ test('Statistics: counters, recent activity, four social images; See More and Se
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
   await button(page, 'Show menu').click();
+  await expect(page.getByRole('menu')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(toast(page).locator('[data-toast]')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { test, expect, openCatalogue, openEntry, pressEscapeIn } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
 
 /** The "Dialogs" screens: what opens each dialog, what closes it, and what it starts with. */
@@ -38,7 +38,7 @@ test.describe('Basic', () => {
       await button(page, c.row).click();
       await expect(dialog(page).getByRole('heading')).toHaveText(c.title);
       await tapBarrier(page);
-      await page.keyboard.press('Escape');
+      await pressEscapeIn(dialog(page));
       await expect(dialog(page)).toBeVisible();
       if (c.close === 'AGREE') await shoot(page, 'basic_confirmation');
       await dialog(page).getByRole('button', { name: c.close, exact: true }).click();
@@ -73,7 +73,7 @@ test.describe('Basic', () => {
     await expect(dialog(page)).toHaveCount(0);
     await button(page, 'SINGLE CHOICE DIALOG').click();
     await expect(dialog(page).getByRole('radio', { name: 'None' })).toBeChecked();
-    await page.keyboard.press('Escape');
+    await pressEscapeIn(dialog(page));
     await expect(dialog(page)).toHaveCount(0);
 
     await button(page, 'MULTIPLE CHOICE DIALOG').click();

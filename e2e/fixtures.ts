@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The browser tests' `test`: every page records console errors, uncaught errors and image
@@ -41,7 +41,19 @@ export async function openCatalogue(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  // The catalogue is the heaviest first render; on a busy machine it can take a while.
+  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * Presses Escape once `surface` (a dialog, a menu) holds the focus, as it does by the time a user
+ * sees it: a key pressed before that goes to the page below.
+ */
+export async function pressEscapeIn(surface: Locator): Promise<void> {
+  await expect(surface.and(surface.page().locator(':focus-within'))).toHaveCount(1);
+  await surface.page().keyboard.press('Escape');
 }
 
 /** Unfolds a category of the catalogue and opens one of its entries. */

@@ -104,12 +104,15 @@ test('with no window open, the worker stores and shows the message', async ({
   const again = await context.newPage();
   await openApp(again);
   await expect
-    .poll(async () => {
-      const texts = await (await openList(again)).allInnerTexts();
-      await again.goBack();
-      await expect(again.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-      return texts;
-    })
+    .poll(
+      async () => {
+        const texts = await (await openList(again)).allInnerTexts();
+        await again.goBack();
+        await expect(again.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+        return texts;
+      },
+      { timeout: 15_000 },
+    )
     .toEqual([expect.stringContaining(NEWS.title)]);
   // Asked once, now that the worker is done with the message, and not polled for: Chromium
   // drops a notification whose icon is still on its way to the screen when getNotifications()

@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures';
+import { test, expect, pressEscapeIn } from '../fixtures';
 
 test('pages stack, stay mounted, and leave on back or pop', async ({ page }) => {
   await page.goto('/testbed/navigator.html');
@@ -33,9 +33,7 @@ test('a dialog is a back step over its page', async ({ page }) => {
   await page.getByRole('button', { name: 'ok' }).click();
   await expect(page.getByText('dialog over home')).toHaveCount(0);
   await page.getByRole('button', { name: 'dialog' }).click();
-  // Escape reaches the dialog once it holds the focus, as it does for a user who sees it.
-  await expect(page.getByRole('dialog')).toBeFocused();
-  await page.keyboard.press('Escape');
+  await pressEscapeIn(page.getByRole('dialog'));
   await expect(page.getByText('dialog over home')).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as unknown as { navResults: unknown[] }).navResults),

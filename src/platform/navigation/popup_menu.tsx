@@ -119,7 +119,9 @@ function PopupMenuRoute<T>({ anchor, items }: PopupMenuRouteProps<T>) {
     paper.style.visibility = 'visible';
   }, [anchor]);
 
-  useEffect(() => {
+  // Listening from the commit that shows the menu: an Escape pressed as soon as it is seen
+  // closes it.
+  useLayoutEffect(() => {
     if (!current) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
