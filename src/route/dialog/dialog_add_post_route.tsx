@@ -12,8 +12,9 @@ import { Img } from '../../data/img';
 import { DIALOG_SAMPLE } from '../../data/sample_app';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { BLACK, blueGrey, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { BLACK, blueGrey, grey, PRIMARY } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { WindowDialogCard } from './parts/dialog_screen_parts';
 import { ComposeScreen } from './parts/compose_screen';
 
 /** The post card keeps this much of the window free at each edge. */
@@ -28,19 +29,7 @@ function AddPostDialog() {
     </IconButton>
   );
   return (
-    <div
-      aria-label="Add post"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: WHITE,
-        borderRadius: 4,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        boxShadow: theme.shadows[24],
-      }}
-    >
+    <WindowDialogCard label="Add post">
       <div style={{ display: 'flex', alignItems: 'center', padding: 15, gap: 10 }}>
         <Avatar src={Img.get('photo_male_8.jpg')} sx={{ width: 40, height: 40 }} />
         <div style={{ flex: 1 }}>
@@ -84,7 +73,7 @@ function AddPostDialog() {
         <div style={{ flex: 1 }} />
         {icon('more', MoreVert)}
       </div>
-    </div>
+    </WindowDialogCard>
   );
 }
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
-import { emptyHandler } from '../../../utils/shared_handlers';
+import { useNavigator } from '../../../platform/navigation/navigator';
+import { emptyHandler, popScreen } from '../../../utils/shared_handlers';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { GREY_40, GREY_60, WHITE } from '../../../widget/colors';
@@ -73,6 +75,47 @@ export function Centred({ children }: { children: ReactNode }) {
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {children}
+    </div>
+  );
+}
+
+/** A dialog's white card filling the room the dialog leaves it, its parts stacked top to bottom. */
+export function WindowDialogCard({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <div
+      aria-label={label}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: WHITE,
+        borderRadius: 4,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        boxShadow: theme.shadows[24],
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A dialog's text buttons at its end, each as label and colour; each only closes the dialog. */
+export function ClosingButtons({ buttons }: { buttons: readonly (readonly [string, string])[] }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8, gap: 8 }}>
+      {buttons.map(([label, color]) => (
+        <Button
+          key={label}
+          disableRipple
+          onClick={() => popScreen(nav)}
+          sx={{ color, '&:hover': { background: 'transparent' } }}
+        >
+          {label}
+        </Button>
+      ))}
     </div>
   );
 }
