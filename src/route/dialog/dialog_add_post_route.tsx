@@ -1,7 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import AttachFile from '@mui/icons-material/AttachFile';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Link from '@mui/icons-material/Link';
@@ -14,7 +13,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { BLACK, blueGrey, grey, PRIMARY } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { WindowDialogCard } from './parts/dialog_screen_parts';
+import { WindowDialogCard, WriteField } from './parts/dialog_screen_parts';
 import { ComposeScreen } from './parts/compose_screen';
 
 /** The post card keeps this much of the window free at each edge. */
@@ -51,12 +50,7 @@ function AddPostDialog() {
         </Button>
       </div>
       <div style={{ flex: 1, padding: '0 15px' }}>
-        <InputBase
-          fullWidth
-          placeholder="Write something ..."
-          inputProps={{ 'aria-label': 'Write something', enterKeyHint: 'enter' }}
-          sx={MyText.subhead(theme)}
-        />
+        <WriteField label="Write something" />
       </div>
       <div
         style={{

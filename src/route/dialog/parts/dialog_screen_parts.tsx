@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator } from '../../../platform/navigation/navigator';
@@ -7,6 +8,7 @@ import { emptyHandler, popScreen } from '../../../utils/shared_handlers';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { GREY_40, GREY_60, WHITE } from '../../../widget/colors';
+import { MyText } from '../../../widget/my_text';
 
 /** How long a screen waits before it opens its dialog by itself. */
 export const AUTO_OPEN_MS = 1000;
@@ -117,5 +119,18 @@ export function ClosingButtons({ buttons }: { buttons: readonly (readonly [strin
         </Button>
       ))}
     </div>
+  );
+}
+
+/** A borderless field named `label`, hinting "`label` ..."; Enter breaks no line and sends nothing. */
+export function WriteField({ label }: { label: string }) {
+  const theme = useTheme();
+  return (
+    <InputBase
+      fullWidth
+      placeholder={`${label} ...`}
+      inputProps={{ 'aria-label': label, enterKeyHint: 'enter' }}
+      sx={MyText.subhead(theme)}
+    />
   );
 }
