@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import Call from '@mui/icons-material/Call';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Forward from '@mui/icons-material/Forward';
@@ -10,22 +9,11 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import Send from '@mui/icons-material/Send';
 import { ChatBBMAdapter } from '../../adapter/chat_bbm_adapter';
 import { CHAT_SAMPLE } from '../../data/sample_app';
-import type { Message } from '../../model/message';
-import { useScreenState } from '../../platform/base/lifetime';
-import { BarIconButton } from '../../widget/app_bar_row';
 import { WHITE } from '../../widget/colors';
-import { ChatEngine, HAI, HELLO } from './parts/chat_engine';
-import { ChatAppBar, ChatInput, ChatScreen, ChatTitle, InputIcon } from './parts/chat_parts';
+import { chatState, HAI, HELLO } from './parts/chat_engine';
+import { ChatInput, ChatLook, InputIcon, SendIcon, ToolsInputBar } from './parts/chat_parts';
 
-export class ChatBBMRouteState extends ChatEngine<ChatBBMAdapter> {
-  constructor() {
-    super([HELLO, HAI]);
-  }
-
-  protected createAdapter(messages: Message[]): ChatBBMAdapter {
-    return new ChatBBMAdapter(messages);
-  }
-}
+export class ChatBBMRouteState extends chatState([HELLO, HAI], (m) => new ChatBBMAdapter(m)) {}
 
 const TOOLS = [
   ['picture', Image],
@@ -37,48 +25,27 @@ const TOOLS = [
 
 /** A conversation in BBM's look: a grey send icon that never changes, a row of tools below. */
 export function ChatBBMRoute() {
-  const state = useScreenState(() => new ChatBBMRouteState());
   return (
-    <ChatScreen
-      state={state}
+    <ChatLook
+      createState={() => new ChatBBMRouteState()}
       background={WHITE}
-      appBar={
-        <ChatAppBar
-          color="#0192CC"
-          title={
-            <ChatTitle
-              name={CHAT_SAMPLE.bbmName}
-              subtitle="Traveling today. BBM me."
-              subtitleStyle="body1"
-            />
-          }
-          actions={
-            <>
-              <BarIconButton label="call">
-                <Call />
-              </BarIconButton>
-              <BarIconButton label="add person">
-                <PersonAdd />
-              </BarIconButton>
-            </>
-          }
-        />
-      }
-      inputBar={
-        <div style={{ background: WHITE }}>
-          <Divider />
-          <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 15 }}>
-            <ChatInput state={state} hint="Write a message..." />
-            <InputIcon label="emoji" icon={InsertEmoticon} size={20} />
-            <InputIcon label="send" icon={Send} size={20} onClick={() => state.sendMessage()} />
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-            {TOOLS.map(([label, icon]) => (
-              <InputIcon key={label} label={label} icon={icon} size={20} />
-            ))}
-          </div>
-        </div>
-      }
+      barColor="#0192CC"
+      title={{
+        name: CHAT_SAMPLE.bbmName,
+        subtitle: 'Traveling today. BBM me.',
+        subtitleStyle: 'body1',
+      }}
+      actions={[
+        ['call', Call],
+        ['add person', PersonAdd],
+      ]}
+      inputBar={(state) => (
+        <ToolsInputBar tools={TOOLS} toolsFirst={false}>
+          <ChatInput state={state} hint="Write a message..." />
+          <InputIcon label="emoji" icon={InsertEmoticon} size={20} />
+          <SendIcon state={state} idle={Send} size={20} />
+        </ToolsInputBar>
+      )}
     />
   );
 }

@@ -9,65 +9,36 @@ import Send from '@mui/icons-material/Send';
 import { ChatWhatsAppAdapter } from '../../adapter/chat_whatsapp_adapter';
 import { Img } from '../../data/img';
 import { CHAT_SAMPLE } from '../../data/sample_app';
-import type { Message } from '../../model/message';
-import { useScreenState } from '../../platform/base/lifetime';
-import { SettingsMenuAction } from '../../widget/app_bar_actions';
-import { BarIconButton } from '../../widget/app_bar_row';
 import { WHITE } from '../../widget/colors';
-import { ChatEngine, HAI, HELLO } from './parts/chat_engine';
-import {
-  ChatAppBar,
-  ChatInput,
-  ChatScreen,
-  ChatTitle,
-  InputIcon,
-  SendControl,
-} from './parts/chat_parts';
+import { chatState, HAI, HELLO } from './parts/chat_engine';
+import { ChatInput, ChatLook, InputIcon, SendControl } from './parts/chat_parts';
 
 const TEAL = '#00897B';
 
-export class ChatWhatsAppRouteState extends ChatEngine<ChatWhatsAppAdapter> {
-  constructor() {
-    super([HAI, HELLO]);
-  }
-
-  protected createAdapter(messages: Message[]): ChatWhatsAppAdapter {
-    return new ChatWhatsAppAdapter(messages);
-  }
-}
+export class ChatWhatsAppRouteState extends chatState(
+  [HAI, HELLO],
+  (m) => new ChatWhatsAppAdapter(m),
+) {}
 
 /** A conversation in WhatsApp's look: a rounded field beside a round teal send button. */
 export function ChatWhatsAppRoute() {
-  const state = useScreenState(() => new ChatWhatsAppRouteState());
   return (
-    <ChatScreen
-      state={state}
+    <ChatLook
+      createState={() => new ChatWhatsAppRouteState()}
       background="#E8E9E4"
-      appBar={
-        <ChatAppBar
-          color="#075E54"
-          title={
-            <ChatTitle
-              photo={Img.get('photo_male_7.jpg')}
-              name={CHAT_SAMPLE.whatsAppName}
-              subtitle="Online"
-              subtitleStyle="caption"
-            />
-          }
-          actions={
-            <>
-              <BarIconButton label="call">
-                <Call />
-              </BarIconButton>
-              <BarIconButton label="attach">
-                <AttachFile />
-              </BarIconButton>
-              <SettingsMenuAction />
-            </>
-          }
-        />
-      }
-      inputBar={
+      barColor="#075E54"
+      title={{
+        photo: Img.get('photo_male_7.jpg'),
+        name: CHAT_SAMPLE.whatsAppName,
+        subtitle: 'Online',
+        subtitleStyle: 'caption',
+      }}
+      actions={[
+        ['call', Call],
+        ['attach', AttachFile],
+      ]}
+      settingsMenu
+      inputBar={(state) => (
         <div style={{ display: 'flex', alignItems: 'center', padding: '5px 0' }}>
           <Card
             elevation={1}
@@ -98,7 +69,7 @@ export function ChatWhatsAppRoute() {
           </SendControl>
           <div style={{ width: 5, flex: 'none' }} />
         </div>
-      }
+      )}
     />
   );
 }

@@ -6,15 +6,12 @@ import MenuIcon from '@mui/icons-material/Menu';
 import WbSunny from '@mui/icons-material/WbSunny';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
-import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { blueGrey, grey, GREY_40, GREY_60 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { ChipBar } from './parts/chip_bar';
+import { PhotoCardScreen } from './parts/photo_card_screen';
 import { chipSx, type ChipLook } from './parts/toggle_chip';
 
 const ACTIONS: [label: string, icon: SvgIconComponent][] = [
@@ -45,48 +42,40 @@ export function ChipActionRoute() {
   const theme = useTheme();
   const subhead = MyText.subhead(theme);
   return (
-    <Scaffold backgroundColor={grey[100]} appBar={<ChipBar title="Weather" leading="close" />}>
-      <Paper elevation={1} sx={{ m: '10px', borderRadius: '6px', overflow: 'hidden' }}>
-        <img
-          src={Img.get('image_30.jpg')}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: 220, objectFit: 'cover' }}
-        />
-        <div style={{ padding: 15 }}>
-          <div
-            style={{
-              ...MyText.display1(theme),
-              color: blueGrey[800],
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            Welcome back to office
-          </div>
-          <div style={{ ...subhead, color: GREY_40, marginTop: 5 }}>
-            Monday, 12:30 PM, Mostly Sunny
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '10px 0' }}>
-            <WbSunny sx={{ fontSize: 30, color: '#FDD835' }} />
-            <span style={{ ...subhead, color: GREY_60 }}>81 ℉</span>
-            <span style={{ ...subhead, color: GREY_40 }}>/ 26 ℃</span>
-          </div>
+    <PhotoCardScreen title="Weather" image="image_30.jpg" radius={6}>
+      <div style={{ padding: 15 }}>
+        <div
+          style={{
+            ...MyText.display1(theme),
+            color: blueGrey[800],
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          Welcome back to office
         </div>
-        <Divider />
-        <div style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: 15 }}>
-          {ACTIONS.map(([label, Icon]) => (
-            <Chip
-              key={label}
-              label={label}
-              icon={<Icon />}
-              onClick={() => state.onItemClick(label)}
-              sx={{ ...chipSx(ACTION_LOOK, false, theme.shadows[1]), flex: 'none' }}
-            />
-          ))}
+        <div style={{ ...subhead, color: GREY_40, marginTop: 5 }}>
+          Monday, 12:30 PM, Mostly Sunny
         </div>
-      </Paper>
-    </Scaffold>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '10px 0' }}>
+          <WbSunny sx={{ fontSize: 30, color: '#FDD835' }} />
+          <span style={{ ...subhead, color: GREY_60 }}>81 ℉</span>
+          <span style={{ ...subhead, color: GREY_40 }}>/ 26 ℃</span>
+        </div>
+      </div>
+      <Divider />
+      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: 15 }}>
+        {ACTIONS.map(([label, Icon]) => (
+          <Chip
+            key={label}
+            label={label}
+            icon={<Icon />}
+            onClick={() => state.onItemClick(label)}
+            sx={{ ...chipSx(ACTION_LOOK, false, theme.shadows[1]), flex: 'none' }}
+          />
+        ))}
+      </div>
+    </PhotoCardScreen>
   );
 }

@@ -1,24 +1,12 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
-import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
-import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
-import {
-  blueGrey,
-  grey,
-  GREY_40,
-  GREY_5,
-  GREY_10,
-  GREY_60,
-  PRIMARY,
-  WHITE,
-} from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_5, GREY_10, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { ChipBar } from './parts/chip_bar';
+import { PhotoCardScreen } from './parts/photo_card_screen';
 import { chipFlags, selectOne } from './parts/chip_selection';
 import { ToggleChip, type ChipLook } from './parts/toggle_chip';
 
@@ -47,60 +35,52 @@ export function ChipChoiceRoute() {
   const theme = useTheme();
   const dark = blueGrey[800];
   return (
-    <Scaffold backgroundColor={grey[100]} appBar={<ChipBar title="Product" leading="close" />}>
-      <Paper elevation={1} sx={{ m: '10px', borderRadius: '4px', overflow: 'hidden' }}>
-        <img
-          src={Img.get('image_20.jpg')}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: 220, objectFit: 'cover' }}
-        />
-        <div style={{ padding: 15 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={{ ...MyText.headline(theme), color: dark }}>Toothbrush</span>
-            <span style={{ ...MyText.headline(theme), color: dark }}>$ 6.5</span>
-          </div>
-          <p
-            style={{
-              ...MyText.subhead(theme),
-              color: GREY_40,
-              margin: '10px 0',
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {SAMPLE_PARAGRAPH}
-          </p>
-          <Divider />
-          <div style={{ ...MyText.subtitle(theme), color: dark, margin: '15px 0 10px' }}>
-            Select Type
-          </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-            {state.indices.map((i) => (
-              <ToggleChip
-                key={i}
-                label={state.typeLabels[i]}
-                selected={state.selection[i]}
-                onTap={() => state.select(i)}
-                look={TYPE_LOOK}
-              />
-            ))}
-          </div>
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={emptyHandler}
-            sx={{
-              ...MyText.body2(theme),
-              mt: '15px',
-              height: 40,
-              color: WHITE,
-              backgroundColor: PRIMARY,
-            }}
-          >
-            ADD TO CART
-          </Button>
+    <PhotoCardScreen title="Product" image="image_20.jpg" radius={4}>
+      <div style={{ padding: 15 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={{ ...MyText.headline(theme), color: dark }}>Toothbrush</span>
+          <span style={{ ...MyText.headline(theme), color: dark }}>$ 6.5</span>
         </div>
-      </Paper>
-    </Scaffold>
+        <p
+          style={{
+            ...MyText.subhead(theme),
+            color: GREY_40,
+            margin: '10px 0',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {SAMPLE_PARAGRAPH}
+        </p>
+        <Divider />
+        <div style={{ ...MyText.subtitle(theme), color: dark, margin: '15px 0 10px' }}>
+          Select Type
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+          {state.indices.map((i) => (
+            <ToggleChip
+              key={i}
+              label={state.typeLabels[i]}
+              selected={state.selection[i]}
+              onTap={() => state.select(i)}
+              look={TYPE_LOOK}
+            />
+          ))}
+        </div>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={emptyHandler}
+          sx={{
+            ...MyText.body2(theme),
+            mt: '15px',
+            height: 40,
+            color: WHITE,
+            backgroundColor: PRIMARY,
+          }}
+        >
+          ADD TO CART
+        </Button>
+      </div>
+    </PhotoCardScreen>
   );
 }

@@ -1,7 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import AttachFile from '@mui/icons-material/AttachFile';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Link from '@mui/icons-material/Link';
@@ -12,8 +11,9 @@ import { Img } from '../../data/img';
 import { DIALOG_SAMPLE } from '../../data/sample_app';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { BLACK, blueGrey, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { BLACK, blueGrey, grey, PRIMARY } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { WindowDialogCard, WriteField } from './parts/dialog_screen_parts';
 import { ComposeScreen } from './parts/compose_screen';
 
 /** The post card keeps this much of the window free at each edge. */
@@ -28,19 +28,7 @@ function AddPostDialog() {
     </IconButton>
   );
   return (
-    <div
-      aria-label="Add post"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: WHITE,
-        borderRadius: 4,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        boxShadow: theme.shadows[24],
-      }}
-    >
+    <WindowDialogCard label="Add post">
       <div style={{ display: 'flex', alignItems: 'center', padding: 15, gap: 10 }}>
         <Avatar src={Img.get('photo_male_8.jpg')} sx={{ width: 40, height: 40 }} />
         <div style={{ flex: 1 }}>
@@ -62,12 +50,7 @@ function AddPostDialog() {
         </Button>
       </div>
       <div style={{ flex: 1, padding: '0 15px' }}>
-        <InputBase
-          fullWidth
-          placeholder="Write something ..."
-          inputProps={{ 'aria-label': 'Write something', enterKeyHint: 'enter' }}
-          sx={MyText.subhead(theme)}
-        />
+        <WriteField label="Write something" />
       </div>
       <div
         style={{
@@ -84,7 +67,7 @@ function AddPostDialog() {
         <div style={{ flex: 1 }} />
         {icon('more', MoreVert)}
       </div>
-    </div>
+    </WindowDialogCard>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
-import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { DIALOG_SAMPLE } from '../../data/sample_app';
@@ -13,7 +12,7 @@ import { DialogCard } from '../../widget/dialog_card';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
 import { ComposeScreen } from './parts/compose_screen';
-import { AUTO_OPEN_MS } from './parts/dialog_screen_parts';
+import { AUTO_OPEN_MS, WriteField } from './parts/dialog_screen_parts';
 
 const PINK = '#E91E63';
 const ORANGE_300 = '#FFB74D';
@@ -53,12 +52,7 @@ function AddPostDialog() {
           <StarRating rating={rating} onRatingChanged={setRating} size={30} color={ORANGE_300} />
         </div>
         <div style={{ height: 80, background: grey[100], marginTop: 15, padding: '0 10px' }}>
-          <InputBase
-            fullWidth
-            placeholder="Write review ..."
-            inputProps={{ 'aria-label': 'Write review', enterKeyHint: 'enter' }}
-            sx={MyText.subhead(theme)}
-          />
+          <WriteField label="Write review" />
         </div>
       </div>
     </DialogCard>

@@ -1,16 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import AddBox from '@mui/icons-material/AddBox';
 import Favorite from '@mui/icons-material/Favorite';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { popScreen } from '../../utils/shared_handlers';
 import { ACCENT, BLACK, blueGrey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { DialogCard } from '../../widget/dialog_card';
 import { MyText } from '../../widget/my_text';
-import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
+import {
+  ClosingButtons,
+  OutlinedButtonColumn,
+  WhiteSettingsBar,
+} from './parts/dialog_screen_parts';
 
 const GREEN_500 = '#4CAF50';
 const BLUE_500 = '#2196F3';
@@ -46,28 +48,18 @@ function HeaderCard({
 
 function CustomHeaderDialog() {
   const theme = useTheme();
-  const nav = useNavigator();
   return (
     <HeaderCard label="Invitation" image="bg_polygon.png">
       <div style={{ padding: '15px 15px 0' }}>
         <div style={{ ...MyText.title(theme), color: blueGrey[900] }}>Invitation</div>
         <p style={{ ...MyText.body1(theme), color: GREY_60, margin: '10px 0 0' }}>{SENTENCE}</p>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8, gap: 8 }}>
-        {[
+      <ClosingButtons
+        buttons={[
           ['DECLINE', ACCENT],
           ['JOIN', PRIMARY],
-        ].map(([label, color]) => (
-          <Button
-            key={label}
-            disableRipple
-            onClick={() => popScreen(nav)}
-            sx={{ color, '&:hover': { background: 'transparent' } }}
-          >
-            {label}
-          </Button>
-        ))}
-      </div>
+        ]}
+      />
     </HeaderCard>
   );
 }

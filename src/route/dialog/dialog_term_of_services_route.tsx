@@ -5,8 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { LONG_SAMPLE_TEXT } from '../../data/long_sample_text';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
-import { blueGrey, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_60 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { WindowDialogCard } from './parts/dialog_screen_parts';
 import { ConsentButtons, ConsentScreen } from './parts/consent_screen';
 
 const TEAL_500 = '#009688';
@@ -21,19 +22,7 @@ function GdprBasicDialog() {
   const theme = useTheme();
   const nav = useNavigator();
   return (
-    <div
-      aria-label="Term of Services"
-      style={{
-        width: '100%',
-        height: '100%',
-        background: WHITE,
-        borderRadius: 4,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        boxShadow: theme.shadows[24],
-      }}
-    >
+    <WindowDialogCard label="Term of Services">
       <div data-header="" style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
         <div style={{ flex: 1 }}>
           <div
@@ -77,7 +66,7 @@ function GdprBasicDialog() {
       </div>
       {hairline}
       <ConsentButtons color={TEAL_500} />
-    </div>
+    </WindowDialogCard>
   );
 }
 

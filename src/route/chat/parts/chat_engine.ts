@@ -83,3 +83,22 @@ export abstract class ChatEngine<A extends ChatAdapter = ChatAdapter> {
     this.revision += 1;
   }
 }
+
+/**
+ * A look's state class: the engine opening with `opening`, drawn by the adapter `adapter` makes
+ * over the conversation.
+ */
+export function chatState<A extends ChatAdapter>(
+  opening: readonly (typeof HELLO | typeof HAI)[],
+  adapter: (messages: Message[]) => A,
+) {
+  return class extends ChatEngine<A> {
+    constructor() {
+      super(opening);
+    }
+
+    protected createAdapter(messages: Message[]): A {
+      return adapter(messages);
+    }
+  };
+}

@@ -1,18 +1,22 @@
 import type { CSSProperties, ReactNode } from 'react';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Send from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
+import { useScreenState } from '../../../platform/base/lifetime';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
+import { SettingsMenuAction } from '../../../widget/app_bar_actions';
+import { AppBarRow, BarIconButton, PopScreenButton } from '../../../widget/app_bar_row';
 import { CircleImage } from '../../../widget/circle_image';
 import { GREY_10, GREY_40, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import type { ChatEngine } from './chat_engine';
 
-interface ChatTitleProps {
+export interface ChatTitleProps {
   /** The round photo before the name, 40 across; none when absent. */
   photo?: string;
   name: string;
@@ -43,7 +47,7 @@ export function ChatTitle({ photo, name, subtitle, subtitleStyle }: ChatTitlePro
 }
 
 /** A chat look's bar: back arrow, title, actions, in white on `color`. */
-export function ChatAppBar({
+function ChatAppBar({
   color,
   title,
   actions,
@@ -117,7 +121,7 @@ export const SendControl = observer(function SendControl({
 });
 
 /** The conversation over the look's input bar; it renders again after each new message. */
-export const ChatScreen = observer(function ChatScreen({
+const ChatScreen = observer(function ChatScreen({
   state,
   background,
   appBar,
@@ -138,3 +142,108 @@ export const ChatScreen = observer(function ChatScreen({
     </Scaffold>
   );
 });
+
+/** An icon button of the app bar: its name and its icon. */
+export type BarAction = readonly [label: string, icon: SvgIconComponent];
+
+interface ChatLookProps<S extends ChatEngine> {
+  createState: () => S;
+  background: string;
+  barColor: string;
+  title: ChatTitleProps;
+  actions: readonly BarAction[];
+  /** Ends the bar's actions with the settings menu. */
+  settingsMenu?: boolean;
+  inputBar: (state: S) => ReactNode;
+}
+
+/** One chat look: its state for the screen's lifetime, its bar and its input bar. */
+export function ChatLook<S extends ChatEngine>({
+  createState,
+  background,
+  barColor,
+  title,
+  actions,
+  settingsMenu = false,
+  inputBar,
+}: ChatLookProps<S>) {
+  const state = useScreenState(createState);
+  return (
+    <ChatScreen
+      state={state}
+      background={background}
+      appBar={
+        <ChatAppBar
+          color={barColor}
+          title={<ChatTitle {...title} />}
+          actions={
+            <>
+              {actions.map(([label, Icon]) => (
+                <BarIconButton key={label} label={label}>
+                  <Icon />
+                </BarIconButton>
+              ))}
+              {settingsMenu && <SettingsMenuAction />}
+            </>
+          }
+        />
+      }
+      inputBar={inputBar(state)}
+    />
+  );
+}
+
+/** The send button as an icon: `Send` while sending is on, `idle` while it is off. */
+export function SendIcon({
+  state,
+  idle,
+  size,
+  color,
+}: {
+  state: ChatEngine;
+  idle: SvgIconComponent;
+  size: number;
+  color?: string;
+}) {
+  return (
+    <SendControl state={state}>
+      {(enabled) => (
+        <InputIcon
+          label="send"
+          icon={enabled ? Send : idle}
+          size={size}
+          color={color}
+          onClick={() => state.sendMessage()}
+        />
+      )}
+    </SendControl>
+  );
+}
+
+/** A white input bar under a hairline: a row of tools and the field's row, in either order. */
+export function ToolsInputBar({
+  tools,
+  toolsFirst,
+  children,
+}: {
+  tools: readonly BarAction[];
+  toolsFirst: boolean;
+  /** The field's row. */
+  children: ReactNode;
+}) {
+  const toolRow = (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      {tools.map(([label, icon]) => (
+        <InputIcon key={label} label={label} icon={icon} size={20} />
+      ))}
+    </div>
+  );
+  return (
+    <div style={{ background: WHITE }}>
+      <Divider />
+      {toolsFirst && toolRow}
+      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 15 }}>{children}</div>
+      {!toolsFirst && toolRow}
+    </div>
+  );
+}

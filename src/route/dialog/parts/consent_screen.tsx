@@ -1,29 +1,20 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { useTimeout } from '../../../platform/base/lifetime';
 import { useNavigator } from '../../../platform/navigation/navigator';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { popScreen } from '../../../utils/shared_handlers';
 import { grey, WHITE } from '../../../widget/colors';
-import { AUTO_OPEN_MS, Centred, WhiteSettingsBar } from './dialog_screen_parts';
+import { AUTO_OPEN_MS, Centred, ClosingButtons, WhiteSettingsBar } from './dialog_screen_parts';
 
 /** "DECLINE" and "ACCEPT": each only closes the dialog, with no press highlight. */
 export function ConsentButtons({ color }: { color: string }) {
-  const nav = useNavigator();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8, gap: 8 }}>
-      {['DECLINE', 'ACCEPT'].map((label) => (
-        <Button
-          key={label}
-          disableRipple
-          onClick={() => popScreen(nav)}
-          sx={{ color, '&:hover': { background: 'transparent' } }}
-        >
-          {label}
-        </Button>
-      ))}
-    </div>
+    <ClosingButtons
+      buttons={[
+        ['DECLINE', color],
+        ['ACCEPT', color],
+      ]}
+    />
   );
 }
 

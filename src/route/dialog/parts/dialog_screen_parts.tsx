@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
-import { emptyHandler } from '../../../utils/shared_handlers';
+import { useNavigator } from '../../../platform/navigation/navigator';
+import { emptyHandler, popScreen } from '../../../utils/shared_handlers';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { GREY_40, GREY_60, WHITE } from '../../../widget/colors';
+import { MyText } from '../../../widget/my_text';
 
 /** How long a screen waits before it opens its dialog by itself. */
 export const AUTO_OPEN_MS = 1000;
@@ -74,5 +78,59 @@ export function Centred({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+/** A dialog's white card filling the room the dialog leaves it, its parts stacked top to bottom. */
+export function WindowDialogCard({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <div
+      aria-label={label}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: WHITE,
+        borderRadius: 4,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        boxShadow: theme.shadows[24],
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A dialog's text buttons at its end, each as label and colour; each only closes the dialog. */
+export function ClosingButtons({ buttons }: { buttons: readonly (readonly [string, string])[] }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8, gap: 8 }}>
+      {buttons.map(([label, color]) => (
+        <Button
+          key={label}
+          disableRipple
+          onClick={() => popScreen(nav)}
+          sx={{ color, '&:hover': { background: 'transparent' } }}
+        >
+          {label}
+        </Button>
+      ))}
+    </div>
+  );
+}
+
+/** A borderless field named `label`, hinting "`label` ..."; Enter breaks no line and sends nothing. */
+export function WriteField({ label }: { label: string }) {
+  const theme = useTheme();
+  return (
+    <InputBase
+      fullWidth
+      placeholder={`${label} ...`}
+      inputProps={{ 'aria-label': label, enterKeyHint: 'enter' }}
+      sx={MyText.subhead(theme)}
+    />
   );
 }
