@@ -3,18 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
-import Delete from '@mui/icons-material/Delete';
-import Email from '@mui/icons-material/Email';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { MOTION_MENU_NAMES } from '../../data/sample_app';
 import { AnimatedSwitcher } from '../../platform/animation/animated_switcher';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { emptyHandler } from '../../utils/shared_handlers';
-import { SettingsMenuAction } from '../../widget/app_bar_actions';
-import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
+import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { grey, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { MailActions } from './parts/mail_actions';
 import { PleaseClick } from './parts/please_click';
 
 const RED = '#C62828';
@@ -57,17 +54,7 @@ export function MotionFabViewRoute() {
           color={GREY_60}
           titleSpacing={0}
           leading={<PopScreenButton label="menu" icon={MenuIcon} />}
-          actions={
-            <>
-              <BarIconButton label="delete" onClick={emptyHandler}>
-                <Delete sx={{ fontSize: 24 }} />
-              </BarIconButton>
-              <BarIconButton label="email" onClick={emptyHandler}>
-                <Email sx={{ fontSize: 24 }} />
-              </BarIconButton>
-              <SettingsMenuAction onSelected={emptyHandler} />
-            </>
-          }
+          actions={<MailActions />}
         />
       }
     >

@@ -3,18 +3,16 @@ import { observer } from 'mobx-react-lite';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { useTheme } from '@mui/material/styles';
 import { Dummy, LONG_ARTICLE_TEXT } from '../../data/dummy';
-import { Img } from '../../data/img';
 import type { ModelImage } from '../../model/model_image';
 import { Curves } from '../../platform/animation/curves';
 import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
-import { PageController, PageView } from '../../platform/scrolling/page_view';
+import { PageController } from '../../platform/scrolling/page_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
-import { DemoCard } from '../../widget/demo_card';
 import { MyText } from '../../widget/my_text';
 import { PageDots } from '../../widget/page_dots';
-import { Picture } from '../../widget/tile_parts';
+import { BottomShade, SlideHeader } from './parts/slide_header';
 
 /** The time between two automatic moves. */
 export const TICK_MS = 2000;
@@ -100,31 +98,14 @@ export function SliderImageHeaderAutoRoute() {
   const state = useScreenState(() => new SliderImageHeaderAutoRouteState());
   return (
     <Scaffold appBar={CommonAppBar.getPrimaryAppbar('Places')} backgroundColor={WHITE}>
-      <DemoCard elevation={2} radius={0} margin={0}>
-        <div style={{ position: 'relative', height: 250 }}>
-          <PageView
-            controller={state.pageController}
-            onPageChanged={(i) => state.onPageViewChange(i)}
-            style={{ height: '100%' }}
-          >
-            {state.items.map((item) => (
-              <Picture key={item.image} src={Img.get(item.image)} />
-            ))}
-          </PageView>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: 90,
-              pointerEvents: 'none',
-              background: 'linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.6))',
-            }}
-          />
-          <Caption state={state} />
-        </div>
-      </DemoCard>
+      <SlideHeader
+        images={state.items.map((item) => item.image)}
+        controller={state.pageController}
+        onPageChanged={(i) => state.onPageViewChange(i)}
+      >
+        <BottomShade height={90} opacity={0.6} />
+        <Caption state={state} />
+      </SlideHeader>
       <div style={{ padding: '25px 15px 15px' }}>
         <h2 style={{ ...MyText.headline(theme), color: grey[900], margin: 0 }}>Description</h2>
         <p

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
-import { Img } from '../../data/img';
 import { SLIDER_PRODUCT } from '../../data/sample_app';
-import { PageView } from '../../platform/scrolling/page_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, YELLOW } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
@@ -11,7 +9,7 @@ import { DemoCard } from '../../widget/demo_card';
 import { MyText } from '../../widget/my_text';
 import { PageDots } from '../../widget/page_dots';
 import { StarRating } from '../../widget/star_rating';
-import { Picture } from '../../widget/tile_parts';
+import { BottomShade, SlideHeader } from './parts/slide_header';
 
 const images = [
   'image_shop_9.jpg',
@@ -30,38 +28,22 @@ export function SliderImageHeaderRoute() {
   const subhead = { ...MyText.subhead(theme), color: grey[600], margin: 0 };
   return (
     <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Product')} backgroundColor={grey[200]}>
-      <DemoCard elevation={2} radius={0} margin={0}>
-        <div style={{ position: 'relative', height: 250 }}>
-          <PageView onPageChanged={setPage} style={{ height: '100%' }}>
-            {images.map((image) => (
-              <Picture key={image} src={Img.get(image)} />
-            ))}
-          </PageView>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              background: 'linear-gradient(rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.5))',
-            }}
-          >
-            <PageDots
-              count={images.length}
-              current={page}
-              size={8}
-              margin={5}
-              activeColor="#2196F3"
-              color={grey[100]}
-            />
-          </div>
-        </div>
-      </DemoCard>
+      <SlideHeader images={images} onPageChanged={setPage}>
+        <BottomShade
+          height={40}
+          opacity={0.5}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <PageDots
+            count={images.length}
+            current={page}
+            size={8}
+            margin={5}
+            activeColor="#2196F3"
+            color={grey[100]}
+          />
+        </BottomShade>
+      </SlideHeader>
       <DemoCard elevation={2} radius={0} margin="15px 0 10px">
         <div style={{ padding: 15 }}>
           <h2 style={headline}>{SLIDER_PRODUCT.title}</h2>

@@ -3,8 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import InputBase from '@mui/material/InputBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Delete from '@mui/icons-material/Delete';
-import Email from '@mui/icons-material/Email';
 import History from '@mui/icons-material/History';
 import Mic from '@mui/icons-material/Mic';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -19,11 +17,12 @@ import { Hero } from '../../../platform/animation/hero';
 import { useNavigator } from '../../../platform/navigation/navigator';
 import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_view';
 import { emptyHandler } from '../../../utils/shared_handlers';
-import { MoreAction, SearchAction, SettingsMenuAction } from '../../../widget/app_bar_actions';
-import { AppBarRow, BarIconButton, PopScreenButton } from '../../../widget/app_bar_row';
+import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
+import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { Avatar, ellipsisLines } from '../../../widget/tile_parts';
+import { MailActions } from './mail_actions';
 
 const DEEP_PURPLE = '#4527A0';
 const AMBER = '#FFA000';
@@ -238,17 +237,7 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
           color={WHITE}
           titleSpacing={0}
           leading={<PopScreenButton label="back" icon={ArrowBack} />}
-          actions={
-            <>
-              <BarIconButton label="delete" onClick={emptyHandler}>
-                <Delete sx={{ fontSize: 24 }} />
-              </BarIconButton>
-              <BarIconButton label="email" onClick={emptyHandler}>
-                <Email sx={{ fontSize: 24 }} />
-              </BarIconButton>
-              <SettingsMenuAction onSelected={emptyHandler} />
-            </>
-          }
+          actions={<MailActions />}
         />
         <div style={{ flex: 1, overflowY: 'auto', background: WHITE }}>
           <div style={{ display: 'flex', alignItems: 'center', padding: 15 }}>
