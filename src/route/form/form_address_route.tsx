@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { FORM_SAMPLE } from '../../data/sample_app';
 import { GREY_5, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
-import { RaisedButton } from '../../widget/raised_button';
 import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
 import { Caption } from './parts/caption';
 import { FormBar } from './parts/form_bar';
+import { SubmitButton } from './parts/submit_button';
 
 /** What the seven fields hold at every opening: first name, last name, ..., country. */
 const SAMPLE_TEXTS = {
@@ -58,7 +56,6 @@ const Gap = ({ children }: { children?: ReactNode }) => (
 
 /** An address form on light grey, filled in with a sample address at every opening. */
 export function FormAddressRoute() {
-  const theme = useTheme();
   const t = SAMPLE_TEXTS;
   return (
     <Scaffold backgroundColor={GREY_5} appBar={<FormBar background={PRIMARY} action="more" />}>
@@ -82,16 +79,7 @@ export function FormAddressRoute() {
         <Gap />
         <Entry caption="COUNTRY" value={t.country} inputMode="tel" arrow />
         <Gap />
-        <RaisedButton
-          fullWidth
-          height={45}
-          elevation={0}
-          background={PRIMARY}
-          color={WHITE}
-          textStyle={MyText.subhead(theme)}
-        >
-          SUBMIT
-        </RaisedButton>
+        <SubmitButton background={PRIMARY}>SUBMIT</SubmitButton>
       </div>
     </Scaffold>
   );

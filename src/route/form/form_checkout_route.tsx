@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { FORM_SAMPLE } from '../../data/sample_app';
-import { GREY_40, GREY_5, PRIMARY, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
-import { RaisedButton } from '../../widget/raised_button';
+import { GREY_40, GREY_5, PRIMARY } from '../../widget/colors';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { Caption } from './parts/caption';
 import { FormBar } from './parts/form_bar';
+import { SubmitButton } from './parts/submit_button';
 
 const s = FORM_SAMPLE;
 /** What the nine fields hold at every opening. */
@@ -50,7 +48,6 @@ const Label = ({ children }: { children: ReactNode }) => (
 
 /** A payment and delivery form, filled in with sample data at every opening. */
 export function FormCheckoutRoute() {
-  const theme = useTheme();
   const t = SAMPLE_TEXTS;
   return (
     <Scaffold
@@ -94,16 +91,7 @@ export function FormCheckoutRoute() {
           right={<Field label="Country" value={t.country} />}
         />
         <Gap />
-        <RaisedButton
-          fullWidth
-          height={45}
-          elevation={0}
-          background={PRIMARY}
-          color={WHITE}
-          textStyle={MyText.subhead(theme)}
-        >
-          PROCESS
-        </RaisedButton>
+        <SubmitButton background={PRIMARY}>PROCESS</SubmitButton>
       </div>
     </Scaffold>
   );

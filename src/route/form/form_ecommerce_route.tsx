@@ -3,9 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { GREY_40, GREY_5, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { RaisedButton } from '../../widget/raised_button';
 import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
 import { FormBar } from './parts/form_bar';
+import { SubmitButton } from './parts/submit_button';
 
 const LIGHT_GREEN_600 = '#7CB342';
 const LIGHT_GREEN_500 = '#8BC34A';
@@ -71,16 +71,7 @@ export function FormEcommerceRoute() {
             hintStyle={MyText.body1(theme)}
           />
         </FieldBox>
-        <RaisedButton
-          fullWidth
-          height={45}
-          elevation={0}
-          background={LIGHT_GREEN_500}
-          color={WHITE}
-          textStyle={MyText.subhead(theme)}
-        >
-          SUBMIT
-        </RaisedButton>
+        <SubmitButton background={LIGHT_GREEN_500}>SUBMIT</SubmitButton>
       </div>
     </Scaffold>
   );

@@ -13,7 +13,7 @@ import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
-import { CARD_FONT, CardFace } from './parts/card_face';
+import { CardFace, cardPrint } from './parts/card_face';
 
 const AMBER = '#FF6F00';
 const NUMBER_PLACEHOLDER = '**** **** **** ****';
@@ -86,16 +86,7 @@ const Preview = observer(function Preview({ state }: { state: PaymentCardDetails
       expiry={state.expiredDate}
       cvv={state.cvNumber}
       footer={
-        <div
-          data-card-name
-          style={{
-            ...MyText.subhead(theme),
-            color: WHITE,
-            fontFamily: CARD_FONT,
-            marginTop: 25,
-            whiteSpace: 'pre',
-          }}
-        >
+        <div data-card-name style={{ ...cardPrint(MyText.subhead(theme)), marginTop: 25 }}>
           {state.cardName}
         </div>
       }

@@ -9,7 +9,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { SearchField } from './parts/search_field';
+import { CardSearchField } from './parts/search_field';
 import { TextController } from './parts/search_state';
 
 class SearchCityRouteState {
@@ -59,13 +59,7 @@ export function SearchCityRoute() {
         >
           <SearchIcon />
         </IconButton>
-        <SearchField
-          controller={state.textController}
-          hint="Search Locations"
-          hintSize={16}
-          textSize={18}
-          textColor={grey[600]}
-        />
+        <CardSearchField controller={state.textController} hint="Search Locations" />
       </Card>
     </div>
   );

@@ -8,12 +8,12 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { MicButton } from './parts/mic_button';
 import { SearchFabSlot } from './parts/search_fab';
-import { SearchField } from './parts/search_field';
+import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
 class SearchPrimaryBgRouteState extends SimulatedSearchState {}
@@ -42,13 +42,7 @@ export const SearchPrimaryBgRoute = observer(function SearchPrimaryBgRoute() {
           <div style={{ width: 5, flex: 'none' }} />
           <MicButton controller={state.textController} />
           <div style={{ width: 5, height: 50, flex: 'none' }} />
-          <SearchField
-            controller={state.textController}
-            hint="Search or type URL"
-            hintSize={16}
-            textSize={18}
-            textColor={grey[600]}
-          />
+          <CardSearchField controller={state.textController} hint="Search or type URL" />
         </Card>
         <SearchFabSlot
           contentShown={state.contentShown}

@@ -10,7 +10,7 @@ import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_
 import { grey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { MicButton } from './parts/mic_button';
 import { SearchFabSlot } from './parts/search_fab';
-import { SearchField } from './parts/search_field';
+import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
 class SearchPrimaryRouteState extends SimulatedSearchState {}
@@ -33,13 +33,7 @@ export const SearchPrimaryRoute = observer(function SearchPrimaryRoute() {
         <div style={{ flex: 1 }} />
         <Card elevation={1} sx={{ borderRadius: '3px', m: '20px', display: 'flex' }}>
           <div style={{ width: 15, height: 55, flex: 'none' }} />
-          <SearchField
-            controller={state.textController}
-            hint="Search or type URL"
-            hintSize={16}
-            textSize={18}
-            textColor={grey[600]}
-          />
+          <CardSearchField controller={state.textController} hint="Search or type URL" />
           <MicButton controller={state.textController} />
           <div style={{ width: 5, flex: 'none' }} />
         </Card>

@@ -12,7 +12,7 @@ import { blueGrey, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { HeaderTabBar, PinnedTabScreen, TabScreenState } from '../../widget/tab_parts';
 import { LoadingLayers } from './parts/loading_block';
-import { SearchField } from './parts/search_field';
+import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
 const TABS = [{ label: 'MUSIC' }, { label: 'MOVIE' }, { label: 'BOOKS' }, { label: 'GAMES' }];
@@ -53,12 +53,9 @@ const SearchCard = observer(function SearchCard({ state }: { state: SearchStoreR
       >
         <SearchIcon />
       </ButtonBase>
-      <SearchField
+      <CardSearchField
         controller={state.textController}
         hint="Search"
-        hintSize={16}
-        textSize={18}
-        textColor={grey[600]}
         onSubmitted={() => state.search()}
       />
       <IconButton

@@ -3,56 +3,45 @@ import { Img } from '../../data/img';
 import { BLACK, GREY_10, GREY_20, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { FlexGap, Gap, PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
+import { FlexGap, Gap, PageBackdrop } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { TintedImage } from '../../widget/tinted_image';
 import { CodeField } from './parts/code_field';
-import { CornerBackButton } from './parts/corner_back_button';
+import { CornerBackPage } from './parts/corner_back_page';
 
 /** One code field over a darkened photograph. */
 export function VerificationImageRoute() {
   const theme = useTheme();
   const note = { ...MyText.subhead(theme), color: GREY_20 };
   return (
-    <StatusBarPage
+    <CornerBackPage
       background={BLACK}
       backdrop={<PageBackdrop src={Img.get('image_25.jpg')} tint="rgba(0, 0, 0, 0.7)" />}
-      overlay={<CornerBackButton />}
-      style={{ alignItems: 'center' }}
+      width={300}
     >
-      <div
-        style={{
-          width: 300,
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Gap size={70} />
-        <TintedImage src={Img.get('logo_small.png')} size={80} color={WHITE} />
-        <Gap size={5} />
-        <h1 style={{ ...MyText.title(theme), color: GREY_10, margin: 0 }}>Welcome to Galvora</h1>
-        <Gap size={5} />
-        <FlexGap />
-        <span style={note}>Enter Code</span>
-        <div style={{ display: 'flex', alignSelf: 'stretch' }}>
-          <CodeField label="Code" light={{ idle: WHITE }} />
-        </div>
-        <Gap size={15} />
-        <p style={{ ...note, textAlign: 'center', margin: 0 }}>
-          We sent the confirmation code to your mobile. please check your inbox.
-        </p>
-        <Gap size={15} />
-        <TextButton color={WHITE}>RESEND</TextButton>
-        <RaisedButton width={200} radius={18} background="#FFC107" color={WHITE}>
-          CONTINUE
-        </RaisedButton>
-        <TextButton fullWidth height={20} color={WHITE}>
-          Already have an account? Sign In
-        </TextButton>
-        <Gap size={20} />
+      <Gap size={70} />
+      <TintedImage src={Img.get('logo_small.png')} size={80} color={WHITE} />
+      <Gap size={5} />
+      <h1 style={{ ...MyText.title(theme), color: GREY_10, margin: 0 }}>Welcome to Galvora</h1>
+      <Gap size={5} />
+      <FlexGap />
+      <span style={note}>Enter Code</span>
+      <div style={{ display: 'flex', alignSelf: 'stretch' }}>
+        <CodeField label="Code" light={{ idle: WHITE }} />
       </div>
-    </StatusBarPage>
+      <Gap size={15} />
+      <p style={{ ...note, textAlign: 'center', margin: 0 }}>
+        We sent the confirmation code to your mobile. please check your inbox.
+      </p>
+      <Gap size={15} />
+      <TextButton color={WHITE}>RESEND</TextButton>
+      <RaisedButton width={200} radius={18} background="#FFC107" color={WHITE}>
+        CONTINUE
+      </RaisedButton>
+      <TextButton fullWidth height={20} color={WHITE}>
+        Already have an account? Sign In
+      </TextButton>
+      <Gap size={20} />
+    </CornerBackPage>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
@@ -6,7 +6,12 @@ import { GREY_10, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 /** Card texts are set in the generic monospace family, so the groups line up. */
-export const CARD_FONT = 'monospace';
+const CARD_FONT = 'monospace';
+
+/** A text style as the card prints it: white, monospaced, its spaces kept. */
+export function cardPrint(style: CSSProperties): CSSProperties {
+  return { ...style, color: WHITE, fontFamily: CARD_FONT, whiteSpace: 'pre' };
+}
 
 interface CardFaceProps {
   /** The card's colour, under the world map. */
@@ -29,10 +34,7 @@ export function CardField({ label, value }: { label: string; value: string }) {
     <div>
       <div style={{ ...MyText.body1(theme), color: GREY_10 }}>{label}</div>
       <div style={{ height: 5 }} />
-      <div
-        data-card-value={label}
-        style={{ ...MyText.subhead(theme), color: WHITE, fontFamily: CARD_FONT, whiteSpace: 'pre' }}
-      >
+      <div data-card-value={label} style={cardPrint(MyText.subhead(theme))}>
         {value}
       </div>
     </div>
@@ -69,16 +71,7 @@ export function CardFace({ color, brand, number, expiry, cvv, footer, middle }: 
       {middle}
       <div style={{ position: 'absolute', inset: 20, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{brand}</div>
-        <div
-          data-card-number
-          style={{
-            ...MyText.headline(theme),
-            color: WHITE,
-            fontFamily: CARD_FONT,
-            marginTop: 10,
-            whiteSpace: 'pre',
-          }}
-        >
+        <div data-card-number style={{ ...cardPrint(MyText.headline(theme)), marginTop: 10 }}>
           {number}
         </div>
         <div style={{ display: 'flex', marginTop: 10 }}>

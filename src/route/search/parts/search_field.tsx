@@ -1,6 +1,7 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
+import { grey } from '../../../widget/colors';
 import type { TextController } from './search_state';
 
 interface SearchFieldProps {
@@ -62,3 +63,13 @@ export const SearchField = observer(function SearchField({
     />
   );
 });
+
+type CardSearchFieldProps = Omit<
+  SearchFieldProps,
+  'hintSize' | 'hintColor' | 'textSize' | 'textColor'
+>;
+
+/** The grey field of a search card: a 16 hint, 18 text. */
+export function CardSearchField(props: CardSearchFieldProps) {
+  return <SearchField {...props} hintSize={16} textSize={18} textColor={grey[600]} />;
+}

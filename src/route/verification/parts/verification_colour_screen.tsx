@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { GREY_10, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
-import { FlexGap, Gap, StatusBarPage } from '../../../widget/status_bar_page';
+import { FlexGap, Gap } from '../../../widget/status_bar_page';
 import { TextButton } from '../../../widget/text_button';
-import { CornerBackButton } from './corner_back_button';
+import { CornerBackPage } from './corner_back_page';
 
 interface VerificationColourScreenProps {
   /** The page's colour. */
@@ -29,41 +29,30 @@ export function VerificationColourScreen({
 }: VerificationColourScreenProps) {
   const theme = useTheme();
   return (
-    <StatusBarPage
+    <CornerBackPage
       background={background}
       backdrop={<div style={{ position: 'absolute', inset: 0, background }} />}
-      overlay={<CornerBackButton />}
-      style={{ alignItems: 'center' }}
+      width={240}
     >
-      <div
-        style={{
-          width: 240,
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+      <Gap size={80} />
+      <h1 style={{ ...MyText.title(theme), color: WHITE, margin: 0 }}>{title}</h1>
+      <Gap size={10} />
+      <p style={{ ...MyText.medium(theme), color: GREY_10, textAlign: 'center', margin: 0 }}>
+        {explanation}
+      </p>
+      <Gap size={5} />
+      <FlexGap />
+      <div style={{ width: 180, display: 'flex' }}>{input}</div>
+      <FlexGap />
+      <span style={{ ...MyText.body1(theme), color: WHITE }}>{question}</span>
+      <TextButton
+        color={WHITE}
+        height={30}
+        textStyle={{ ...MyText.subhead(theme), fontWeight: 700 }}
       >
-        <Gap size={80} />
-        <h1 style={{ ...MyText.title(theme), color: WHITE, margin: 0 }}>{title}</h1>
-        <Gap size={10} />
-        <p style={{ ...MyText.medium(theme), color: GREY_10, textAlign: 'center', margin: 0 }}>
-          {explanation}
-        </p>
-        <Gap size={5} />
-        <FlexGap />
-        <div style={{ width: 180, display: 'flex' }}>{input}</div>
-        <FlexGap />
-        <span style={{ ...MyText.body1(theme), color: WHITE }}>{question}</span>
-        <TextButton
-          color={WHITE}
-          height={30}
-          textStyle={{ ...MyText.subhead(theme), fontWeight: 700 }}
-        >
-          {link}
-        </TextButton>
-        <Gap size={50} />
-      </div>
-    </StatusBarPage>
+        {link}
+      </TextButton>
+      <Gap size={50} />
+    </CornerBackPage>
   );
 }
