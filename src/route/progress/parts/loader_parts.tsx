@@ -36,9 +36,8 @@ export function LoaderAppBar({
   bottom,
   overlay,
 }: RaisedBarProps) {
-  const theme = useTheme();
   return (
-    <header style={{ position: 'relative', background, color, boxShadow: theme.shadows[4] }}>
+    <RaisedHeader background={background} color={color}>
       <AppBarRow
         color={color}
         title={title}
@@ -54,25 +53,51 @@ export function LoaderAppBar({
       />
       {bottom}
       {overlay}
+    </RaisedHeader>
+  );
+}
+
+/** A loader's bar of its own: its colour, raised over the page. */
+export function RaisedHeader({
+  background,
+  color,
+  children,
+}: {
+  background: string;
+  color: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <header style={{ position: 'relative', background, color, boxShadow: theme.shadows[4] }}>
+      {children}
     </header>
   );
 }
 
-/** The 70-high area under a loader's toolbar, with "My files" at its bottom start. */
-export function MyFilesArea() {
+/** An area of `height` under a loader's toolbar, with a white headline `bottom` above its end. */
+export function HeadlineArea({
+  text,
+  height,
+  bottom,
+}: {
+  text: string;
+  height: number;
+  bottom: number;
+}) {
   const theme = useTheme();
   return (
-    <div style={{ height: 70, position: 'relative' }}>
+    <div style={{ height, position: 'relative' }}>
       <div
         style={{
           ...MyText.headline(theme),
           color: WHITE,
           position: 'absolute',
           left: 77,
-          bottom: 25,
+          bottom,
         }}
       >
-        My files
+        {text}
       </div>
     </div>
   );
