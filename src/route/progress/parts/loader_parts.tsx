@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import MenuIcon from '@mui/icons-material/Menu';
 import Refresh from '@mui/icons-material/Refresh';
@@ -9,6 +8,7 @@ import { MyFilesAdapter } from '../../../adapter/my_files_adapter';
 import { AnimatedOpacity } from '../../../platform/animation/animated_opacity';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../../widget/app_bar_row';
+import { ColorFab } from '../../../widget/color_fab';
 import { WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { emptyHandler } from '../../../utils/shared_handlers';
@@ -106,24 +106,15 @@ export function HeadlineArea({
 /** The small plus button over the lower edge of the app bar, at its start; it does nothing. */
 export function TopStartFab({ color }: { color: string }) {
   return (
-    <Fab
-      size="small"
-      aria-label="add"
+    <ColorFab
+      small
+      label="add"
+      color={color}
       onClick={emptyHandler}
-      sx={{
-        position: 'absolute',
-        left: 16,
-        bottom: -20,
-        width: 40,
-        height: 40,
-        minHeight: 40,
-        background: color,
-        color: WHITE,
-        '&:hover': { background: color },
-      }}
+      sx={{ position: 'absolute', left: 16, bottom: -20 }}
     >
       <Add />
-    </Fab>
+    </ColorFab>
   );
 }
 
