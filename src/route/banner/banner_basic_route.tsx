@@ -3,7 +3,7 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { blueGrey, GREY_10, PRIMARY } from '../../widget/colors';
 import { BannerScreen, drawNatureImages, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
-import { BannerButton, LargeBanner } from './parts/banner_view';
+import { LargeBanner } from './parts/banner_view';
 import { useSampleData } from '../../widget/sample_data';
 
 export class BannerBasicRouteState extends BannerState {
@@ -27,16 +27,8 @@ export function BannerBasicRoute() {
           state={state}
           text="There was a problem when processing a transaction on your credit card."
           textColor={blueGrey[800]}
-          buttons={
-            <>
-              <BannerButton color={PRIMARY} onClick={() => state.togglePanel()}>
-                FIX
-              </BannerButton>
-              <BannerButton color={PRIMARY} onClick={() => state.togglePanel()}>
-                LEARN MORE
-              </BannerButton>
-            </>
-          }
+          buttons={['FIX', 'LEARN MORE']}
+          buttonColor={PRIMARY}
         />
       }
       content={<GridBasicAdapter items={images} onItemClick={() => state.onItemClick()} />}

@@ -6,7 +6,7 @@ import { BLACK, grey, GREY_40, WHITE } from '../../widget/colors';
 import { BannerAppBar } from './parts/banner_app_bar';
 import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
-import { BannerButton, BannerIcon, LargeBanner } from './parts/banner_view';
+import { BannerIcon, LargeBanner } from './parts/banner_view';
 
 const DEEP_ORANGE = '#E65100';
 
@@ -44,11 +44,8 @@ export function BannerDarkRoute() {
           leading={<BannerIcon icon={CloudOff} color={DEEP_ORANGE} />}
           text={'You have lost connection to the internet.\nThis app is offline'}
           textColor={WHITE}
-          buttons={
-            <BannerButton color={DEEP_ORANGE} onClick={() => state.togglePanel()}>
-              TURN ON WIFI
-            </BannerButton>
-          }
+          buttons={['TURN ON WIFI']}
+          buttonColor={DEEP_ORANGE}
         />
       }
       content={IncludeReleasesContentDark.get()}

@@ -4,7 +4,7 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { blueGrey, GREY_10, PRIMARY } from '../../widget/colors';
 import { BannerScreen, drawNatureImages, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
-import { BannerButton, BannerIcon, LargeBanner } from './parts/banner_view';
+import { BannerIcon, LargeBanner } from './parts/banner_view';
 import { useSampleData } from '../../widget/sample_data';
 
 const GREEN = '#66BB6A';
@@ -31,16 +31,8 @@ export function BannerInfoRoute() {
           leading={<BannerIcon icon={Favorite} color={GREEN} />}
           text={'Recipe saved successfully into your favorite, you can \nread it when offline'}
           textColor={blueGrey[800]}
-          buttons={
-            <>
-              <BannerButton color={PRIMARY} onClick={() => state.togglePanel()}>
-                VIEW
-              </BannerButton>
-              <BannerButton color={PRIMARY} onClick={() => state.togglePanel()}>
-                DISMISS
-              </BannerButton>
-            </>
-          }
+          buttons={['VIEW', 'DISMISS']}
+          buttonColor={PRIMARY}
         />
       }
       content={<GridBasicAdapter items={images} onItemClick={() => state.onItemClick()} />}

@@ -8,7 +8,7 @@ import { blueGrey, GREY_5, GREY_60, PRIMARY, PRIMARY_DARK, WHITE } from '../../w
 import { BannerAppBar } from './parts/banner_app_bar';
 import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
-import { BannerButton, LargeBanner } from './parts/banner_view';
+import { LargeBanner } from './parts/banner_view';
 
 export class BannerPinRouteState extends BannerState {
   /** Two runs of the fourteen sample pictures, each shuffled on its own. */
@@ -68,11 +68,8 @@ export function BannerPinRoute() {
           leading={<WifiOffCircle />}
           text={'You have lost connection to the internet.\nThis app is offline'}
           textColor={blueGrey[800]}
-          buttons={
-            <BannerButton color={PRIMARY_DARK} onClick={() => state.togglePanel()}>
-              TURN ON WIFI
-            </BannerButton>
-          }
+          buttons={['TURN ON WIFI']}
+          buttonColor={PRIMARY_DARK}
         />
       }
       content={<GridAlbumAdapter items={state.pictures} onItemClick={() => state.onItemClick()} />}

@@ -7,7 +7,7 @@ import { blueGrey, GREY_10, WHITE } from '../../widget/colors';
 import { BannerAppBar } from './parts/banner_app_bar';
 import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
-import { BannerButton, BannerIcon, LargeBanner } from './parts/banner_view';
+import { BannerIcon, LargeBanner } from './parts/banner_view';
 import { useSampleData } from '../../widget/sample_data';
 
 const ORANGE = '#FB8C00';
@@ -47,11 +47,8 @@ export function BannerWarningRoute() {
           leading={<BannerIcon icon={CloudOff} color={GREEN} />}
           text={'You have lost connection to the internet.\nThis app is offline'}
           textColor={blueGrey[800]}
-          buttons={
-            <BannerButton color={ORANGE} onClick={() => state.togglePanel()}>
-              TURN ON WIFI
-            </BannerButton>
-          }
+          buttons={['TURN ON WIFI']}
+          buttonColor={ORANGE}
         />
       }
       content={

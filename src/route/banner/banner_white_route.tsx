@@ -5,7 +5,7 @@ import { blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
 import { BannerAppBar } from './parts/banner_app_bar';
 import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
-import { BannerButton, LargeBanner } from './parts/banner_view';
+import { LargeBanner } from './parts/banner_view';
 
 export class BannerWhiteRouteState extends BannerState {
   constructor() {
@@ -39,16 +39,8 @@ export function BannerWhiteRoute() {
           state={state}
           text="We can't complete the search while you are offline."
           textColor={slate}
-          buttons={
-            <>
-              <BannerButton color={slate} onClick={() => state.togglePanel()}>
-                VIEW
-              </BannerButton>
-              <BannerButton color={slate} onClick={() => state.togglePanel()}>
-                DISMISS
-              </BannerButton>
-            </>
-          }
+          buttons={['VIEW', 'DISMISS']}
+          buttonColor={slate}
         />
       }
       content={IncludeReleasesContent.get()}

@@ -1,6 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Card from '@mui/material/Card';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CreditCard from '@mui/icons-material/CreditCard';
@@ -24,6 +23,7 @@ import { DASHBOARD_USER_NAME } from '../../data/sample_app';
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { grey, GREY_40, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
@@ -129,23 +129,15 @@ export function DashboardGridFabRoute() {
                       width: 64,
                     }}
                   >
-                    <Fab
-                      size="small"
-                      aria-label={label}
+                    <ColorFab
+                      small
+                      label={label}
+                      color={color}
                       onClick={emptyHandler}
-                      sx={{
-                        width: 40,
-                        height: 40,
-                        minHeight: 40,
-                        boxShadow: 'none',
-                        backgroundColor: color,
-                        color: WHITE,
-                        '&:hover': { backgroundColor: color },
-                        '&:active': { boxShadow: 'none' },
-                      }}
+                      sx={{ boxShadow: 'none', '&:active': { boxShadow: 'none' } }}
                     >
                       <Icon />
-                    </Fab>
+                    </ColorFab>
                     <span style={{ ...caption, color: GREY_40, textAlign: 'center', marginTop: 5 }}>
                       {label}
                     </span>

@@ -1,18 +1,15 @@
-import LocationOn from '@mui/icons-material/LocationOn';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CloseAction } from '../../widget/app_bar_actions';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { CounterRow, POST_COUNTERS, RingedAvatar } from './parts/profile_parts';
-import { ProfileDrawerPanel } from './parts/profile_drawer';
+import { PlaceLine, ProfileDrawerPage } from './parts/profile_drawer';
 
 const { name, location } = PROFILE_PEOPLE.drawer;
 
@@ -47,10 +44,7 @@ function Header() {
       >
         <RingedAvatar photo="photo_male_7.jpg" radius={35} ringRadius={37} ringColor={WHITE} />
         <div style={{ ...MyText.medium(theme), color: WHITE }}>{name}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <LocationOn style={{ fontSize: 14, color: grey[300] }} />
-          <span style={{ ...MyText.body1(theme), color: grey[300] }}>{location}</span>
-        </div>
+        <PlaceLine place={location} color={grey[300]} />
         <div style={{ alignSelf: 'stretch', marginTop: 10 }}>
           <CounterRow
             counters={POST_COUNTERS}
@@ -67,17 +61,10 @@ export function ProfileDrawerImageRoute() {
   const theme = useTheme();
   const nav = useNavigator();
   const state = useScreenState(() => new ProfileDrawerImageRouteState(nav));
-  const { scaffoldKey } = state;
   return (
-    <Scaffold
-      ref={scaffoldKey}
-      backgroundColor={WHITE}
-      drawer={
-        <ProfileDrawerPanel
-          header={<Header />}
-          onItem={(label) => state.onDrawerItemClicked(label)}
-        />
-      }
+    <ProfileDrawerPage
+      state={state}
+      header={<Header />}
       appBar={
         <DrawerAppBar
           title="Drawer News"
@@ -86,8 +73,6 @@ export function ProfileDrawerImageRoute() {
           actions={<CloseAction onClick={() => state.pop()} />}
         />
       }
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
+    />
   );
 }

@@ -1,8 +1,6 @@
-import LocationOn from '@mui/icons-material/LocationOn';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
@@ -12,7 +10,7 @@ import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { GREY_5, GREY_60, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { RingedAvatar } from './parts/profile_parts';
-import { ProfileDrawerPanel } from './parts/profile_drawer';
+import { PlaceLine, ProfileDrawerPage } from './parts/profile_drawer';
 
 const { name, location } = PROFILE_PEOPLE.drawer;
 
@@ -25,10 +23,7 @@ function Header() {
       <RingedAvatar photo="photo_male_7.jpg" radius={35} ringRadius={37} ringColor={grey[800]} />
       <div style={{ height: 15 }} />
       <div style={{ ...MyText.title(theme), color: grey[800] }}>{name}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 5 }}>
-        <LocationOn style={{ fontSize: 14, color: GREY_60 }} />
-        <span style={{ ...MyText.body1(theme), color: GREY_60 }}>{location}</span>
-      </div>
+      <PlaceLine place={location} color={GREY_60} style={{ marginTop: 5 }} />
     </div>
   );
 }
@@ -36,7 +31,6 @@ function Header() {
 export function ProfileDrawerSimpleRoute() {
   const nav = useNavigator();
   const state = useScreenState(() => new ProfileDrawerSimpleRouteState(nav));
-  const { scaffoldKey } = state;
   return (
     <Scaffold
       backgroundColor={WHITE}
@@ -54,18 +48,7 @@ export function ProfileDrawerSimpleRoute() {
       }
     >
       {/* The drawer belongs to this inner page, so it opens below the app bar. */}
-      <Scaffold
-        ref={scaffoldKey}
-        backgroundColor={WHITE}
-        drawer={
-          <ProfileDrawerPanel
-            header={<Header />}
-            onItem={(label) => state.onDrawerItemClicked(label)}
-          />
-        }
-      >
-        {IncludeDrawerContent.get()}
-      </Scaffold>
+      <ProfileDrawerPage state={state} header={<Header />} />
     </Scaffold>
   );
 }

@@ -1,19 +1,11 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { Img } from '../../data/img';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
-import { Scaffold } from '../../platform/scaffold/scaffold';
-import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { ACCENT, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import {
-  BandDivider,
-  CounterRow,
-  ProfileToolbar,
-  RingedAvatar,
-  type Counter,
-} from './parts/profile_parts';
+import { PictureHeaderPage } from './parts/picture_header_page';
+import { BandDivider, CounterRow, RingedAvatar, type Counter } from './parts/profile_parts';
 
 const COUNTERS: Counter[] = [
   { value: '8825', label: 'Followers' },
@@ -38,80 +30,69 @@ export function ProfilePolygonRoute() {
     />
   );
   return (
-    <Scaffold backgroundColor={WHITE}>
-      <AppBarScrollView
-        pinned
-        expandedHeight={200}
-        bottomHeight={50}
-        color={PRIMARY}
-        background={
-          <img
-            src={Img.get('bg_polygon.png')}
-            alt=""
-            style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }}
+    <PictureHeaderPage
+      picture="bg_polygon.png"
+      height={200}
+      bottomHeight={50}
+      bottom={
+        // Laid out on the strip, drawn 50 lower: centred on the header's lower edge.
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            transform: 'translateY(50px)',
+          }}
+        >
+          <RingedAvatar
+            photo="photo_female_6.jpg"
+            radius={48}
+            ringRadius={50}
+            ringColor={grey[200]}
           />
-        }
-        toolbar={<ProfileToolbar />}
-        bottom={
-          // Laid out on the strip, drawn 50 lower: centred on the header's lower edge.
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              display: 'flex',
-              justifyContent: 'center',
-              transform: 'translateY(50px)',
-            }}
-          >
-            <RingedAvatar
-              photo="photo_female_6.jpg"
-              radius={48}
-              ringRadius={50}
-              ringColor={grey[200]}
-            />
-          </div>
-        }
-      >
-        <div style={{ margin: '0 20px', textAlign: 'center' }}>
-          <div style={{ height: 70 }} />
-          <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
-            {PROFILE_PEOPLE.polygon}
-          </h1>
-          <p style={{ ...text, marginTop: 10 }}>
-            Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex
-            dignissim
-          </p>
-          <Button
-            variant="contained"
-            onClick={emptyHandler}
-            sx={{
-              mt: '15px',
-              mb: '15px',
-              px: '30px',
-              borderRadius: '20px',
-              backgroundColor: ACCENT,
-              color: WHITE,
-              '&:hover': { backgroundColor: ACCENT },
-            }}
-          >
-            FOLLOW
-          </Button>
-          {counters}
-          <div style={{ height: 15 }} />
-          {counters}
-          <BandDivider />
-          {ABOUT.map((paragraph, i) => (
-            <p
-              key={i}
-              style={{ ...text, textAlign: 'justify', marginBottom: i === 0 ? '1.5em' : 20 }}
-            >
-              {paragraph}
-            </p>
-          ))}
         </div>
-      </AppBarScrollView>
-    </Scaffold>
+      }
+    >
+      <div style={{ margin: '0 20px', textAlign: 'center' }}>
+        <div style={{ height: 70 }} />
+        <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
+          {PROFILE_PEOPLE.polygon}
+        </h1>
+        <p style={{ ...text, marginTop: 10 }}>
+          Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex
+          dignissim
+        </p>
+        <Button
+          variant="contained"
+          onClick={emptyHandler}
+          sx={{
+            mt: '15px',
+            mb: '15px',
+            px: '30px',
+            borderRadius: '20px',
+            backgroundColor: ACCENT,
+            color: WHITE,
+            '&:hover': { backgroundColor: ACCENT },
+          }}
+        >
+          FOLLOW
+        </Button>
+        {counters}
+        <div style={{ height: 15 }} />
+        {counters}
+        <BandDivider />
+        {ABOUT.map((paragraph, i) => (
+          <p
+            key={i}
+            style={{ ...text, textAlign: 'justify', marginBottom: i === 0 ? '1.5em' : 20 }}
+          >
+            {paragraph}
+          </p>
+        ))}
+      </div>
+    </PictureHeaderPage>
   );
 }

@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chat from '@mui/icons-material/Chat';
 import Phone from '@mui/icons-material/Phone';
@@ -8,6 +7,7 @@ import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
@@ -58,17 +58,9 @@ export function ProfilePurpleRoute() {
       backgroundColor={WHITE}
       appBar={<ProfileToolbar title="View Profile" background={PURPLE} />}
       floatingActionButton={
-        <Fab
-          aria-label="person add"
-          onClick={emptyHandler}
-          sx={{
-            backgroundColor: LIGHT_GREEN,
-            color: WHITE,
-            '&:hover': { backgroundColor: LIGHT_GREEN },
-          }}
-        >
+        <ColorFab label="person add" color={LIGHT_GREEN} onClick={emptyHandler}>
           <PersonAdd />
-        </Fab>
+        </ColorFab>
       }
     >
       <div data-body style={{ height: '100%', overflowY: 'auto', textAlign: 'center' }}>

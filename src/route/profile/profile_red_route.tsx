@@ -1,10 +1,10 @@
-import Fab from '@mui/material/Fab';
 import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { ActivityRow } from './parts/activity_row';
@@ -22,18 +22,9 @@ export function ProfileRedRoute() {
       backgroundColor={WHITE}
       appBar={<ProfileToolbar title="Profile" background={PINK} />}
       floatingActionButton={
-        <Fab
-          aria-label="star"
-          onClick={printClicked}
-          sx={{
-            backgroundColor: PINK,
-            color: WHITE,
-            boxShadow: 3,
-            '&:hover': { backgroundColor: PINK },
-          }}
-        >
+        <ColorFab label="star" color={PINK} onClick={printClicked} sx={{ boxShadow: 3 }}>
           <Star />
-        </Fab>
+        </ColorFab>
       }
     >
       <div

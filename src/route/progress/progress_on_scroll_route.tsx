@@ -9,8 +9,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { PRIMARY, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
-import { TopStartFab } from './parts/loader_parts';
+import { HeadlineArea, RaisedHeader, TopStartFab } from './parts/loader_parts';
 
 const LOAD_MS = 2000;
 
@@ -73,40 +72,14 @@ export class ProgressOnScrollRouteState {
   }
 }
 
-function PhotosArea() {
-  const theme = useTheme();
-  return (
-    <div style={{ height: 50, position: 'relative' }}>
-      <div
-        style={{
-          ...MyText.headline(theme),
-          color: WHITE,
-          position: 'absolute',
-          left: 77,
-          bottom: 20,
-        }}
-      >
-        Photos
-      </div>
-    </div>
-  );
-}
-
 function PhotosAppBar() {
   const theme = useTheme();
   return (
-    <header
-      style={{
-        position: 'relative',
-        background: PRIMARY,
-        color: WHITE,
-        boxShadow: theme.shadows[4],
-      }}
-    >
+    <RaisedHeader background={PRIMARY} color={WHITE}>
       <AppBarRow color={WHITE} leading={<PopScreenButton label="menu" icon={MenuIcon} />} />
-      <PhotosArea />
+      <HeadlineArea text="Photos" height={50} bottom={20} />
       <TopStartFab color={theme.palette.secondary.main} />
-    </header>
+    </RaisedHeader>
   );
 }
 

@@ -75,8 +75,9 @@ interface LargeBannerProps {
   /** The message; `\n` breaks the line. */
   text: string;
   textColor: string;
-  /** The text buttons at the end of the card. */
-  buttons: ReactNode;
+  /** The labels of the text buttons at the end of the card; each one folds the banner away. */
+  buttons: string[];
+  buttonColor: string;
   color?: string;
   divider?: string;
 }
@@ -88,6 +89,7 @@ export function LargeBanner({
   text,
   textColor,
   buttons,
+  buttonColor,
   color,
   divider,
 }: LargeBannerProps) {
@@ -101,7 +103,11 @@ export function LargeBanner({
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        {buttons}
+        {buttons.map((label) => (
+          <BannerButton key={label} color={buttonColor} onClick={() => state.togglePanel()}>
+            {label}
+          </BannerButton>
+        ))}
       </div>
     </BannerFrame>
   );

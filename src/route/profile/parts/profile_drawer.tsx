@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import LocationOn from '@mui/icons-material/LocationOn';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel } from '../../../platform/scaffold/scaffold';
+import { IncludeDrawerContent } from '../../../included/include_drawer_content';
+import { DrawerPanel, Scaffold } from '../../../platform/scaffold/scaffold';
+import type { DrawerRouteState } from '../../../widget/drawer_mechanics';
 import { DrawerTile } from '../../../widget/drawer_tile';
-import { GREY_60 } from '../../../widget/colors';
+import { GREY_60, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 /** The profile drawers' six items, named by their labels. */
@@ -40,5 +43,49 @@ export function ProfileDrawerPanel({
         ))}
       </div>
     </DrawerPanel>
+  );
+}
+
+/** The sample drawer page whose drawer, opened through `state`, is the profile drawer. */
+export function ProfileDrawerPage({
+  state,
+  header,
+  appBar,
+}: {
+  state: DrawerRouteState;
+  header: ReactNode;
+  appBar?: ReactNode;
+}) {
+  const { scaffoldKey } = state;
+  return (
+    <Scaffold
+      ref={scaffoldKey}
+      backgroundColor={WHITE}
+      appBar={appBar}
+      drawer={
+        <ProfileDrawerPanel header={header} onItem={(label) => state.onDrawerItemClicked(label)} />
+      }
+    >
+      {IncludeDrawerContent.get()}
+    </Scaffold>
+  );
+}
+
+/** A drawer header's place line: a small pin and the place, both in `color`. */
+export function PlaceLine({
+  place,
+  color,
+  style,
+}: {
+  place: string;
+  color: string;
+  style?: CSSProperties;
+}) {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...style }}>
+      <LocationOn style={{ fontSize: 14, color }} />
+      <span style={{ ...MyText.body1(theme), color }}>{place}</span>
+    </div>
   );
 }

@@ -4,9 +4,9 @@ import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { WHITE } from '../../../widget/colors';
 import {
   FileListLayer,
+  HeadlineArea,
   LoaderAppBar,
   LoadingLayer,
-  MyFilesArea,
   TopStartFab,
 } from './loader_parts';
 import type { ProgressLoaderState } from './loader_state';
@@ -44,7 +44,7 @@ export function CenterLoaderScreen({
           background={barColor}
           color={WHITE}
           onRefresh={() => state.refresh()}
-          bottom={<MyFilesArea />}
+          bottom={<HeadlineArea text="My files" height={70} bottom={25} />}
           overlay={<TopStartFab color={fabColor} />}
         />
       }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import MenuIcon from '@mui/icons-material/Menu';
 import Refresh from '@mui/icons-material/Refresh';
@@ -9,6 +8,7 @@ import { MyFilesAdapter } from '../../../adapter/my_files_adapter';
 import { AnimatedOpacity } from '../../../platform/animation/animated_opacity';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../../widget/app_bar_row';
+import { ColorFab } from '../../../widget/color_fab';
 import { WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { emptyHandler } from '../../../utils/shared_handlers';
@@ -36,9 +36,8 @@ export function LoaderAppBar({
   bottom,
   overlay,
 }: RaisedBarProps) {
-  const theme = useTheme();
   return (
-    <header style={{ position: 'relative', background, color, boxShadow: theme.shadows[4] }}>
+    <RaisedHeader background={background} color={color}>
       <AppBarRow
         color={color}
         title={title}
@@ -54,25 +53,51 @@ export function LoaderAppBar({
       />
       {bottom}
       {overlay}
+    </RaisedHeader>
+  );
+}
+
+/** A loader's bar of its own: its colour, raised over the page. */
+export function RaisedHeader({
+  background,
+  color,
+  children,
+}: {
+  background: string;
+  color: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <header style={{ position: 'relative', background, color, boxShadow: theme.shadows[4] }}>
+      {children}
     </header>
   );
 }
 
-/** The 70-high area under a loader's toolbar, with "My files" at its bottom start. */
-export function MyFilesArea() {
+/** An area of `height` under a loader's toolbar, with a white headline `bottom` above its end. */
+export function HeadlineArea({
+  text,
+  height,
+  bottom,
+}: {
+  text: string;
+  height: number;
+  bottom: number;
+}) {
   const theme = useTheme();
   return (
-    <div style={{ height: 70, position: 'relative' }}>
+    <div style={{ height, position: 'relative' }}>
       <div
         style={{
           ...MyText.headline(theme),
           color: WHITE,
           position: 'absolute',
           left: 77,
-          bottom: 25,
+          bottom,
         }}
       >
-        My files
+        {text}
       </div>
     </div>
   );
@@ -81,24 +106,15 @@ export function MyFilesArea() {
 /** The small plus button over the lower edge of the app bar, at its start; it does nothing. */
 export function TopStartFab({ color }: { color: string }) {
   return (
-    <Fab
-      size="small"
-      aria-label="add"
+    <ColorFab
+      small
+      label="add"
+      color={color}
       onClick={emptyHandler}
-      sx={{
-        position: 'absolute',
-        left: 16,
-        bottom: -20,
-        width: 40,
-        height: 40,
-        minHeight: 40,
-        background: color,
-        color: WHITE,
-        '&:hover': { background: color },
-      }}
+      sx={{ position: 'absolute', left: 16, bottom: -20 }}
     >
       <Add />
-    </Fab>
+    </ColorFab>
   );
 }
 

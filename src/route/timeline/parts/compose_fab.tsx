@@ -1,20 +1,20 @@
-import Fab from '@mui/material/Fab';
 import Create from '@mui/icons-material/Create';
 import { useTheme } from '@mui/material/styles';
 import { printClicked } from '../../../utils/shared_handlers';
-import { WHITE } from '../../../widget/colors';
+import { ColorFab } from '../../../widget/color_fab';
 
 /** The round pencil button that only reports its press. */
 export function ComposeFab({ color }: { color: string }) {
   const theme = useTheme();
-  const raised = { background: color, boxShadow: theme.shadows[3] };
+  const raised = { boxShadow: theme.shadows[3] };
   return (
-    <Fab
-      aria-label="create"
+    <ColorFab
+      label="create"
+      color={color}
       onClick={printClicked}
-      sx={{ ...raised, color: WHITE, '&:hover': raised, '&:active': raised }}
+      sx={{ ...raised, '&:hover': raised, '&:active': raised }}
     >
       <Create />
-    </Fab>
+    </ColorFab>
   );
 }
