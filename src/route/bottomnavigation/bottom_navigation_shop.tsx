@@ -8,7 +8,6 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Work from '@mui/icons-material/Work';
 import { useTheme } from '@mui/material/styles';
 import { Dummy } from '../../data/dummy';
-import { Img } from '../../data/img';
 import { BottomNav } from '../../model/bottom_nav';
 import type { ShopCategory } from '../../model/shop_category';
 import { PopupMenuButton } from '../../platform/navigation/popup_menu';
@@ -18,6 +17,7 @@ import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomNavBar } from '../../widget/bottom_nav_bar';
+import { CategoryBanner } from '../../widget/category_banner';
 
 const items = [
   new BottomNav({ title: 'Home', icon: Home }),
@@ -26,7 +26,6 @@ const items = [
   new BottomNav({ title: 'Account', icon: Person }),
 ];
 
-const BANNER_HEIGHT = 200;
 /** How far the category grid reaches up over the banner. */
 const GRID_OVERLAP = 30;
 
@@ -96,7 +95,6 @@ function ShopAppBar() {
 
 /** A shop front: a banner with a slogan, the eight categories over its lower edge, a fixed bar. */
 export function BottomNavigationShop() {
-  const theme = useTheme();
   const [currentIndex, setCurrentIndex] = useState(1);
   return (
     <Scaffold
@@ -115,38 +113,7 @@ export function BottomNavigationShop() {
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div
-          data-banner
-          style={{ position: 'relative', width: '100%', height: BANNER_HEIGHT, flex: 'none' }}
-        >
-          <img
-            src={Img.get('image_18.jpg')}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'rgba(0, 0, 0, 0.4)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span
-              style={{
-                ...MyText.medium(theme),
-                color: WHITE,
-                fontWeight: 700,
-                textAlign: 'center',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {'Browse Through Million of Products\nin Many Category'}
-            </span>
-          </div>
-        </div>
+        <CategoryBanner data-banner />
         <div
           data-category-grid
           style={{ width: '100%', transform: `translateY(${-GRID_OVERLAP}px)` }}

@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Dummy } from '../../data/dummy';
-import { Img } from '../../data/img';
 import type { ShopCategory } from '../../model/shop_category';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { CategoryBanner } from '../../widget/category_banner';
 import { ShopAppBar } from './parts/shop_app_bar';
 
 /** How far the cards reach up over the header photo. */
@@ -54,44 +54,13 @@ function getGridViewCategory(items: ShopCategory[]) {
 }
 
 export function ShoppingCategoryCardRoute() {
-  const theme = useTheme();
   return (
     <Scaffold
       backgroundColor={grey[200]}
       appBar={<ShopAppBar title="Categories" overflow="settings" />}
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div data-header style={{ position: 'relative', height: 200 }}>
-          <img
-            src={Img.get('image_18.jpg')}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'rgba(0, 0, 0, 0.4)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <p
-              style={{
-                ...MyText.medium(theme),
-                color: WHITE,
-                fontWeight: 700,
-                textAlign: 'center',
-                margin: 0,
-              }}
-            >
-              Browse Through Million of Products
-              <br />
-              in Many Category
-            </p>
-          </div>
-        </div>
+        <CategoryBanner data-header />
         <div
           style={{
             position: 'relative',
