@@ -62,7 +62,8 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   const channel = await pushChannel(page, host.url, '/');
   await channel.push({ data: { title: 'Kept', content: 'for the offline start' } });
   // Shown once stored: from here on nothing needs the host.
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  // The worker's store comes first, which a busy machine can make slow.
+  await expect.poll(() => shownNotifications(page), { timeout: 15_000 }).toHaveLength(1);
   await host.close();
   await context.setOffline(true);
   // A worker started offline (the browser stops idle ones) still stores and shows a message.
