@@ -6,7 +6,8 @@
 // screens with their frame intervals. Prints figures; fails on nothing.
 //
 // `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is;
-// `-- --profile 5` also traces the five slowest screens' openings and sums the trace up).
+// `-- --profile 5` also traces the five slowest screens' openings and sums the trace up;
+// `-- --only NameRoute,OtherRoute` times those screens only; `-- --no-slow` skips the 4x passes).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,9 @@ const args = process.argv.slice(2);
 const rebuild = !args.includes('--no-build');
 const profileAt = args.indexOf('--profile');
 const profileCount = profileAt >= 0 ? Number(args[profileAt + 1] ?? 5) : 0;
+const onlyAt = args.indexOf('--only');
+const only = onlyAt >= 0 ? new Set(args[onlyAt + 1]?.split(',')) : undefined;
+const slowAt = args.indexOf('--no-slow');
 
 interface Entry {
   category: string;
@@ -46,12 +50,19 @@ function builtEntries(): Entry[] {
   return entries;
 }
 
+interface Timing {
+  tapAt: number;
+  clickAt: number;
+  committedAt: number;
+  paintedAt: number;
+}
+
 /** What the page records: long tasks from the start, and one opening at a time. */
 function instrument() {
   const w = window as unknown as {
     __longTasks: [number, number][];
     __armOpen: () => void;
-    __opened: Promise<{ tapAt: number; committedAt: number; paintedAt: number }>;
+    __opened: Promise<Timing>;
     __frames: number[];
   };
   w.__longTasks = [];
@@ -63,11 +74,17 @@ function instrument() {
   w.__armOpen = () => {
     w.__opened = new Promise((resolve) => {
       let tapAt = NaN;
+      let clickAt = NaN;
       const before = document.querySelectorAll('.nav-page').length;
-      window.addEventListener('click', (e) => (tapAt = e.timeStamp), {
-        capture: true,
-        once: true,
-      });
+      // The event's time stamp is the finger's; the browser hands the click to the page later.
+      window.addEventListener(
+        'click',
+        (e) => {
+          tapAt = e.timeStamp;
+          clickAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
       const observer = new MutationObserver(() => {
         const pages = document.querySelectorAll('.nav-page');
         if (pages.length <= before) return;
@@ -79,7 +96,7 @@ function instrument() {
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () =>
-            resolve({ tapAt, committedAt, paintedAt: performance.now() });
+            resolve({ tapAt, clickAt, committedAt, paintedAt: performance.now() });
           channel.port2.postMessage(0);
         });
       });
@@ -91,6 +108,10 @@ function instrument() {
 interface Opening {
   name: string;
   ms: number;
+  /** From the tap to the click event's handlers: the browser's input path, not the app. */
+  inputMs: number;
+  /** From the tap to the commit that put the screen in the document. */
+  commitMs: number;
   longest: number;
   /** The page's tallest scrolling content, to pick the screens to fling. */
   extent: number;
@@ -158,7 +179,7 @@ async function openOnce(page: Page, entry: Entry): Promise<Opening> {
     () =>
       (
         window as unknown as {
-          __opened: Promise<{ tapAt: number; committedAt: number; paintedAt: number }>;
+          __opened: Promise<Timing>;
         }
       ).__opened,
   );
@@ -176,7 +197,14 @@ async function openOnce(page: Page, entry: Entry): Promise<Opening> {
     return most;
   });
   await backToCatalogue(page);
-  return { name: entry.name, ms: t.paintedAt - t.tapAt, longest, extent };
+  return {
+    name: entry.name,
+    ms: t.paintedAt - t.tapAt,
+    inputMs: t.clickAt - t.tapAt,
+    commitMs: t.committedAt - t.tapAt,
+    longest,
+    extent,
+  };
 }
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
@@ -186,15 +214,19 @@ const quantile = (sorted: number[], q: number) =>
 function report(label: string, openings: Opening[]): void {
   const times = openings.map((o) => o.ms).sort((a, b) => a - b);
   const longest = Math.max(0, ...openings.map((o) => o.longest));
+  const commits = openings.map((o) => o.commitMs).sort((a, b) => a - b);
+  const inputs = openings.map((o) => o.inputMs).sort((a, b) => a - b);
   console.log(
     `  ${label}: ${openings.length} screens, median ${fmt(quantile(times, 0.5))}, ` +
       `p95 ${fmt(quantile(times, 0.95))}, slowest ${fmt(times[times.length - 1])}, ` +
+      `median from the tap to the click ${fmt(quantile(inputs, 0.5))} and to the commit ` +
+      `${fmt(quantile(commits, 0.5))}, ` +
       `longest task ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`,
   );
   const slowest = [...openings].sort((a, b) => b.ms - a.ms).slice(0, 10);
   for (const o of slowest) {
     console.log(
-      `      ${fmt(o.ms).padStart(9)}  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
+      `      ${fmt(o.ms).padStart(9)}  (commit ${fmt(o.commitMs)})  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
     );
   }
 }
@@ -345,7 +377,7 @@ async function profile(browser: Browser, page: Page, entries: Entry[]): Promise<
   }
 }
 
-const entries = builtEntries();
+const entries = builtEntries().filter((e) => !only || only.has(e.name));
 const server = await servedBuild('production', { rebuild });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -391,11 +423,13 @@ try {
   }
   await normal.context.close();
 
-  console.log('With the CPU slowed 4x:');
-  const slow = await passes(browser, server.url, entries, 4);
-  report('pass 1', slow.results[0]);
-  report('pass 2', slow.results[1]);
-  await slow.context.close();
+  if (slowAt < 0) {
+    console.log('With the CPU slowed 4x:');
+    const slow = await passes(browser, server.url, entries, 4);
+    report('pass 1', slow.results[0]);
+    report('pass 2', slow.results[1]);
+    await slow.context.close();
+  }
   console.log(`load average ${loadavg()[0].toFixed(1)} at the end`);
 } finally {
   await browser.close();

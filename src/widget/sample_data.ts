@@ -5,7 +5,22 @@ function subscribeToResize(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-const viewportSize = () => `${window.innerWidth}x${window.innerHeight}`;
+const readViewportSize = () => `${window.innerWidth}x${window.innerHeight}`;
+let lastSize: string | undefined;
+
+/**
+ * The viewport's size as of the last resize event. Reading `innerWidth` in a render forces the
+ * browser to lay out the page right then (React asks for the snapshot several times per
+ * render and commit), so it is read once and then on each resize, before any screen hears of
+ * it: this listener is the first one added.
+ */
+function viewportSize(): string {
+  if (lastSize === undefined) {
+    lastSize = readViewportSize();
+    window.addEventListener('resize', () => (lastSize = readViewportSize()));
+  }
+  return lastSize;
+}
 
 /**
  * Sample data a screen draws when it opens and again whenever the viewport changes size (a

@@ -680,6 +680,9 @@ interface EntryViewProps {
 /** One entry of the stack; it renders again only when its own place in the stack changes. */
 const EntryView = memo(function EntryView({ entry, index, visible, current }: EntryViewProps) {
   const info = useMemo<RouteInfo>(() => ({ entry, visible, current }), [entry, visible, current]);
+  // Built once: a page covered or uncovered keeps its element, so only the views that read
+  // their place in the stack (`useRoute`) render again, not the whole page below a new one.
+  const content = useMemo(() => entry.build(), [entry]);
   return (
     <div
       className={entry.kind === 'page' ? 'nav-page' : 'nav-modal'}
@@ -694,7 +697,7 @@ const EntryView = memo(function EntryView({ entry, index, visible, current }: En
         zIndex: index,
       }}
     >
-      <RouteContext.Provider value={info}>{entry.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>{content}</RouteContext.Provider>
     </div>
   );
 });
