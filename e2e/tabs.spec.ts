@@ -235,7 +235,8 @@ for (const entry of ['Light', 'Dark']) {
       pageOf(page, i)
         .locator('img')
         .evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname));
-    await expect(pageOf(page, 0).locator('img')).toHaveCount(14);
+    // The pages out of view come just after the first paint.
+    for (const i of [0, 1, 2]) await expect(pageOf(page, i).locator('img')).toHaveCount(14);
     const first = await sources(0);
     expect([...first].sort()).toEqual(
       Array.from({ length: 14 }, (_, i) => `/assets/images/image_${i + 1}.jpg`).sort(),

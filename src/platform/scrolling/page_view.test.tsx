@@ -1,4 +1,6 @@
-import { PageController } from './page_view';
+import { useLayoutEffect } from 'react';
+import { act, render } from '@testing-library/react';
+import { PageController, PageView } from './page_view';
 import { TabController } from './tab_controller';
 import { Curves } from '../animation/curves';
 
@@ -95,5 +97,39 @@ describe('TabController', () => {
     ]);
     expect(tabs.previousIndex).toBe(2);
     expect(() => tabs.animateTo(3)).toThrow();
+  });
+});
+
+describe('PageView', () => {
+  it('comes with the page in view, builds the others right after, and keeps them all', () => {
+    const mounts = [0, 0, 0, 0];
+    let atFirstCommit: string[] = [];
+    function Page({ i }: { i: number }) {
+      useLayoutEffect(() => {
+        mounts[i]++;
+        if (i === 2 && atFirstCommit.length === 0) {
+          atFirstCommit = [...document.querySelectorAll('[data-p]')].map((p) => p.id);
+        }
+      }, [i]);
+      return <div data-p id={`p${i}`} />;
+    }
+    const c = controller(4, 2);
+    render(
+      <PageView controller={c}>
+        {[0, 1, 2, 3].map((i) => (
+          <Page key={i} i={i} />
+        ))}
+      </PageView>,
+    );
+    expect(atFirstCommit).toEqual(['p2']);
+    expect([...document.querySelectorAll('[data-p]')].map((p) => p.id)).toEqual([
+      'p0',
+      'p1',
+      'p2',
+      'p3',
+    ]);
+    act(() => c.jumpToPage(0));
+    act(() => c.jumpToPage(3));
+    expect(mounts).toEqual([1, 1, 1, 1]);
   });
 });

@@ -1,4 +1,13 @@
-import { Children, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  Children,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Curves, type Curve } from '../animation/curves';
 import { TOUCH_SLOP, useDrag } from '../gestures/drag';
 import { ChangeNotifier } from '../base/emitter';
@@ -203,6 +212,16 @@ interface PageViewProps {
   className?: string;
 }
 
+/** The pages at least partly in view when the view stands at `page`. */
+function inViewAt(page: number, count: number, pad: number, fraction: number): Set<number> {
+  const shown = new Set<number>();
+  for (let i = 0; i < count; i++) {
+    const left = pad + (i - page) * fraction;
+    if (left < 1 && left + fraction > 0) shown.add(i);
+  }
+  return shown;
+}
+
 /**
  * A horizontal row of pages shown one at a time, moved by swiping or by its controller; a
  * swipe settles on a whole page, and the pages stop at both ends. Pages wholly out of view
@@ -229,16 +248,23 @@ export function PageView({
 
   useLayoutEffect(() => controller.setPageCount(count), [controller, count]);
 
+  // The pages in view come with the view; the others are built right after its first paint, in
+  // a transition, and then kept, so that a view of many pages opens as fast as one of a page.
+  const [shownAtFirst] = useState(() => inViewAt(controller.page, count, pad, fraction));
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    if (!allBuilt) startTransition(() => setAllBuilt(true));
+  }, [allBuilt]);
+
   useLayoutEffect(() => {
     let reported = Math.round(controller.page);
     const layout = () => {
       const page = controller.page;
       if (track.current) {
         track.current.style.transform = `translateX(${(pad - page * fraction) * 100}%)`;
+        const inView = inViewAt(page, track.current.children.length, pad, fraction);
         Array.from(track.current.children).forEach((child, i) => {
-          const left = pad + (i - page) * fraction;
-          const inView = left < 1 && left + fraction > 0;
-          (child as HTMLElement).style.visibility = inView ? '' : 'hidden';
+          (child as HTMLElement).style.visibility = inView.has(i) ? '' : 'hidden';
         });
       }
       const rounded = Math.round(page);
@@ -291,7 +317,7 @@ export function PageView({
               overflow: 'hidden',
             }}
           >
-            {page}
+            {allBuilt || shownAtFirst.has(i) ? page : null}
           </div>
         ))}
       </div>
