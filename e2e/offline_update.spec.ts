@@ -47,6 +47,28 @@ const entryScript = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src);
 
 /** The size of a file as the page gets it. */
+/**
+ * Starts listening for a store in another context (the worker) saying it wrote, on the app's
+ * "notifications" channel; the promise it gives settles when one does.
+ */
+async function storedSignal(page: Page): Promise<() => Promise<void>> {
+  // In an object: a promise itself would be waited for here.
+  const heard = await page.evaluateHandle(() => ({
+    written: new Promise<void>((resolve) => {
+      const channel = new BroadcastChannel('notifications');
+      channel.onmessage = () => {
+        channel.close();
+        resolve();
+      };
+    }),
+  }));
+  return () => page.evaluate((box) => box.written, heard);
+}
+
+// Chromium drops a notification whose icon is still on its way to the screen when
+// getNotifications() asks: asked once the row is stored, and seldom.
+const shown = { intervals: [500, 1000, 2000] };
+
 const servedSize = (page: Page, path: string) =>
   page.evaluate(async (p) => (await (await fetch(p)).arrayBuffer()).byteLength, path);
 
@@ -60,18 +82,23 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   await start(page, host.url);
   await controlled(page);
   const channel = await pushChannel(page, host.url, '/');
+  let stored = await storedSignal(page);
   await channel.push({ data: { title: 'Kept', content: 'for the offline start' } });
-  // Shown once stored: from here on nothing needs the host.
-  // The worker's store comes first, which a busy machine can make slow.
-  await expect.poll(() => shownNotifications(page), { timeout: 15_000 }).toHaveLength(1);
+  // Shown once stored: from here on nothing needs the host. The worker's store comes first,
+  // which a busy machine can make slow; the list of shown notifications is asked for only then
+  // (see shown() below).
+  await stored();
+  await expect.poll(() => shownNotifications(page), shown).toHaveLength(1);
   await host.close();
   await context.setOffline(true);
   // A worker started offline (the browser stops idle ones) still stores and shows a message.
   const cdp = await context.newCDPSession(page);
   await cdp.send('ServiceWorker.enable');
   await cdp.send('ServiceWorker.stopAllWorkers');
+  stored = await storedSignal(page);
   await channel.push({ data: { title: 'Offline', content: 'while the network is away' } });
-  await expect.poll(() => shownNotifications(page)).toHaveLength(2);
+  await stored();
+  await expect.poll(() => shownNotifications(page), shown).toHaveLength(2);
 
   await page.reload();
   await expect(page.getByText('Vantora Version')).toBeVisible();

@@ -216,7 +216,15 @@ test("a tapped system notification opens its record in the app's dialog", async 
   const testbed = await openTestbed(page);
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
   await channel.push({ data: { title: 'Tapped', content: 'From the system', type: 'NORMAL' } });
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  // The worker stores the message, then shows it. Chromium drops a notification whose icon is
+  // still on its way to the screen when getNotifications() asks, so that is asked only once the
+  // row is stored, and seldom.
+  await expect
+    .poll(() => testbed.evaluate(async (t) => (await t.rows()).map((r) => r.title)))
+    .toEqual(['Tapped']);
+  await expect
+    .poll(() => shownNotifications(page), { intervals: [500, 1000, 2000] })
+    .toHaveLength(1);
   const [shown] = await shownNotifications(page);
   const id = (JSON.parse(shown.data as string) as NotifJson).id!;
   await expect.poll(() => storedRead(testbed, id)).toBe(0);

@@ -73,6 +73,21 @@ async function wasmSource(): Promise<{ wasmBinary: ArrayBuffer } | { locateFile:
   return cached ? { wasmBinary: await cached.arrayBuffer() } : { locateFile: () => wasmUrl };
 }
 
+const taskEnds = new MessageChannel();
+const waiting: (() => void)[] = [];
+taskEnds.port1.onmessage = () => waiting.shift()?.();
+
+/**
+ * Resolves in a task of its own. The first calls into SQLite are long (its code is compiled as
+ * it first runs): started each in a task of its own, they let the page in between.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    taskEnds.port2.postMessage(null);
+  });
+}
+
 async function createEngine(): Promise<Engine> {
   const module: unknown = await SQLiteESMFactory(await wasmSource());
   const sqlite3 = SQLite.Factory(module);
@@ -477,9 +492,11 @@ async function openNew(path: string, options: OpenOptions): Promise<Database> {
 /** Opens the file and, when it is new, sets it up; returns the connection's handle. */
 async function openHandle(engine: Engine, path: string, options: OpenOptions): Promise<number> {
   const flags = SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
+  await nextTask();
   const handle = await engine.run(() => engine.sqlite3.open_v2(path, flags, VFS_NAME));
   try {
     const db = new Database(engine, path, options, handle, false);
+    await nextTask();
     if ((await db.getVersion()) !== options.version) {
       await setUp(db, options.version, options.onCreate);
     }
