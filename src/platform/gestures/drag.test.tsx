@@ -26,7 +26,11 @@ describe('useDrag', () => {
   const log: string[] = [];
   beforeEach(() => {
     log.length = 0;
+    // The test DOM stamps events with Date.now(): a frozen clock keeps a busy machine's pause
+    // between a lift and its click from turning that click into a later one.
+    vi.useFakeTimers({ toFake: ['Date'] });
   });
+  afterEach(() => vi.useRealTimers());
 
   /** Options that write what `name` hears into the log. */
   const logging = (name: string, options: DragOptions = {}): DragOptions => ({
