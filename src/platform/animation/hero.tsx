@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { nextTask } from '../base/next_task';
 
 /**
  * Shared-element tags. A `Hero` marks a view with a tag; while `heroTransition` runs, the
@@ -68,18 +69,6 @@ export interface HeroTransitionOptions {
 }
 
 let running: Promise<void> = Promise.resolve();
-
-/** Settles in a task of its own, after the tasks already queued. */
-function nextTask(): Promise<void> {
-  return new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      done();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * Runs `update` (a push or a pop, say) as a view transition in which the views tagged with

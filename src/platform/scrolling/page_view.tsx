@@ -251,7 +251,7 @@ export function PageView({
   // The pages in view come with the view; the others are built right after its first paint, in
   // a transition, and then kept, so that a view of many pages opens as fast as one of a page.
   const [shownAtFirst] = useState(() => inViewAt(controller.page, count, pad, fraction));
-  const [allBuilt, setAllBuilt] = useState(false);
+  const [allBuilt, setAllBuilt] = useState(() => shownAtFirst.size >= count);
   useEffect(() => {
     if (!allBuilt) startTransition(() => setAllBuilt(true));
   }, [allBuilt]);

@@ -11,6 +11,7 @@ import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
 import wasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { createIDBVFS } from './sqlite_vfs';
+import { nextTask } from '../base/next_task';
 
 /** A value SQLite stores or returns. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
@@ -71,21 +72,6 @@ async function wasmSource(): Promise<{ wasmBinary: ArrayBuffer } | { locateFile:
     typeof ServiceWorkerGlobalScope !== 'undefined' && self instanceof ServiceWorkerGlobalScope;
   const cached = worker ? await caches.match(wasmUrl) : undefined;
   return cached ? { wasmBinary: await cached.arrayBuffer() } : { locateFile: () => wasmUrl };
-}
-
-const taskEnds = new MessageChannel();
-const waiting: (() => void)[] = [];
-taskEnds.port1.onmessage = () => waiting.shift()?.();
-
-/**
- * Resolves in a task of its own. The first calls into SQLite are long (its code is compiled as
- * it first runs): started each in a task of its own, they let the page in between.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    waiting.push(resolve);
-    taskEnds.port2.postMessage(null);
-  });
 }
 
 async function createEngine(): Promise<Engine> {
@@ -492,6 +478,8 @@ async function openNew(path: string, options: OpenOptions): Promise<Database> {
 /** Opens the file and, when it is new, sets it up; returns the connection's handle. */
 async function openHandle(engine: Engine, path: string, options: OpenOptions): Promise<number> {
   const flags = SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
+  // The first calls into SQLite are long (its code is compiled as it first runs): each starts
+  // in a task of its own, so that the page gets in between.
   await nextTask();
   const handle = await engine.run(() => engine.sqlite3.open_v2(path, flags, VFS_NAME));
   try {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useViewportSize } from '../../platform/base/viewport_size';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
@@ -17,17 +17,6 @@ import { BackdropRouteState } from './parts/backdrop_parts';
 const YELLOW = '#FDD835';
 const SLATE = blueGrey[800];
 
-/** The screen's height, following rotation and resizing. */
-function useScreenHeight(): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      window.addEventListener('resize', onChange);
-      return () => window.removeEventListener('resize', onChange);
-    },
-    () => window.innerHeight,
-  );
-}
-
 class BackdropBasicState extends BackdropRouteState {
   constructor() {
     super(300);
@@ -39,7 +28,7 @@ export function BackdropBasicRoute() {
   const theme = useTheme();
   const nav = useNavigator();
   // Every length of the screen is a share of this, worked out anew on each render.
-  const s = useScreenHeight() + 56;
+  const s = useViewportSize().height + 56;
   const headline = { ...MyText.headline(theme), fontWeight: 700 };
 
   return (

@@ -4,12 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { useTheme } from '@mui/material/styles';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { blueGrey, grey, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
 import { HeaderTabBar, PinnedTabScreen, TabScreenState } from '../../widget/tab_parts';
 import { LoadingLayers } from './parts/loading_block';
 import { CardSearchField } from './parts/search_field';
@@ -84,7 +82,6 @@ const StorePage = observer(function StorePage({ state }: { state: SearchStoreRou
 export function SearchStoreRoute() {
   const nav = useNavigator();
   const state = useScreenState(() => new SearchStoreRouteState(nav));
-  const theme = useTheme();
   return (
     <PinnedTabScreen
       state={state.tabs}
@@ -98,7 +95,7 @@ export function SearchStoreRoute() {
           indicatorColor={WHITE}
           selectedColor={WHITE}
           unselectedColor={grey[400]}
-          labelStyle={{ ...MyText.body2(theme), fontWeight: 700 }}
+          labelStyle={{ fontWeight: 700 }}
         />
       }
     >

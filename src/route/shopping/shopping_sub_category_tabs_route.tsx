@@ -2,10 +2,8 @@ import { GridShopProductAdapter } from '../../adapter/grid_shop_product_adapter'
 import { Dummy } from '../../data/dummy';
 import { useSampleData } from '../../widget/sample_data';
 import { useScreenState } from '../../platform/base/lifetime';
-import { useTheme } from '@mui/material/styles';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { grey, GREY_10, PRIMARY, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
 import {
   CartAction,
   DemoToolbar,
@@ -37,7 +35,6 @@ function GridContent() {
 
 export function ShoppingSubCategoryTabsRoute() {
   const state = useScreenState(() => new ShoppingSubCategoryTabsRouteState());
-  const theme = useTheme();
   return (
     <PinnedTabScreen
       state={state}
@@ -65,7 +62,7 @@ export function ShoppingSubCategoryTabsRoute() {
           indicatorColor={WHITE}
           selectedColor={WHITE}
           unselectedColor={grey[300]}
-          labelStyle={{ ...MyText.body2(theme), fontWeight: 500 }}
+          labelStyle={{ fontWeight: 500 }}
         />
       }
     >

@@ -1,4 +1,3 @@
-import { useMemo, useSyncExternalStore } from 'react';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
@@ -10,17 +9,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { newScaffoldKey } from '../../widget/drawer_mechanics';
-
-/** Changes with the viewport's size: a rebuild from outside draws the list anew. */
-function useViewportKey(): string {
-  return useSyncExternalStore(
-    (onChange) => {
-      window.addEventListener('resize', onChange);
-      return () => window.removeEventListener('resize', onChange);
-    },
-    () => `${window.innerWidth}x${window.innerHeight}`,
-  );
-}
+import { useSampleData } from '../../widget/sample_data';
 
 /** 45 people, three shuffled runs of the 15, under the month headers: 54 rows. */
 function peopleWithMonthHeaders(): People[] {
@@ -42,15 +31,12 @@ class SnackbarLiftFabRouteState {
 export function SnackbarLiftFabRoute() {
   const state = useScreenState(() => new SnackbarLiftFabRouteState());
   const { _scaffoldCtx } = state;
-  const viewport = useViewportKey();
   // Drawn at each opening and each resize; a snackbar lifting the button keeps the order.
-  const adapter = useMemo(
+  const adapter = useSampleData(
     () =>
       new ListSectionedAdapter(peopleWithMonthHeaders(), (i, person) =>
         state.onItemClick(i, person),
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the viewport's size is the trigger
-    [state, viewport],
   );
   return (
     <Scaffold

@@ -1,8 +1,6 @@
-import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
   HeaderTabBar,
@@ -28,7 +26,6 @@ class TabsScrollRouteState extends TabScreenState {
 
 export function TabsScrollRoute() {
   const state = useScreenState(() => new TabsScrollRouteState());
-  const theme = useTheme();
   return (
     <PinnedTabScreen
       state={state}
@@ -54,7 +51,7 @@ export function TabsScrollRoute() {
           indicatorColor={WHITE}
           selectedColor={WHITE}
           unselectedColor={grey[300]}
-          labelStyle={{ ...MyText.body2(theme), fontWeight: 500 }}
+          labelStyle={{ fontWeight: 500 }}
         />
       }
     >

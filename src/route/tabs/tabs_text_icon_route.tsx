@@ -1,11 +1,9 @@
-import { useTheme } from '@mui/material/styles';
 import MusicNote from '@mui/icons-material/MusicNote';
 import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import Book from '@mui/icons-material/Book';
 import { useScreenState } from '../../platform/base/lifetime';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
-import { MyText } from '../../widget/my_text';
 import {
   DemoToolbar,
   HeaderTabBar,
@@ -30,7 +28,6 @@ class TabsTextIconRouteState extends TabScreenState {
 
 export function TabsTextIconRoute() {
   const state = useScreenState(() => new TabsTextIconRouteState());
-  const theme = useTheme();
   return (
     <PinnedTabScreen
       state={state}
@@ -57,7 +54,6 @@ export function TabsTextIconRoute() {
           indicatorColor={WHITE}
           selectedColor={WHITE}
           unselectedColor={grey[300]}
-          labelStyle={MyText.body2(theme)}
         />
       }
     >
