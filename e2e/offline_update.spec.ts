@@ -81,6 +81,17 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   await page.clock.install();
   await start(page, host.url);
   await controlled(page);
+  // Of SQLite's two builds the worker keeps the one this browser runs, which the offline
+  // store below then opens.
+  const wasm = await page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        paths.push(new URL(request.url).pathname);
+    }
+    return paths.filter((path) => path.endsWith('.wasm'));
+  });
+  expect(wasm).toEqual([expect.stringMatching(/\/wa-sqlite-jspi-[^/]+\.wasm$/)]);
   const channel = await pushChannel(page, host.url, '/');
   let stored = await storedSignal(page);
   await channel.push({ data: { title: 'Kept', content: 'for the offline start' } });

@@ -12,6 +12,7 @@ import { SQLiteDb } from './data/sqlite_db';
 import { provideSQLiteDb } from './data/notif_store';
 import { installWorkerMessaging } from './platform/services/messaging/messaging_sw';
 import { openFromNotification } from './platform/services/local_notifications';
+import { UNUSED_WASM_URL } from './platform/services/sqlite';
 import {
   PAGE_STARTED,
   WHICH_BUILD,
@@ -27,13 +28,16 @@ const precache = JSON.parse('__PRECACHE_MANIFEST__') as {
   entries: PrecacheEntry[];
 };
 
+/** The files kept: SQLite comes in two builds, of which this browser runs one. */
+const precacheEntries = precache.entries.filter(({ url }) => url !== UNUSED_WASM_URL);
+
 const PRECACHE_NAME = `galvora-precache-${precache.build}`;
 
 /** How long a window may take to say which build it runs; one that does not keep every cache. */
 const ANSWER_TIMEOUT_MS = 3000;
 
 const serwist = new Serwist({
-  precacheEntries: precache.entries,
+  precacheEntries,
   precacheOptions: {
     cacheName: PRECACHE_NAME,
     // Every page of the app is its one document; other files are files. (The testbed's build

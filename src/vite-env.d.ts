@@ -19,3 +19,8 @@ interface ImportMetaEnv {
   /** The Firebase project's public VAPID key for web push. */
   readonly VITE_FIREBASE_VAPID_KEY?: string;
 }
+
+// wa-sqlite's declarations name its other builds, not the one for JavaScript Promise Integration.
+declare module '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.mjs' {
+  export default function ModuleFactory(config?: object): Promise<unknown>;
+}

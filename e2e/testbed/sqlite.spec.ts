@@ -264,6 +264,41 @@ test('rows survive a reload and the service worker reads the same file', async (
   });
 });
 
+test('a browser without promise integration runs the other SQLite build on the same file', async ({
+  page,
+}) => {
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).pathname);
+  });
+  const testbed = await openTestbed(page);
+  const first = await testbed.evaluate(async (t) => {
+    const n = new t.Notif({ title: 'first', content: 'by the page' });
+    return new t.SQLiteDb().insertNotification(n);
+  });
+  expect(wasm).toEqual([expect.stringMatching(/\/wa-sqlite-jspi-[^/]+\.wasm$/)]);
+
+  // As in a browser that lacks it: the page falls back, the worker keeps its build.
+  await page.addInitScript(() => {
+    delete (WebAssembly as { Suspending?: unknown }).Suspending;
+  });
+  await page.reload();
+  const afterReload = await page.evaluate(async () => {
+    const t = (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed;
+    const store = new t.SQLiteDb();
+    const before = (await store.getNotifications()).map((n) => n.title);
+    await store.insertNotification(new t.Notif({ title: 'second', content: 'by the page' }));
+    await t.registration;
+    return { before, worker: await t.sw({ op: 'getNotifications' }) };
+  });
+  expect(wasm.slice(1)).toEqual([expect.stringMatching(/\/wa-sqlite-async-[^/]+\.wasm$/)]);
+  expect(afterReload.before).toEqual(['first']);
+  expect(afterReload.worker).toMatchObject({
+    ok: true,
+    rows: [{ title: 'second' }, { title: 'first', id: first }],
+  });
+});
+
 test('the page and the service worker insert 50 rows each in the same millisecond and none is lost', async ({
   page,
 }) => {

@@ -6,9 +6,16 @@
 // A statement that fails with an I/O error (an IndexedDB transaction that did not commit) is
 // rolled back, its connection closed and opened again, and the statement run once more.
 //
+// SQLite's calls into the file system wait for IndexedDB. Where the browser lets WebAssembly
+// wait for a promise (JavaScript Promise Integration), the build made for that runs; elsewhere
+// the build that unwinds and rewinds its own stack (Asyncify), twice the size and slower to start.
+// Both keep the same files.
+//
 // No dynamic import here: a service worker may not use one.
-import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
-import wasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
+import AsyncifyFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
+import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
+import JspiFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.mjs';
+import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.wasm?url';
 import * as SQLite from '@journeyapps/wa-sqlite';
 import { createIDBVFS } from './sqlite_vfs';
 import { nextTask } from '../base/next_task';
@@ -51,6 +58,16 @@ interface Engine {
   /** The asynchronous build must not be entered while a call is suspended, so calls queue. */
   run<T>(task: () => Promise<T>): Promise<T>;
 }
+
+const jspi =
+  typeof (WebAssembly as { Suspending?: unknown }).Suspending === 'function' &&
+  typeof (WebAssembly as { promising?: unknown }).promising === 'function';
+
+const SQLiteESMFactory = jspi ? JspiFactory : AsyncifyFactory;
+const wasmUrl = jspi ? jspiWasmUrl : asyncifyWasmUrl;
+
+/** The WebAssembly file of the build this context does not run: a service worker need not keep it. */
+export const UNUSED_WASM_URL = jspi ? asyncifyWasmUrl : jspiWasmUrl;
 
 let engine: Promise<Engine> | undefined;
 
