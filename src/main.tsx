@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { StrictMode, startTransition, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -145,15 +145,19 @@ function main(): void {
   installErrorLogger();
   void import('./utils/fcm').then(({ Fcm }) => Fcm.onBackgroundMessage());
   registerServiceWorker();
-  createRoot(document.getElementById('root')!, rootErrorOptions).render(
-    <StrictMode>
-      <ThemeProvider theme={rootTheme}>
-        <CssBaseline />
-        <NavigatorHost navigator={appNavigator} home={home} />
-        <ToastHost />
-        <SnackBarHost />
-      </ThemeProvider>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!, rootErrorOptions);
+  // In slices, between which the browser may do other work (the rest of the page's load).
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ThemeProvider theme={rootTheme}>
+          <CssBaseline />
+          <NavigatorHost navigator={appNavigator} home={home} />
+          <ToastHost />
+          <SnackBarHost />
+        </ThemeProvider>
+      </StrictMode>,
+    ),
   );
 }
 
