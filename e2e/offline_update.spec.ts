@@ -1,6 +1,6 @@
 // The production build deployed on a host of the test's own, which can go offline or be given a
 // new build while a tab is open: what the service worker keeps, serves and forgets.
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -123,6 +123,47 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('Offline');
   await expect(rows.last()).toContainText('Kept');
+});
+
+test('a worker that kept the other SQLite build, from before its browser could run this one, stores with it offline', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const host = await deploy('dist');
+  await page.clock.install();
+  await start(page, host.url);
+  await controlled(page);
+  // The cache as a worker installed by a browser without promise integration left it: the
+  // Asyncify build's file in place of the other.
+  const asyncify = `/assets/${readdirSync('dist/assets').find((f) => /^wa-sqlite-async-.*\.wasm$/.test(f))}`;
+  const kept = await page.evaluate(async (other) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!request.url.endsWith('.wasm')) continue;
+        await cache.put(other, await fetch(other));
+        await cache.delete(request);
+      }
+    }
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        paths.push(new URL(request.url).pathname);
+    }
+    return paths.filter((path) => path.endsWith('.wasm'));
+  }, asyncify);
+  expect(kept).toEqual([asyncify]);
+  const channel = await pushChannel(page, host.url, '/');
+  await host.close();
+  await context.setOffline(true);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  const stored = await storedSignal(page);
+  await channel.push({ data: { title: 'Offline', content: 'on the build the worker kept' } });
+  await stored();
+  await expect.poll(() => shownNotifications(page), shown).toHaveLength(1);
 });
 
 test.describe('a new build deployed while a tab is open', () => {

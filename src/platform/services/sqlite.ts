@@ -63,8 +63,16 @@ const jspi =
   typeof (WebAssembly as { Suspending?: unknown }).Suspending === 'function' &&
   typeof (WebAssembly as { promising?: unknown }).promising === 'function';
 
-const SQLiteESMFactory = jspi ? JspiFactory : AsyncifyFactory;
-const wasmUrl = jspi ? jspiWasmUrl : asyncifyWasmUrl;
+interface Build {
+  factory: (config: object) => Promise<unknown>;
+  wasmUrl: string;
+}
+
+const JSPI_BUILD: Build = { factory: JspiFactory, wasmUrl: jspiWasmUrl };
+const ASYNCIFY_BUILD: Build = { factory: AsyncifyFactory, wasmUrl: asyncifyWasmUrl };
+
+/** The builds this context can run, the one it runs best first. */
+const BUILDS = jspi ? [JSPI_BUILD, ASYNCIFY_BUILD] : [ASYNCIFY_BUILD];
 
 /** The WebAssembly file of the build this context does not run: a service worker need not keep it. */
 export const UNUSED_WASM_URL = jspi ? asyncifyWasmUrl : jspiWasmUrl;
@@ -80,19 +88,27 @@ function getEngine(): Promise<Engine> {
 }
 
 /**
- * Where the module finds its WebAssembly. The URL is Vite's, so the page and the service worker
+ * The SQLite module, from its WebAssembly. The URL is Vite's, so the page and the service worker
  * both find the built file; but a service worker's own requests do not pass through it, so
- * offline it would not get the file it precached: it reads that copy itself.
+ * offline it would not get the file it precached: it reads that copy itself. A worker installed
+ * before its browser could wait for promises in WebAssembly kept the other build's file, which
+ * it runs until the next install.
  */
-async function wasmSource(): Promise<{ wasmBinary: ArrayBuffer } | { locateFile: () => string }> {
+async function loadModule(): Promise<unknown> {
   const worker =
     typeof ServiceWorkerGlobalScope !== 'undefined' && self instanceof ServiceWorkerGlobalScope;
-  const cached = worker ? await caches.match(wasmUrl) : undefined;
-  return cached ? { wasmBinary: await cached.arrayBuffer() } : { locateFile: () => wasmUrl };
+  if (worker) {
+    for (const build of BUILDS) {
+      const cached = await caches.match(build.wasmUrl);
+      if (cached) return build.factory({ wasmBinary: await cached.arrayBuffer() });
+    }
+  }
+  const [best] = BUILDS;
+  return best.factory({ locateFile: () => best.wasmUrl });
 }
 
 async function createEngine(): Promise<Engine> {
-  const module: unknown = await SQLiteESMFactory(await wasmSource());
+  const module = await loadModule();
   const sqlite3 = SQLite.Factory(module);
   const vfs = await createIDBVFS(VFS_NAME, module, { lockTimeout: LOCK_TIMEOUT_MS });
   sqlite3.vfs_register(vfs, true);
