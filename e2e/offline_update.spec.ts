@@ -3,11 +3,11 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { build } from 'vite';
 import { test, expect, openEntry } from './fixtures';
 import { pushChannel, shownNotifications } from './push';
-import { deploy } from './static_server';
+import { deploy, type Deployment } from './static_server';
 
 const PICTURE = 'assets/images/logo_small_round.png';
 
@@ -28,6 +28,19 @@ async function controlled(page: Page): Promise<void> {
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   });
+}
+
+/**
+ * The production build deployed and started with Playwright's clock, its worker controlling the
+ * page, notifications allowed.
+ */
+async function deployedAndControlled(page: Page, context: BrowserContext): Promise<Deployment> {
+  await context.grantPermissions(['notifications']);
+  const host = await deploy('dist');
+  await page.clock.install();
+  await start(page, host.url);
+  await controlled(page);
+  return host;
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
@@ -87,11 +100,7 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   page,
   context,
 }) => {
-  await context.grantPermissions(['notifications']);
-  const host = await deploy('dist');
-  await page.clock.install();
-  await start(page, host.url);
-  await controlled(page);
+  const host = await deployedAndControlled(page, context);
   // Of SQLite's two builds the worker keeps the one this browser runs, which the offline
   // store below then opens.
   expect(await cachedWasm(page)).toEqual([expect.stringMatching(/\/wa-sqlite-jspi-[^/]+\.wasm$/)]);
@@ -135,11 +144,7 @@ test('a worker that kept the other SQLite build, from before its browser could r
   page,
   context,
 }) => {
-  await context.grantPermissions(['notifications']);
-  const host = await deploy('dist');
-  await page.clock.install();
-  await start(page, host.url);
-  await controlled(page);
+  const host = await deployedAndControlled(page, context);
   // The cache as a worker installed by a browser without promise integration left it: the
   // Asyncify build's file in place of the other.
   const asyncify = `/assets/${readdirSync('dist/assets').find((f) => /^wa-sqlite-async-.*\.wasm$/.test(f))}`;
