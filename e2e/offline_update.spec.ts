@@ -3,10 +3,10 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { test, expect, openEntry } from './fixtures';
-import { pushChannel, shownNotifications } from './push';
+import { pushChannel, shownNotifications, SHOWN_POLL } from './push';
 import { deploy, type Deployment } from './static_server';
 
 const PICTURE = 'assets/images/logo_small_round.png';
@@ -34,13 +34,22 @@ async function controlled(page: Page): Promise<void> {
  * The production build deployed and started with Playwright's clock, its worker controlling the
  * page, notifications allowed.
  */
-async function deployedAndControlled(page: Page, context: BrowserContext): Promise<Deployment> {
-  await context.grantPermissions(['notifications']);
+async function deployedAndControlled(page: Page): Promise<Deployment> {
+  await page.context().grantPermissions(['notifications']);
   const host = await deploy('dist');
   await page.clock.install();
   await start(page, host.url);
   await controlled(page);
   return host;
+}
+
+/** Takes the host and the network away and stops the worker, which the next event starts again. */
+async function offlineWithWorkerStopped(page: Page, host: Deployment): Promise<void> {
+  await host.close();
+  await page.context().setOffline(true);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
@@ -70,7 +79,6 @@ const forgetOldBuilds = (page: Page) =>
 const entryScript = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src);
 
-/** The size of a file as the page gets it. */
 /**
  * Starts listening for a store in another context (the worker) saying it wrote, on the app's
  * "notifications" channel; the promise it gives settles when one does.
@@ -89,18 +97,14 @@ async function storedSignal(page: Page): Promise<() => Promise<void>> {
   return () => page.evaluate((box) => box.written, heard);
 }
 
-// Chromium drops a notification whose icon is still on its way to the screen when
-// getNotifications() asks: asked once the row is stored, and seldom.
-const shown = { intervals: [500, 1000, 2000] };
-
+/** The size of a file as the page gets it. */
 const servedSize = (page: Page, path: string) =>
   page.evaluate(async (p) => (await (await fetch(p)).arrayBuffer()).byteLength, path);
 
 test('after one visit the app starts offline: the catalogue unfolds and the list opens', async ({
   page,
-  context,
 }) => {
-  const host = await deployedAndControlled(page, context);
+  const host = await deployedAndControlled(page);
   // Of SQLite's two builds the worker keeps the one this browser runs, which the offline
   // store below then opens.
   expect(await cachedWasm(page)).toEqual([expect.stringMatching(/\/wa-sqlite-jspi-[^/]+\.wasm$/)]);
@@ -109,15 +113,11 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   await channel.push({ data: { title: 'Kept', content: 'for the offline start' } });
   // Shown once stored: from here on nothing needs the host. The worker's store comes first,
   // which a busy machine can make slow; the list of shown notifications is asked for only then
-  // (see shown() below).
+  // (see SHOWN_POLL).
   await stored();
-  await expect.poll(() => shownNotifications(page), shown).toHaveLength(1);
-  await host.close();
-  await context.setOffline(true);
+  await expect.poll(() => shownNotifications(page), SHOWN_POLL).toHaveLength(1);
   // A worker started offline (the browser stops idle ones) still stores and shows a message.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.stopAllWorkers');
+  await offlineWithWorkerStopped(page, host);
   stored = await storedSignal(page);
   await channel.push({ data: { title: 'Offline', content: 'while the network is away' } });
   await stored();
@@ -137,14 +137,13 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   // The offline message was shown too. Asked only now: the worker shows a notification right
   // after storing it, while its icon loads (offline: fails), and a list of the shown ones asked
   // for in that moment makes Chromium drop it.
-  await expect.poll(() => shownNotifications(page), shown).toHaveLength(2);
+  await expect.poll(() => shownNotifications(page), SHOWN_POLL).toHaveLength(2);
 });
 
 test('a worker that kept the other SQLite build, from before its browser could run this one, stores with it offline', async ({
   page,
-  context,
 }) => {
-  const host = await deployedAndControlled(page, context);
+  const host = await deployedAndControlled(page);
   // The cache as a worker installed by a browser without promise integration left it: the
   // Asyncify build's file in place of the other.
   const asyncify = `/assets/${readdirSync('dist/assets').find((f) => /^wa-sqlite-async-.*\.wasm$/.test(f))}`;
@@ -160,11 +159,7 @@ test('a worker that kept the other SQLite build, from before its browser could r
   }, asyncify);
   expect(await cachedWasm(page)).toEqual([asyncify]);
   const channel = await pushChannel(page, host.url, '/');
-  await host.close();
-  await context.setOffline(true);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.stopAllWorkers');
+  await offlineWithWorkerStopped(page, host);
   const stored = await storedSignal(page);
   await channel.push({ data: { title: 'Offline', content: 'on the build the worker kept' } });
   // Stored: the worker opened the file with the build it had.

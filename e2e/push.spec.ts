@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue } from './fixtures';
-import { pushChannel, shownNotifications } from './push';
+import { pushChannel, shownNotifications, SHOWN_POLL } from './push';
 
 const NEWS = { title: 'Galvora news', content: 'Version 2 is out', type: 'NORMAL' };
 
@@ -29,16 +29,12 @@ test('a message in the foreground is stored and shown, its payload the record', 
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/');
   await channel.push({ data: NEWS, from: '/topics/ALL-DEVICE-VANTORA' });
 
-  // The worker stores the message, then shows it. The list is read first: Chromium drops a
-  // notification whose icon is still on its way to the screen when getNotifications() asks, so
-  // that is asked only once the message is stored, and seldom.
+  // The worker stores the message, then shows it: the list is read first (see SHOWN_POLL).
   const rows = await openList(page);
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText(NEWS.title);
   await expect(rows.first()).toContainText(NEWS.content);
-  await expect
-    .poll(() => shownNotifications(page), { intervals: [500, 1000, 2000] })
-    .toHaveLength(1);
+  await expect.poll(() => shownNotifications(page), SHOWN_POLL).toHaveLength(1);
   const [shown] = await shownNotifications(page);
   expect(shown).toMatchObject({ title: NEWS.title, body: NEWS.content });
   expect(Number(shown.tag)).toBeGreaterThanOrEqual(0);

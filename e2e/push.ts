@@ -38,6 +38,12 @@ export interface Shown {
   data: unknown;
 }
 
+/**
+ * How to poll `shownNotifications`: Chromium drops a notification whose icon is still on its way
+ * to the screen when getNotifications() asks, so ask only once the message is stored, and seldom.
+ */
+export const SHOWN_POLL = { intervals: [500, 1000, 2000] };
+
 /** The system notifications the page's service worker registration shows now. */
 export function shownNotifications(page: Page): Promise<Shown[]> {
   return page.evaluate(async () => {

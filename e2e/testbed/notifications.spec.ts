@@ -1,6 +1,6 @@
 import type { JSHandle, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { pushChannel, shownNotifications } from '../push';
+import { pushChannel, shownNotifications, SHOWN_POLL } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
 
@@ -216,15 +216,11 @@ test("a tapped system notification opens its record in the app's dialog", async 
   const testbed = await openTestbed(page);
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
   await channel.push({ data: { title: 'Tapped', content: 'From the system', type: 'NORMAL' } });
-  // The worker stores the message, then shows it. Chromium drops a notification whose icon is
-  // still on its way to the screen when getNotifications() asks, so that is asked only once the
-  // row is stored, and seldom.
+  // The worker stores the message, then shows it: the row is waited for first (see SHOWN_POLL).
   await expect
     .poll(() => testbed.evaluate(async (t) => (await t.rows()).map((r) => r.title)))
     .toEqual(['Tapped']);
-  await expect
-    .poll(() => shownNotifications(page), { intervals: [500, 1000, 2000] })
-    .toHaveLength(1);
+  await expect.poll(() => shownNotifications(page), SHOWN_POLL).toHaveLength(1);
   const [shown] = await shownNotifications(page);
   const id = (JSON.parse(shown.data as string) as NotifJson).id!;
   await expect.poll(() => storedRead(testbed, id)).toBe(0);
