@@ -235,6 +235,16 @@ test('Achievement: each button its own card; the bands are only pictures', async
     await tapBarrier(page);
     await expect(dialog(page)).toHaveCount(0);
   }
+
+  // Each goal and its tick in the card's purple.
+  await button(page, 'RUNNING').click();
+  const goals = dialog(page).getByLabel('Running').locator('[data-goal]');
+  await expect(goals).toHaveText(['Run 10km', 'Drink 1.5L of water10km', 'Morning workout']);
+  const purple = 'rgb(74, 20, 140)';
+  const colours = await goals.evaluateAll((rows) =>
+    rows.map((row) => [...row.children].map((part) => getComputedStyle(part).color)),
+  );
+  expect(colours).toEqual([0, 1, 2].map(() => [purple, purple]));
 });
 
 test('Contact Us: no title; each card closes by its own control, the contact buttons only log', async ({

@@ -173,8 +173,12 @@ function CustomRunningDialog() {
       </div>
       <div style={{ padding: '60px 10px 0', display: 'flex', flexDirection: 'column', gap: 15 }}>
         {GOALS.map((goal) => (
-          <div key={goal} style={{ display: 'flex', alignItems: 'center', color: PURPLE }}>
-            <span style={{ ...MyText.subhead(theme), flex: 1 }}>{goal}</span>
+          <div
+            key={goal}
+            data-goal
+            style={{ display: 'flex', alignItems: 'center', color: PURPLE }}
+          >
+            <span style={{ ...MyText.subhead(theme), color: PURPLE, flex: 1 }}>{goal}</span>
             <Check />
           </div>
         ))}
