@@ -114,6 +114,13 @@ test('Wizard Light: NEXT eases to the next page over 300 ms; GOT IT on the last 
   expect(await colorsOf(dots)).toEqual(dotsAt(0));
   await expect(screen(page).getByText('Ready to Travel')).toBeVisible();
   await shoot(page, 'wizard_light');
+  for (const [property, value] of [
+    ['color', 'rgb(38, 50, 56)'],
+    ['font-weight', '700'],
+    ['font-size', '16px'],
+  ]) {
+    await expect(button(page, 'NEXT'), property).toHaveCSS(property, value);
+  }
 
   await button(page, 'NEXT').click();
   await page.clock.runFor(150);

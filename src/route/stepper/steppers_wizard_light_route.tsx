@@ -59,8 +59,8 @@ export const SteppersWizardLightRoute = observer(function SteppersWizardLightRou
           height: 50,
           borderRadius: '18px',
           background: GREY_10,
-          color: blueGrey[900],
           ...MyText.subhead(theme),
+          color: blueGrey[900],
           fontWeight: 700,
           '&:hover': { background: GREY_10 },
         }}
