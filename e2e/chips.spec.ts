@@ -79,6 +79,12 @@ test('Input: chips follow the picks and deletes; the search filters and survives
   await expect(chips).toHaveText(['Beach']);
   await expect(rows).toHaveCount(16);
   await shoot(page, 'input');
+  // The icon is 22 across, centred on the 28-high label, and the label starts where it would
+  // after a 24 icon (17 after the 22 one's left edge).
+  const icon = (await chips.first().locator('.MuiChip-avatar').boundingBox())!;
+  const label = (await chips.first().locator('.MuiChip-label').boundingBox())!;
+  expect([icon.width, icon.height, icon.y - label.y, label.x - icon.x]).toEqual([22, 22, 3, 17]);
+  await expect(chips.first().locator('.MuiChip-avatar')).toHaveCSS('color', 'rgb(102, 102, 102)');
 
   await search.fill(' NAT ');
   await expect(rows).toHaveText(['Nature']);

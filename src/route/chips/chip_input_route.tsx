@@ -91,6 +91,8 @@ const ChipRow = observer(function ChipRow({ state }: { state: ChipInputRouteStat
           data-selected-chip
           sx={{
             color: blueGrey[800],
+            // The icon at its own 22 in the middle of the chip's 24 slot, the label where it was.
+            '& .MuiChip-avatar': { width: 22, height: 22, marginLeft: '6px', marginRight: '-5px' },
             '& .MuiChip-label': { lineHeight: '28px' },
             '& .MuiChip-deleteIcon': {
               fontSize: 20,
