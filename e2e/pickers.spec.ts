@@ -115,3 +115,24 @@ for (const [entry, label] of [
     await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
   });
 }
+
+test('every picker dialog heads itself in its own case', async ({ page }) => {
+  await openCatalogue(page);
+  const cases = [
+    { entry: 'Date Light', button: 'PICK DATE', header: 'Select date' },
+    { entry: 'Date Dark', button: 'PICK DATE', header: 'Select date' },
+    { entry: 'Time Light', button: 'PICK TIME', header: 'Select time' },
+    { entry: 'Time Dark', button: 'PICK TIME', header: 'Select time' },
+  ];
+  for (const c of cases) {
+    await openEntry(page, 'Pickers', c.entry);
+    await openDialog(page, c.button);
+    // The text as drawn, after any case change of the style.
+    const header = dialog(page).getByText(c.header, { exact: true });
+    expect(await header.evaluate((el) => (el as HTMLElement).innerText), c.entry).toBe(c.header);
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  }
+});

@@ -18,15 +18,18 @@ export function clampDate(initial: Date, first: Date, last: Date): Date {
 /** Cancel, then OK: the dialog's two buttons. */
 const ACTIONS = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'accept')[] } };
 
+/** The toolkit's styles that upper-case their text; in the pickers every text keeps its case. */
+const OWN_CASE = {
+  button: { textTransform: 'none' },
+  overline: { textTransform: 'none' },
+} as const;
+
 /**
- * The picker in the toolkit's default theme of one brightness (not the app's), with button
- * labels in their own case as everywhere in the app.
+ * The picker in the toolkit's default theme of one brightness (not the app's), with every text
+ * in its own case as everywhere in the app.
  */
 function PickerFrame({ mode, children }: { mode: PaletteMode; children: ReactNode }) {
-  const theme = useMemo(
-    () => createTheme({ palette: { mode }, typography: { button: { textTransform: 'none' } } }),
-    [mode],
-  );
+  const theme = useMemo(() => createTheme({ palette: { mode }, typography: OWN_CASE }), [mode]);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <ThemeProvider theme={theme}>
