@@ -286,6 +286,14 @@ test('Food Review: the card lies 70 over the photo and leaves a 70 band at the e
   const photo = (await screen(page).locator('img[src$="image_29.jpg"]').boundingBox())!;
   expect((await card.boundingBox())!.y).toBeCloseTo(photo.y + photo.height - 70, 0);
   await shoot(page, 'food_review');
+  const title = screen(page).getByText('Food Review', { exact: true });
+  for (const [property, value] of [
+    ['color', 'rgb(55, 71, 79)'],
+    ['font-weight', '700'],
+    ['font-size', '16px'],
+  ]) {
+    await expect(title, property).toHaveCSS(property, value);
+  }
   const heart = screen(page).getByRole('button', { name: 'favorite' });
   const drawing = () => heart.locator('path').getAttribute('d');
   const before = await drawing();

@@ -39,6 +39,7 @@ export function ArticleFoodReviewRoute() {
             <span
               style={{
                 ...MyText.subhead(theme),
+                color: blueGrey[800],
                 fontWeight: 700,
                 display: 'block',
                 textAlign: 'center',
