@@ -76,6 +76,20 @@ test('Path: ten rows on the path, markers on entry rows only, its own wording', 
     });
   expect(await gapBefore(lines.nth(3))).toBe(3);
   expect(await gapBefore(lines.nth(4))).toBe(0);
+  // Sizes as given, weights the text style's own but for the bold names and objects.
+  const first = lines.first();
+  const attachedText = s.locator('[data-path-row]').nth(1).getByText('Lorem ipsum');
+  const texts: [string, Locator, string, string][] = [
+    ['person', first.locator('span').nth(0), '14px', '700'],
+    ['action', first.locator('span').nth(1), '14px', '400'],
+    ['object', first.locator('span').nth(2), '14px', '700'],
+    ['time', s.getByText('22 minutes ago', { exact: true }), '12px', '400'],
+    ['attached text', attachedText, '14px', '400'],
+  ];
+  for (const [what, text, size, weight] of texts) {
+    await expect(text, what).toHaveCSS('font-size', size);
+    await expect(text, what).toHaveCSS('font-weight', weight);
+  }
   await shoot(page, 'path');
   await searchDoesNothing(page, logs);
   await s.getByRole('button', { name: 'menu', exact: true }).click();

@@ -12,8 +12,8 @@ import { TimelineBar } from './parts/timeline_bar';
 
 const PATH_WIDTH = 55;
 const MARKER_SIZE = 20;
-const TEXT = { fontSize: 14, lineHeight: 'normal' } as const;
-const TIME = { fontSize: 12, lineHeight: 'normal' } as const;
+const TEXT = { fontSize: 14, fontWeight: 400, lineHeight: 'normal' } as const;
+const TIME = { fontSize: 12, fontWeight: 400, lineHeight: 'normal' } as const;
 
 interface Row {
   lineHeight: number;
