@@ -157,7 +157,7 @@ test.describe('Toast Custom', () => {
     const cases = [
       { row: 'CARD LIGHT', text: 'Mauris ElementumHas Been Removed', ms: 2000, color: '' },
       { row: 'CARD DARK', text: 'Mauris ElementumHas Been Removed', ms: 2000, color: '' },
-      { row: 'CARD IMAGE', text: 'Linen ToteAdded to Cart', ms: 3000, color: '' },
+      { row: 'CARD IMAGE', text: 'Urbane SundressAdded to Cart', ms: 3000, color: '' },
       { row: 'ICON ERROR', text: 'This is Error Message', ms: 2000, color: 'rgb(229, 57, 53)' },
       { row: 'ICON SUCCESS', text: 'Success!', ms: 2000, color: 'rgb(76, 175, 80)' },
       { row: 'ICON INFO', text: 'Some Info Text Here', ms: 2000, color: 'rgb(33, 150, 243)' },
@@ -207,7 +207,7 @@ test('Snackbar Custom: each row its snackbar for 1 s; the UNDO buttons close at 
     { row: 'ACCENT ACTION', text: 'Snackbar Accent ActionUNDO', bar: 'rgb(255, 64, 129)' },
     { row: 'CARD LIGHT', text: 'Mauris ElementumHas Been RemovedUNDO', bar: clear },
     { row: 'CARD DARK', text: 'Mauris ElementumHas Been RemovedUNDO', bar: clear },
-    { row: 'CARD IMAGE', text: 'Linen ToteAdded to CartUNDO', bar: clear },
+    { row: 'CARD IMAGE', text: 'Urbane SundressAdded to CartUNDO', bar: clear },
     { row: 'TEXT MIDDLE', text: 'Snackbar Text Center', bar: 'rgb(51, 51, 51)' },
     { row: 'ICON ERROR', text: 'This is Error Message', bar: 'rgb(229, 57, 53)' },
     { row: 'ICON SUCCESS', text: 'Success!', bar: 'rgb(76, 175, 80)' },

@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { Dummy, SAMPLE_PARAGRAPH, TWO_PARAGRAPH_TEXT, VIVAMUS_TEXT } from './dummy';
 import { Random } from '../utils/random';
+import { CART_SAMPLE_PRODUCT } from './sample_app';
 
 const imageRange = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}image_${from + i}.jpg`);
@@ -196,6 +197,11 @@ describe('Dummy without cards', () => {
       '$ 96.00',
     ];
     prices.forEach((p, i) => expect(price.get(`image_shop_${i + 1}.jpg`)).toBe(p));
+  });
+
+  it("names the cart messages' product as the shop names the product of its picture", () => {
+    const product = Dummy.getShoppingProduct().find((p) => p.image === CART_SAMPLE_PRODUCT.image);
+    expect(product?.title).toBe(CART_SAMPLE_PRODUCT.title);
   });
 
   it('gives the fixed lists in their fixed order', () => {

@@ -250,15 +250,17 @@ const PLACE_TITLES = [
   'Autumn Trail',
 ];
 
+// Each names what its picture shows: image_shop_1.jpg is a T-shirt, _2 a sneaker, _3 a hoodie,
+// _4 a handbag, _5 a dress, _6 a boot, _7 a jacket, _8 a cap.
 const PRODUCT_TITLES = [
-  'Harbor Denim Jacket',
+  'Harbor Cotton Tee',
   'Trailmark Runner 40',
-  'Northfield Wool Coat',
-  'Breeze Linen Shirt',
-  'Urbane Canvas Tote',
+  'Northfield Hoodie',
+  'Breeze Leather Bag',
+  'Urbane Sundress',
   'Summit Hiking Boot X2',
-  'Coastline Knit Sweater',
-  'Metro Leather Sneaker 7',
+  'Coastline Jacket',
+  'Metro Canvas Cap 7',
 ];
 
 const PRODUCT_PRICES = [

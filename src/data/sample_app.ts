@@ -83,8 +83,11 @@ export const FORM_SAMPLE = {
   cardNumber: '4532 **** **** ****',
 } as const;
 
-/** The product that the image-card toast and snackbar say was added to the cart. */
-export const CART_SAMPLE_PRODUCT = 'Linen Tote';
+/**
+ * The product that the image-card toast and snackbar say was added to the cart, with its picture:
+ * the shop's own product of that picture.
+ */
+export const CART_SAMPLE_PRODUCT = { title: 'Urbane Sundress', image: 'image_shop_5.jpg' };
 
 /** The user greeted by the primary-background search screen. */
 export const SEARCH_USER_NAME = 'Evan W.';

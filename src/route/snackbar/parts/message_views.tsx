@@ -95,9 +95,9 @@ export interface CardText {
 
 export const REMOVED_TEXT: CardText = { title: 'Mauris Elementum', subtitle: 'Has Been Removed' };
 export const CART_TEXT: CardText = {
-  title: CART_SAMPLE_PRODUCT,
+  title: CART_SAMPLE_PRODUCT.title,
   subtitle: 'Added to Cart',
-  image: Img.get('image_shop_5.jpg'),
+  image: Img.get(CART_SAMPLE_PRODUCT.image),
 };
 
 interface MessageCardProps {
