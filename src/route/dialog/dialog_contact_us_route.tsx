@@ -219,7 +219,9 @@ function DesignerCard({ look }: { look: DesignerLook }) {
 
 function DialogImageDark() {
   const theme = useTheme();
-  const photo = Img.get('photo_male_2.jpg');
+  // A calm, dark photograph: the name, the icons and the close control read on it, and no
+  // line art of a portrait runs through them.
+  const photo = Img.get('image_17.jpg');
   return (
     <ContactCard label="Image" width={280} radius={6} background={WHITE}>
       <img
