@@ -1,11 +1,15 @@
 /// <reference lib="webworker" />
 // What the browser tests need to see inside a service worker, installed before the app's worker
-// code: every notification shown (by title), every uncaught error, and a switch that makes the
-// next IndexedDB block write abort its transaction, as a full disk or a killed tab would.
+// code: every notification shown (by title), every uncaught error, and switches that make the
+// next IndexedDB transactions that write blocks fail: aborted, as a killed tab would, or with
+// the error of a full disk.
 
 const shown = new Map<string, number>();
 const errors: string[] = [];
-let abortNextWrite = false;
+/** How many of the next block-writing transactions to abort, and how many to fail as full. */
+let abortsLeft = 0;
+let quotaFailuresLeft = 0;
+const failed = new WeakSet<IDBTransaction>();
 
 const showNotification = ServiceWorkerRegistration.prototype.showNotification;
 ServiceWorkerRegistration.prototype.showNotification = function (
@@ -19,10 +23,19 @@ ServiceWorkerRegistration.prototype.showNotification = function (
 
 const put = IDBObjectStore.prototype.put;
 IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+  const tx = this.transaction;
+  if (this.name === 'blocks' && quotaFailuresLeft > 0 && !failed.has(tx)) {
+    quotaFailuresLeft -= 1;
+    failed.add(tx);
+    // What a put past the quota meets; its transaction commits nothing.
+    tx.abort();
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
   const request = put.call(this, value, key);
-  if (abortNextWrite && this.name === 'blocks') {
-    abortNextWrite = false;
-    this.transaction.abort();
+  if (this.name === 'blocks' && abortsLeft > 0 && !failed.has(tx)) {
+    abortsLeft -= 1;
+    failed.add(tx);
+    tx.abort();
   }
   return request;
 };
@@ -47,6 +60,12 @@ export function resetProbe(): void {
   errors.length = 0;
 }
 
-export function armWriteAbort(): void {
-  abortNextWrite = true;
+/** Aborts the next `count` transactions that write blocks. */
+export function armWriteAbort(count = 1): void {
+  abortsLeft = count;
+}
+
+/** Fails the next `count` transactions that write blocks as a full disk would. */
+export function armQuotaFailure(count = 1): void {
+  quotaFailuresLeft = count;
 }
