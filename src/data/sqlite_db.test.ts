@@ -199,8 +199,8 @@ describe('SQLiteDb', () => {
     it('is split when one record fails it, so that only that record fails', async () => {
       const db = fakeDatabase();
       const ok = db.batch.getMockImplementation()!;
-      db.batch.mockImplementation(async (statements: { args?: unknown[] }[]) => {
-        if (titlesOf(statements).includes('bad'))
+      db.batch.mockImplementation(async (statements: unknown[]) => {
+        if (titlesOf(statements as { args?: unknown[] }[]).includes('bad'))
           throw new SQLiteError('string or blob too big', 18);
         return ok(statements);
       });
