@@ -1,11 +1,24 @@
 /// <reference lib="webworker" />
 // What the browser tests need to see inside a service worker, installed before the app's worker
-// code: every notification shown (by title), every uncaught error, and switches that make the
+// code: every notification shown (by title) and how long after its push, every uncaught error,
+// and switches that make the
 // next IndexedDB transactions that write blocks fail: aborted, as a killed tab would, or with
 // the error of a full disk.
 
 const shown = new Map<string, number>();
+/** When each push arrived, by its title; and for each one shown, how long after that. */
+const arrived = new Map<string, number>();
+const waits: number[] = [];
 const errors: string[] = [];
+
+self.addEventListener('push', (event) => {
+  try {
+    const title = (event as PushEvent).data?.json()?.data?.title as unknown;
+    if (typeof title === 'string') arrived.set(title, performance.now());
+  } catch {
+    // Not a message: the app drops it.
+  }
+});
 /** How many of the next block-writing transactions to abort, and how many to fail as full. */
 let abortsLeft = 0;
 let quotaFailuresLeft = 0;
@@ -18,6 +31,8 @@ ServiceWorkerRegistration.prototype.showNotification = function (
   options?: NotificationOptions,
 ) {
   shown.set(title, (shown.get(title) ?? 0) + 1);
+  const since = arrived.get(title);
+  if (since !== undefined) waits.push(performance.now() - since);
   return showNotification.call(this, title, options);
 };
 
@@ -48,15 +63,19 @@ self.addEventListener('unhandledrejection', (event) =>
 export interface Probe {
   /** How often each title was shown. */
   shown: Record<string, number>;
+  /** Milliseconds from a push's arrival to its notification (its row is written by then). */
+  waits: number[];
   errors: string[];
 }
 
 export function readProbe(): Probe {
-  return { shown: Object.fromEntries(shown), errors: [...errors] };
+  return { shown: Object.fromEntries(shown), waits: [...waits], errors: [...errors] };
 }
 
 export function resetProbe(): void {
   shown.clear();
+  arrived.clear();
+  waits.length = 0;
   errors.length = 0;
 }
 
