@@ -43,6 +43,19 @@ function theWorker(context: BrowserContext): Worker {
   return worker;
 }
 
+/**
+ * The testbed with the notification list open, a push channel to its worker and the worker:
+ * what most tests here start from.
+ */
+async function openWithList(page: Page, context: BrowserContext, baseURL: string | undefined) {
+  const testbed = await openTestbed(page);
+  await page.getByRole('button', { name: 'Open list' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
+  return { testbed, rows, channel, worker: theWorker(context) };
+}
+
 const workerRows = (worker: Worker) =>
   worker.evaluate(async () => {
     const t = (self as unknown as { testbedWorker: TestbedWorker }).testbedWorker;
@@ -113,11 +126,7 @@ test.describe('1,000 messages in bursts of 200', () => {
       context,
       baseURL,
     }) => {
-      await openTestbed(page);
-      await page.getByRole('button', { name: 'Open list' }).click();
-      await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-      const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
-      const worker = theWorker(context);
+      const { channel, worker } = await openWithList(page, context, baseURL);
       const names = titles(busy ? 'busy' : 'visible', MESSAGES);
       if (busy) {
         // The page's main thread is blocked from its next task on, while the pushes arrive.
@@ -129,15 +138,7 @@ test.describe('1,000 messages in bursts of 200', () => {
         });
       }
       await deliver(channel, names);
-      expect(tally(await storedTitles(worker, MESSAGES))).toEqual(once(names));
-      const probe = await workerProbe(worker);
-      const pageShown = await page.evaluate(
-        () => (window as unknown as { pageShown: Record<string, number> }).pageShown,
-      );
-      const shown: Record<string, number> = { ...probe.shown };
-      for (const [title, n] of Object.entries(pageShown)) shown[title] = (shown[title] ?? 0) + n;
-      expect(shown).toEqual(once(names));
-      expect(probe.errors).toEqual([]);
+      await expectEachOnce(page, worker, names);
       await expect(
         page.getByRole('list', { name: 'Notifications' }).getByRole('listitem'),
       ).toHaveCount(MESSAGES);
@@ -152,11 +153,7 @@ test('an IndexedDB write that aborts in the worker: that message and the next ar
   context,
   baseURL,
 }) => {
-  await openTestbed(page);
-  await page.getByRole('button', { name: 'Open list' }).click();
-  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
-  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
-  const worker = theWorker(context);
+  const { rows, channel, worker } = await openWithList(page, context, baseURL);
   await channel.push(message('before'));
   await expect(rows).toHaveCount(1);
 
@@ -199,6 +196,21 @@ async function allShown(page: Page, worker: Worker): Promise<Record<string, numb
   return shown;
 }
 
+/**
+ * Waits until the store holds exactly `stored`, each once, and checks that each of `shown` was
+ * shown once and that the worker met no uncaught error.
+ */
+async function expectEachOnce(
+  page: Page,
+  worker: Worker,
+  stored: string[],
+  shown: string[] = stored,
+): Promise<void> {
+  expect(tally(await storedTitles(worker, stored.length))).toEqual(once(stored));
+  expect(await allShown(page, worker)).toEqual(once(shown));
+  expect((await workerProbe(worker)).errors).toEqual([]);
+}
+
 test.describe('messages under faults: none lost, none doubled', () => {
   test.describe.configure({ timeout: 120_000 });
 
@@ -207,11 +219,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
     context,
     baseURL,
   }) => {
-    const testbed = await openTestbed(page);
-    await page.getByRole('button', { name: 'Open list' }).click();
-    const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
-    const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
-    const worker = theWorker(context);
+    const { testbed, rows, channel, worker } = await openWithList(page, context, baseURL);
     // Full-length texts, so that reading the table takes many round trips to IndexedDB.
     const names = titles('busy', MESSAGES);
     const content = 'c'.repeat(CONTENT_MAX);
@@ -241,9 +249,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
     await page.waitForFunction(() => (window as unknown as { busyFor?: number }).busyFor, null, {
       timeout: 60_000,
     });
-    expect(tally(await storedTitles(worker, MESSAGES))).toEqual(once(names));
-    expect(await allShown(page, worker)).toEqual(once(names));
-    expect((await workerProbe(worker)).errors).toEqual([]);
+    await expectEachOnce(page, worker, names);
     await expect(rows).toHaveCount(MESSAGES, { timeout: 30_000 });
   });
 
@@ -260,9 +266,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
     await armFailures(worker, 'abort-next-write', 5);
     const names = titles('aborted', 100);
     await Promise.all(names.map((title) => channel.push(message(title))));
-    expect(tally(await storedTitles(worker, names.length + 1))).toEqual(once(['first', ...names]));
-    expect(await allShown(page, worker)).toEqual(once(['first', ...names]));
-    expect((await workerProbe(worker)).errors).toEqual([]);
+    await expectEachOnce(page, worker, ['first', ...names]);
   });
 
   test('site data cleared with the list open, then 10 pushes: stored by the same worker and listed', async ({
@@ -270,12 +274,8 @@ test.describe('messages under faults: none lost, none doubled', () => {
     context,
     baseURL,
   }) => {
-    await openTestbed(page);
-    await page.getByRole('button', { name: 'Open list' }).click();
-    const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+    const { rows, channel, worker } = await openWithList(page, context, baseURL);
     const origin = new URL(baseURL!).origin;
-    const channel = await pushChannel(page, origin, '/testbed/');
-    const worker = theWorker(context);
     await channel.push(message('before'));
     await expect(rows).toHaveCount(1);
 
@@ -288,14 +288,12 @@ test.describe('messages under faults: none lost, none doubled', () => {
 
     const names = titles('after', 10);
     await Promise.all(names.map((title) => channel.push(message(title))));
-    expect(tally(await storedTitles(worker, names.length))).toEqual(once(names));
+    await expectEachOnce(page, worker, names, ['before', ...names]);
     await expect(rows).toHaveCount(names.length);
     expect(await worker.evaluate(() => (self as unknown as { mark?: string }).mark)).toBe(
       'still running',
     );
     expect(context.serviceWorkers()).toContain(worker);
-    expect(await allShown(page, worker)).toEqual(once(['before', ...names]));
-    expect((await workerProbe(worker)).errors).toEqual([]);
   });
 
   test('a write that finds the storage full deletes the oldest rows in its transaction and stores the message', async ({
@@ -331,11 +329,7 @@ test('a message whose link or picture is unsafe or malformed keeps its title and
   context,
   baseURL,
 }) => {
-  await openTestbed(page);
-  await page.getByRole('button', { name: 'Open list' }).click();
-  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
-  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
-  const worker = theWorker(context);
+  const { rows, channel, worker } = await openWithList(page, context, baseURL);
   const log: string[] = [];
   worker.on('console', (msg) => log.push(msg.text()));
   const cases = [
