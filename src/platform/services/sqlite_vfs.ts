@@ -61,21 +61,30 @@ function createStores(db: IDBDatabase): void {
   db.createObjectStore('metadata', { keyPath: 'name' });
 }
 
+class OlderLayout extends Error {
+  constructor(name: string, version: number) {
+    super(`IndexedDB ${name} has layout ${version}, not ${IDB_VERSION}`);
+  }
+}
+
+/** The library's own opening, which also moves an older layout on to the current one. */
+const libraryCreate = IDBContext.create.bind(IDBContext);
+
 function openStores(name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(name, IDB_VERSION);
     request.onupgradeneeded = (event) => {
-      // This app has only ever written the current layout: anything older is not ours.
+      // An older layout is the library's to move on (see `StoreContext.create`).
       if (event.oldVersion !== 0) {
         request.transaction?.abort();
-        reject(new Error(`IndexedDB ${name} has layout ${event.oldVersion}, not ${IDB_VERSION}`));
+        reject(new OlderLayout(name, event.oldVersion));
         return;
       }
       createStores(request.result);
     };
     request.onsuccess = () => resolve(request.result);
+    // Blocked by another connection: it closes on our `versionchange` handler, then this goes on.
     request.onerror = () => reject(request.error ?? new Error(`Cannot open IndexedDB ${name}`));
-    request.onblocked = () => reject(new Error(`IndexedDB ${name} is blocked`));
   });
 }
 
@@ -141,7 +150,14 @@ export class StoreContext implements IDBContextInstance {
 
   static async create(name: string, onLost: () => void = () => {}): Promise<StoreContext> {
     const context = new StoreContext(name, onLost);
-    context.adopt(await openStores(name));
+    try {
+      context.adopt(await openStores(name));
+    } catch (error) {
+      if (!(error instanceof OlderLayout)) throw error;
+      // Only once its upgrade has run and its connection is closed does ours open.
+      ((await libraryCreate(name)) as unknown as { close(): void }).close();
+      context.adopt(await openStores(name));
+    }
     return context;
   }
 
