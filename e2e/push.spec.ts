@@ -54,6 +54,34 @@ test('a message in the foreground is stored and shown, its payload the record', 
   expect(payload.id).toBe(payload.createdAt);
 });
 
+test.describe('keeping the stored messages when the device runs short of space', () => {
+  for (const allowed of [true, false]) {
+    test(`with notifications ${allowed ? 'allowed, the app asks once' : 'denied, it does not ask'} that its storage be kept`, async ({
+      page,
+      context,
+    }) => {
+      if (!allowed) await context.clearPermissions();
+      // Chromium decides by itself whether to grant it (headless, it does not): count the asks.
+      await page.addInitScript(() => {
+        const asks = { count: 0 };
+        (window as unknown as { persistAsks: typeof asks }).persistAsks = asks;
+        const persist = StorageManager.prototype.persist;
+        StorageManager.prototype.persist = function (this: StorageManager) {
+          asks.count += 1;
+          return persist.call(this);
+        };
+      });
+      await openApp(page);
+      const asks = () =>
+        page.evaluate(() => (window as unknown as { persistAsks: { count: number } }).persistAsks);
+      if (allowed) await expect.poll(async () => (await asks()).count).toBe(1);
+      // Opening the list starts the store; nothing else asks again.
+      await openList(page);
+      expect((await asks()).count).toBe(allowed ? 1 : 0);
+    });
+  }
+});
+
 test('a message whose title is not a text, or a push that is no message, is dropped and logged', async ({
   page,
   context,

@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
 // The app's service worker plus requests for the browser tests: run what a tap on a shown
 // notification runs (a test cannot tap a system notification), read what the worker showed and
-// stored, and make its next IndexedDB write fail.
-import { armWriteAbort, readProbe, resetProbe, type Probe } from './sw_probe';
+// stored, and make its next IndexedDB writes fail.
+import { armQuotaFailure, armWriteAbort, readProbe, resetProbe, type Probe } from './sw_probe';
 import '../src/sw';
 import { openFromNotification } from '../src/platform/services/local_notifications';
 import { SQLiteDb } from '../src/data/sqlite_db';
@@ -14,7 +14,8 @@ export type WorkerRequest =
   | { op: 'click'; tag: string }
   | { op: 'probe' }
   | { op: 'reset-probe' }
-  | { op: 'abort-next-write' }
+  | { op: 'abort-next-write'; count?: number }
+  | { op: 'quota-next-write'; count?: number }
   | { op: 'rows' };
 
 /**
@@ -46,7 +47,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       resetProbe();
       return null;
     case 'abort-next-write':
-      armWriteAbort();
+      armWriteAbort(request.count);
+      return null;
+    case 'quota-next-write':
+      armQuotaFailure(request.count);
       return null;
     case 'rows':
       return (await new SQLiteDb().getNotifications()).map((n) => n.toRow());

@@ -10,6 +10,8 @@ import type { NotifRow } from '../../src/model/notif';
 
 const BURST = 200;
 const MESSAGES = 1000;
+/** The longest content the app keeps, in characters. */
+const CONTENT_MAX = 4096;
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
@@ -39,6 +41,19 @@ function theWorker(context: BrowserContext): Worker {
   const worker = context.serviceWorkers().find((w) => w.url().endsWith('/notifications_sw.js'));
   if (!worker) throw new Error('no testbed service worker');
   return worker;
+}
+
+/**
+ * The testbed with the notification list open, a push channel to its worker and the worker:
+ * what most tests here start from.
+ */
+async function openWithList(page: Page, context: BrowserContext, baseURL: string | undefined) {
+  const testbed = await openTestbed(page);
+  await page.getByRole('button', { name: 'Open list' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
+  return { testbed, rows, channel, worker: theWorker(context) };
 }
 
 const workerRows = (worker: Worker) =>
@@ -111,11 +126,7 @@ test.describe('1,000 messages in bursts of 200', () => {
       context,
       baseURL,
     }) => {
-      await openTestbed(page);
-      await page.getByRole('button', { name: 'Open list' }).click();
-      await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-      const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
-      const worker = theWorker(context);
+      const { channel, worker } = await openWithList(page, context, baseURL);
       const names = titles(busy ? 'busy' : 'visible', MESSAGES);
       if (busy) {
         // The page's main thread is blocked from its next task on, while the pushes arrive.
@@ -127,15 +138,7 @@ test.describe('1,000 messages in bursts of 200', () => {
         });
       }
       await deliver(channel, names);
-      expect(tally(await storedTitles(worker, MESSAGES))).toEqual(once(names));
-      const probe = await workerProbe(worker);
-      const pageShown = await page.evaluate(
-        () => (window as unknown as { pageShown: Record<string, number> }).pageShown,
-      );
-      const shown: Record<string, number> = { ...probe.shown };
-      for (const [title, n] of Object.entries(pageShown)) shown[title] = (shown[title] ?? 0) + n;
-      expect(shown).toEqual(once(names));
-      expect(probe.errors).toEqual([]);
+      await expectEachOnce(page, worker, names);
       await expect(
         page.getByRole('list', { name: 'Notifications' }).getByRole('listitem'),
       ).toHaveCount(MESSAGES);
@@ -149,13 +152,8 @@ test('an IndexedDB write that aborts in the worker: that message and the next ar
   page,
   context,
   baseURL,
-  problems,
 }) => {
-  await openTestbed(page);
-  await page.getByRole('button', { name: 'Open list' }).click();
-  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
-  const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
-  const worker = theWorker(context);
+  const { rows, channel, worker } = await openWithList(page, context, baseURL);
   await channel.push(message('before'));
   await expect(rows).toHaveCount(1);
 
@@ -175,11 +173,194 @@ test('an IndexedDB write that aborts in the worker: that message and the next ar
     'before',
     'next',
   ]);
-  // The storage library's own report of the abort this test caused, and nothing else.
-  const reports = problems.filter((p) => /transaction (was )?aborted/.test(p));
-  expect(reports.length).toBeGreaterThan(0);
-  expect(problems.filter((p) => !reports.includes(p))).toEqual([]);
-  problems.length = 0;
+  // Recovered from, so reported as no error, in the worker or the page (the fixture checks).
+  expect((await workerProbe(worker)).errors).toEqual([]);
+});
+
+/** Asks the worker to fail its next block writes: aborted, or as a full disk fails them. */
+const armFailures = (worker: Worker, op: 'abort-next-write' | 'quota-next-write', count: number) =>
+  worker.evaluate(
+    ({ op, count }) =>
+      (self as unknown as { testbedWorker: TestbedWorker }).testbedWorker.handle({ op, count }),
+    { op, count },
+  );
+
+/** The notifications shown, counted in the worker and in the page together. */
+async function allShown(page: Page, worker: Worker): Promise<Record<string, number>> {
+  const probe = await workerProbe(worker);
+  const pageShown = await page.evaluate(
+    () => (window as unknown as { pageShown: Record<string, number> }).pageShown,
+  );
+  const shown: Record<string, number> = { ...probe.shown };
+  for (const [title, n] of Object.entries(pageShown)) shown[title] = (shown[title] ?? 0) + n;
+  return shown;
+}
+
+/**
+ * Waits until the store holds exactly `stored`, each once, and checks that each of `shown` was
+ * shown once and that the worker met no uncaught error.
+ */
+async function expectEachOnce(
+  page: Page,
+  worker: Worker,
+  stored: string[],
+  shown: string[] = stored,
+): Promise<void> {
+  expect(tally(await storedTitles(worker, stored.length))).toEqual(once(stored));
+  expect(await allShown(page, worker)).toEqual(once(shown));
+  expect((await workerProbe(worker)).errors).toEqual([]);
+}
+
+test.describe('messages under faults: none lost, none doubled', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the list open on a page busy with 2-s tasks for 20 s, 1,000 pushes at once', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const { testbed, rows, channel, worker } = await openWithList(page, context, baseURL);
+    // Full-length texts, so that reading the table takes many round trips to IndexedDB.
+    const names = titles('busy', MESSAGES);
+    const content = 'c'.repeat(CONTENT_MAX);
+    const pushed = Promise.all(
+      names.map((title) => channel.push({ data: { title, content, type: 'NORMAL' } })),
+    );
+    // Once the worker has stored some, the page starts a read of the table and then runs one
+    // 2-s task after another, each queued as the last ends, for 20 s: the read, and the
+    // list's, go on only between them, holding the file's lock meanwhile.
+    await expect.poll(async () => (await workerRows(worker)).length).toBeGreaterThan(0);
+    await testbed.evaluate(
+      (t) =>
+        new Promise<void>((started) => {
+          void t.rows();
+          const start = performance.now();
+          const task = () => {
+            started();
+            const end = performance.now() + 2000;
+            while (performance.now() < end);
+            if (performance.now() - start < 20_000) setTimeout(task);
+            else (window as unknown as { busyFor: number }).busyFor = performance.now() - start;
+          };
+          setTimeout(task);
+        }),
+    );
+    await pushed;
+    await page.waitForFunction(() => (window as unknown as { busyFor?: number }).busyFor, null, {
+      timeout: 60_000,
+    });
+    await expectEachOnce(page, worker, names);
+    await expect(rows).toHaveCount(MESSAGES, { timeout: 30_000 });
+  });
+
+  test('5 aborted IndexedDB writes in a row during a burst of 100', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await openTestbed(page);
+    const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
+    const worker = theWorker(context);
+    await channel.push(message('first'));
+    await storedTitles(worker, 1);
+    await armFailures(worker, 'abort-next-write', 5);
+    const names = titles('aborted', 100);
+    await Promise.all(names.map((title) => channel.push(message(title))));
+    await expectEachOnce(page, worker, ['first', ...names]);
+  });
+
+  test('site data cleared with the list open, then 10 pushes: stored by the same worker and listed', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const { rows, channel, worker } = await openWithList(page, context, baseURL);
+    const origin = new URL(baseURL!).origin;
+    await channel.push(message('before'));
+    await expect(rows).toHaveCount(1);
+
+    // A mark in the worker's global scope: a restarted worker would not have it.
+    await worker.evaluate(() => ((self as unknown as { mark: string }).mark = 'still running'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
+    // The open list learns that the store went, and shows what is left: nothing.
+    await expect(rows).toHaveCount(0);
+
+    const names = titles('after', 10);
+    await Promise.all(names.map((title) => channel.push(message(title))));
+    await expectEachOnce(page, worker, names, ['before', ...names]);
+    await expect(rows).toHaveCount(names.length);
+    expect(await worker.evaluate(() => (self as unknown as { mark?: string }).mark)).toBe(
+      'still running',
+    );
+    expect(context.serviceWorkers()).toContain(worker);
+  });
+
+  test('a write that finds the storage full deletes the oldest rows in its transaction and stores the message', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await openTestbed(page);
+    const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
+    const worker = theWorker(context);
+    const log: string[] = [];
+    worker.on('console', (msg) => log.push(msg.text()));
+    const older = titles('older', 20);
+    for (const title of older) await channel.push(message(title));
+    await storedTitles(worker, older.length);
+
+    await armFailures(worker, 'quota-next-write', 1);
+    await channel.push(message('new'));
+    // A tenth of the table goes, oldest first, in the transaction that stores the new one.
+    await expect
+      .poll(async () => (await workerRows(worker)).map((r) => r.title))
+      .toEqual(['new', ...older.slice(2).reverse()]);
+    expect(log).toContain(
+      'The device is short of space: deleted the 2 oldest notifications to store 1 new',
+    );
+    expect((await workerProbe(worker)).shown.new).toBe(1);
+    expect((await workerProbe(worker)).errors).toEqual([]);
+  });
+});
+
+test('a message whose link or picture is unsafe or malformed keeps its title and text', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const { rows, channel, worker } = await openWithList(page, context, baseURL);
+  const log: string[] = [];
+  worker.on('console', (msg) => log.push(msg.text()));
+  const cases = [
+    { title: 'script link', type: 'LINK', link: 'javascript:alert(1)' },
+    { title: 'no scheme', type: 'LINK', link: '//no-scheme.example.com/page' },
+    { title: 'plain http picture', type: 'IMAGE', image: 'http://img.example.com/p.png' },
+  ];
+  for (const data of cases)
+    await channel.push({ data: { content: `about ${data.title}`, ...data } });
+
+  await expect(rows).toHaveCount(cases.length);
+  const stored = await workerRows(worker);
+  expect(
+    stored.map(({ title, content, type, image, link }) => ({ title, content, type, image, link })),
+  ).toEqual(
+    cases
+      .map(({ title, type }) => ({
+        title,
+        content: `about ${title}`,
+        type,
+        image: type === 'IMAGE' ? null : '',
+        link: type === 'LINK' ? null : '',
+      }))
+      .reverse(),
+  );
+  expect(log.filter((line) => line.startsWith('onMessage : '))).toEqual([
+    'onMessage : dropped: The message\'s "link" is not an address of http: https: mailto: tel:',
+    'onMessage : dropped: The message\'s "link" is not an address',
+    'onMessage : dropped: The message\'s "image" is not an address of https:',
+  ]);
+  expect(await allShown(page, worker)).toEqual(once(cases.map((c) => c.title)));
 });
 
 /** A small seeded generator, so that every run pushes the same mix. */
@@ -231,6 +412,15 @@ const VALID: Case[] = [
     payload: json({ title: name, extra: { nested: [1, 2, 3] }, type: 'CUSTOM' }),
     stored: name,
   }),
+  // An unsafe or malformed picture or link is dropped; the rest of the message stays.
+  ...[
+    { type: 'IMAGE', image: 'http://img.example.com/p.png' },
+    { type: 'IMAGE', image: 'data:image/svg+xml,<svg/>' },
+    { type: 'IMAGE', image: `https://x.example.com/${MB}` },
+    { type: 'LINK', link: 'javascript:alert(1)' },
+    { type: 'LINK', link: 'file:///etc/passwd' },
+    { type: 'LINK', link: '//no-scheme.example.com' },
+  ].map((fields): Case => (name) => ({ payload: json({ title: name, ...fields }), stored: name })),
 ];
 
 const INVALID: Case[] = [
@@ -244,27 +434,6 @@ const INVALID: Case[] = [
   () => ({ payload: `{"data": {"title": ${DEEP}}}`, stored: null }),
   () => ({ payload: `{"data": ${DEEP}}`, stored: null }),
   () => ({ payload: json({ title: 't', type: MB }), stored: null }),
-  () => ({
-    payload: json({ title: 't', type: 'IMAGE', image: 'http://img.example.com/p.png' }),
-    stored: null,
-  }),
-  () => ({
-    payload: json({ title: 't', type: 'IMAGE', image: 'data:image/svg+xml,<svg/>' }),
-    stored: null,
-  }),
-  () => ({
-    payload: json({ title: 't', type: 'IMAGE', image: `https://x.example.com/${MB}` }),
-    stored: null,
-  }),
-  () => ({
-    payload: json({ title: 't', type: 'LINK', link: 'javascript:alert(1)' }),
-    stored: null,
-  }),
-  () => ({ payload: json({ title: 't', type: 'LINK', link: 'file:///etc/passwd' }), stored: null }),
-  () => ({
-    payload: json({ title: 't', type: 'LINK', link: '//no-scheme.example.com' }),
-    stored: null,
-  }),
 ];
 
 test('a fuzz of 1,200 mixed payloads: every valid one stored and shown once, nothing else, no error', async ({

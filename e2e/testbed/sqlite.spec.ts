@@ -386,58 +386,76 @@ test('a service-worker write waits for an open page transaction, then lands', as
   expect(run).toEqual({ answeredBeforeCommit: false, answer: true, ids: [2, 1] });
 });
 
-test('a write that cannot get the file lock fails after the lock timeout, and the next one works', async ({
+test('a write that cannot get the file lock waits and tries again: stored once the lock is let go, given up only after minutes', async ({
   page,
 }) => {
   await page.clock.install();
   const testbed = await openTestbed(page);
-  await testbed.evaluate(async (t) => {
-    await new t.SQLiteDb().init();
-    // Another context's transaction, held until the test lets go.
-    const name = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
-    const held = new Promise<void>((resolve) => {
-      void navigator.locks.request(name, () => {
-        resolve();
-        return new Promise<void>((release) => {
-          (window as unknown as { release: () => void }).release = release;
+  /** Holds the file's lock as another context's transaction would, and starts a write. */
+  const blockAndWrite = (title: string) =>
+    testbed.evaluate(async (t, title) => {
+      await new t.SQLiteDb().init();
+      const name = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
+      const held = new Promise<void>((resolve) => {
+        void navigator.locks.request(name, () => {
+          resolve();
+          return new Promise<void>((release) => {
+            (window as unknown as { release: () => void }).release = release;
+          });
         });
       });
-    });
-    await held;
-    const n = new t.Notif({ title: 'blocked', content: 'for a while' });
-    (window as unknown as { blocked: Promise<string> }).blocked = new t.SQLiteDb()
-      .insertNotification(n)
-      .then(
-        () => 'written',
-        (e: Error) => e.message,
-      );
-    // The write's lock request, and with it its timeout, must start before the clock moves.
-    for (;;) {
-      const { pending = [] } = await navigator.locks.query();
-      if (pending.some((lock) => lock.name === name)) break;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  });
-  await page.clock.runFor(9_000);
-  expect(
-    await page.evaluate(() =>
+      await held;
+      const n = new t.Notif({ title, content: 'for a while' });
+      (window as unknown as { blocked: Promise<string> }).blocked = new t.SQLiteDb()
+        .insertNotification(n)
+        .then(
+          () => 'written',
+          (e: Error) => e.message,
+        );
+      // The write's lock request, and with it its timeout, must start before the clock moves.
+      for (;;) {
+        const { pending = [] } = await navigator.locks.query();
+        if (pending.some((lock) => lock.name === name)) break;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    }, title);
+  const answer = () =>
+    page.evaluate(() =>
       Promise.race([
         (window as unknown as { blocked: Promise<string> }).blocked,
         Promise.resolve('waiting'),
       ]),
-    ),
-  ).toBe('waiting');
-  await page.clock.runFor(1_100);
-  expect(
-    await page.evaluate(() => (window as unknown as { blocked: Promise<string> }).blocked),
-  ).toBe('database is locked');
+    );
+  const release = () =>
+    page.evaluate(() => (window as unknown as { release: () => void }).release());
+  const titles = () =>
+    testbed.evaluate(async (t) => (await new t.SQLiteDb().getNotifications()).map((n) => n.title));
+
+  // Past the lock timeout, and well past it: still waiting, then written once the lock goes.
+  await blockAndWrite('blocked');
+  await page.clock.runFor(10_100);
+  expect(await answer()).toBe('waiting');
+  await page.clock.runFor(60_000);
+  expect(await answer()).toBe('waiting');
+  await release();
+  // The next try comes after a pause of at most 2 s.
+  for (let i = 0; i < 10 && (await answer()) === 'waiting'; i++) await page.clock.runFor(500);
+  expect(await answer()).toBe('written');
+  expect(await titles()).toEqual(['blocked']);
+
+  // A lock never let go: the write gives up after 4 minutes (a push event's time, nearly).
+  const start = await page.evaluate(() => Date.now());
+  await blockAndWrite('given up');
+  for (let i = 0; i < 60 && (await answer()) === 'waiting'; i++) await page.clock.runFor(10_000);
+  expect(await answer()).toBe('database is locked');
+  expect((await page.evaluate(() => Date.now())) - start).toBeGreaterThanOrEqual(4 * 60_000);
+  await release();
   const after = await testbed.evaluate(async (t) => {
-    (window as unknown as { release: () => void }).release();
     const store = new t.SQLiteDb();
     await store.insertNotification(new t.Notif({ title: 'after', content: 'the lock' }));
     return (await store.getNotifications()).map((n) => n.title);
   });
-  expect(after).toEqual(['after']);
+  expect(after).toEqual(['after', 'blocked']);
 });
 
 test('an insert is one IndexedDB transaction committed with strict durability, and so is a read', async ({

@@ -151,4 +151,112 @@ describe('SQLiteDb', () => {
     expect(db.query).not.toHaveBeenCalled();
     expect(db.rawQuery).not.toHaveBeenCalled();
   });
+
+  describe('a write that fails', () => {
+    // The layer's own error classes, from the module the store imports.
+    let layer: typeof import('../platform/services/sqlite');
+    let SQLiteError: new (message: string, code: number) => Error;
+    beforeEach(async () => {
+      layer = await import('../platform/services/sqlite');
+      ({ SQLiteError } = (await import('@journeyapps/wa-sqlite')) as unknown as {
+        SQLiteError: typeof SQLiteError;
+      });
+      vi.useFakeTimers();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const locked = () => new SQLiteError('database is locked', 5);
+    const titlesOf = (statements: { args?: unknown[] }[]) =>
+      statements.filter((s) => s.args?.length === 8).map((s) => s.args![1]);
+
+    it('is tried again after a pause while the lock is held or storage fails, and lands', async () => {
+      const db = fakeDatabase();
+      const ok = db.batch.getMockImplementation()!;
+      db.batch
+        .mockRejectedValueOnce(locked())
+        .mockRejectedValueOnce(new SQLiteError('disk I/O error', 10))
+        .mockImplementation(ok);
+      openDatabase.mockResolvedValue(db);
+      const written = new SQLiteDb().insertNotification(Notif.fromJson({ title: 'a' }));
+      await vi.runAllTimersAsync();
+      expect(await written).toBe(7);
+      expect(db.batch).toHaveBeenCalledTimes(3);
+    });
+
+    it('gives up only after minutes, and then fails with the last error', async () => {
+      const db = fakeDatabase();
+      db.batch.mockRejectedValue(locked());
+      openDatabase.mockResolvedValue(db);
+      const written = new SQLiteDb().insertNotification(Notif.fromJson({ title: 'a' }));
+      const failure = written.catch((e: Error) => e.message);
+      await vi.advanceTimersByTimeAsync(layer.LOCK_TIMEOUT_MS * 10);
+      expect(db.batch.mock.calls.length).toBeGreaterThan(5);
+      await vi.advanceTimersByTimeAsync(4 * 60_000);
+      expect(await failure).toBe('database is locked');
+    });
+
+    it('is split when one record fails it, so that only that record fails', async () => {
+      const db = fakeDatabase();
+      const ok = db.batch.getMockImplementation()!;
+      db.batch.mockImplementation(async (statements: unknown[]) => {
+        if (titlesOf(statements as { args?: unknown[] }[]).includes('bad'))
+          throw new SQLiteError('string or blob too big', 18);
+        return ok(statements);
+      });
+      openDatabase.mockResolvedValue(db);
+      const store = new SQLiteDb();
+      const first = store.insertNotification(Notif.fromJson({ title: 'first' }));
+      const together = ['a', 'b', 'bad', 'c', 'd'].map((title) =>
+        store.insertNotification(Notif.fromJson({ title })).then(
+          () => 'stored',
+          (e: Error) => e.message,
+        ),
+      );
+      await first;
+      expect(await Promise.all(together)).toEqual([
+        'stored',
+        'stored',
+        'string or blob too big',
+        'stored',
+        'stored',
+      ]);
+    });
+
+    it('that finds the storage full deletes the oldest rows first, in the same transaction', async () => {
+      const db = fakeDatabase();
+      const ok = db.batch.getMockImplementation()!;
+      db.batch
+        .mockRejectedValueOnce(
+          new layer.StorageFullError(new DOMException('', 'QuotaExceededError')),
+        )
+        .mockRejectedValueOnce(
+          new layer.StorageFullError(new DOMException('', 'QuotaExceededError')),
+        )
+        .mockImplementation(async (statements: unknown[]) => [
+          [{ id: 1 }, { id: 2 }],
+          ...(await ok(statements.slice(1))),
+        ]);
+      openDatabase.mockResolvedValue(db);
+      expect(await new SQLiteDb().insertNotification(Notif.fromJson({ title: 'new' }))).toBe(7);
+      const calls = db.batch.mock.calls.map(
+        ([statements]) => statements as { sql: unknown; args: unknown[] }[],
+      );
+      expect(calls[0]).toHaveLength(1);
+      // The oldest tenth of the table (at least as many rows as are written), then a fifth.
+      for (const [call, share] of [
+        [calls[1], 0.1],
+        [calls[2], 0.2],
+      ] as const) {
+        expect(call[0].sql).toMatch(
+          /^DELETE FROM notification WHERE id IN \(SELECT id FROM notification ORDER BY id LIMIT /,
+        );
+        expect(call[0].args).toEqual([1, share]);
+        expect(titlesOf(call)).toEqual(['new']);
+      }
+      expect(console.warn).toHaveBeenLastCalledWith(
+        'The device is short of space: deleted the 2 oldest notifications to store 1 new',
+      );
+    });
+  });
 });

@@ -2,8 +2,11 @@
 // have their own store object and connection on that file; SQLite's locks keep them apart.
 import { Notif } from '../model/notif';
 import {
+  StorageFullError,
   getDatabasesPath,
+  isPassing,
   join,
+  onStorageReset,
   openDatabase,
   type Database,
   type PreparedStatement,
@@ -31,6 +34,28 @@ const SELECT_ALL = 'SELECT * FROM notification ORDER BY id DESC';
 /** The most records one transaction writes; more wait for the next one. */
 const BATCH_MAX = 250;
 
+/**
+ * How long a record may wait to be stored while the store is locked by the other context or
+ * fails: a little less than the 5 minutes for which a push event may keep the worker running.
+ */
+export const WRITE_PATIENCE_MS = 4 * 60_000;
+const FIRST_RETRY_MS = 50;
+const LAST_RETRY_MS = 2000;
+
+/** The share of the oldest rows deleted when the storage is full, doubled while it still is. */
+const FIRST_ROOM_SHARE = 0.1;
+
+// At least as many rows as are to be written, else that share of the table, oldest first.
+const MAKE_ROOM =
+  'DELETE FROM notification WHERE id IN (SELECT id FROM notification ORDER BY id LIMIT ' +
+  'max(?, CAST((SELECT count(*) FROM notification) * ? AS INTEGER))) RETURNING id';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 function insertStatement(insert: PreparedStatement, notif: Notif): Statement {
   const row = notif.toRow();
   return {
@@ -52,25 +77,45 @@ interface QueuedInsert {
   notif: Notif;
   resolve: (id: number) => void;
   reject: (error: unknown) => void;
+  /** When the record was handed to the store (epoch milliseconds). */
+  since: number;
 }
 
 /** The channel on which every context of the app hears that the table changed. */
 export const NOTIFICATIONS_CHANNEL = 'notifications';
 
+/**
+ * What the channel carries: "changed" after a write of this app's; "reopened" when the
+ * database may have changed under the store in other ways (its storage was cleared or failed
+ * and has been opened again): every row read before may be gone.
+ */
+export type NotificationsChange = 'changed' | 'reopened';
+
 let channel: BroadcastChannel | undefined;
 
 /** Tells the other pages and the service worker to read the table again. */
-function changed(): void {
+function announce(change: NotificationsChange): void {
   if (typeof BroadcastChannel === 'undefined') return;
   channel ??= new BroadcastChannel(NOTIFICATIONS_CHANNEL);
-  channel.postMessage('changed');
+  channel.postMessage(change);
 }
 
-/** Calls `listener` whenever a store in another context wrote; returns the function that stops. */
-export function onNotificationsChanged(listener: () => void): () => void {
+function changed(): void {
+  announce('changed');
+}
+
+let announcingResets = false;
+
+/**
+ * Calls `listener` whenever a store wrote (in any context: a message from this one reaches a
+ * listener here too) or the database was opened again; returns the function that stops.
+ */
+export function onNotificationsChanged(
+  listener: (change: NotificationsChange) => void,
+): () => void {
   if (typeof BroadcastChannel === 'undefined') return () => {};
   const listening = new BroadcastChannel(NOTIFICATIONS_CHANNEL);
-  listening.onmessage = () => listener();
+  listening.onmessage = (event: MessageEvent<NotificationsChange>) => listener(event.data);
   return () => listening.close();
 }
 
@@ -94,6 +139,10 @@ export class SQLiteDb {
 
   /** Opens the file (created at version 1 when new); repeated calls share one connection. */
   async init(): Promise<Database> {
+    if (!announcingResets) {
+      announcingResets = true;
+      onStorageReset(() => announce('reopened'));
+    }
     const path = join(await getDatabasesPath(), DATABASE_NAME);
     return openDatabase(path, {
       version: DATABASE_VERSION,
@@ -115,10 +164,16 @@ export class SQLiteDb {
    * Adds the record as a new row, never replacing one, and gives the record the row's id: its
    * creation time when that is free (see INSERT). Returns the id once the row is written.
    * Records that arrive while a write is under way are written together, in one transaction.
+   *
+   * A write is not given up while it may succeed later: one that meets the other context's
+   * lock, a failed or closed storage, is tried again after a pause, for up to
+   * WRITE_PATIENCE_MS; one that finds the storage full deletes the oldest rows in the same
+   * transaction. A batch that fails for one of its records is split, so that only that record
+   * fails.
    */
   insertNotification(notif: Notif): Promise<number> {
     return new Promise<number>((resolve, reject) => {
-      SQLiteDb.queued.push({ notif, resolve, reject });
+      SQLiteDb.queued.push({ notif, resolve, reject, since: Date.now() });
       if (!SQLiteDb.writing) void this.writeQueued();
     });
   }
@@ -127,22 +182,56 @@ export class SQLiteDb {
     SQLiteDb.writing = true;
     try {
       while (SQLiteDb.queued.length > 0) {
-        const batch = SQLiteDb.queued.splice(0, BATCH_MAX);
-        try {
-          const db = await this.database;
-          const { insert } = SQLiteDb.statements;
-          const results = await db.batch(batch.map(({ notif }) => insertStatement(insert, notif)));
-          batch.forEach(({ notif, resolve }, i) => {
-            notif.id = Number(results[i][0].id);
-            resolve(notif.id);
-          });
-          changed();
-        } catch (error) {
-          for (const { reject } of batch) reject(error);
-        }
+        await this.writeBatch(SQLiteDb.queued.splice(0, BATCH_MAX));
       }
     } finally {
       SQLiteDb.writing = false;
+    }
+  }
+
+  /** Writes the records in one transaction if it can; settles each record's promise. */
+  private async writeBatch(batch: QueuedInsert[]): Promise<void> {
+    let wait = FIRST_RETRY_MS;
+    let room = 0;
+    for (;;) {
+      try {
+        const db = await this.database;
+        const { insert } = SQLiteDb.statements;
+        const inserts = batch.map(({ notif }) => insertStatement(insert, notif));
+        const freeing: Statement[] = room ? [{ sql: MAKE_ROOM, args: [batch.length, room] }] : [];
+        const results = await db.batch([...freeing, ...inserts]);
+        if (room) {
+          console.warn(
+            `The device is short of space: deleted the ${results[0].length} oldest ` +
+              `notifications to store ${batch.length} new`,
+          );
+        }
+        batch.forEach(({ notif, resolve }, i) => {
+          notif.id = Number(results[freeing.length + i][0].id);
+          resolve(notif.id);
+        });
+        changed();
+        return;
+      } catch (error) {
+        if (error instanceof StorageFullError && room < 1) {
+          room = room === 0 ? FIRST_ROOM_SHARE : Math.min(1, room * 2);
+          continue;
+        }
+        if (isPassing(error) && Date.now() - batch[0].since < WRITE_PATIENCE_MS) {
+          console.warn(`Storing ${batch.length} notifications: ${errorText(error)}; trying again`);
+          await pause(wait);
+          wait = Math.min(wait * 2, LAST_RETRY_MS);
+          continue;
+        }
+        if (!isPassing(error) && batch.length > 1) {
+          const half = Math.ceil(batch.length / 2);
+          await this.writeBatch(batch.slice(0, half));
+          await this.writeBatch(batch.slice(half));
+          return;
+        }
+        for (const { reject } of batch) reject(error);
+        return;
+      }
     }
   }
 

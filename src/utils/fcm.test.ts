@@ -104,17 +104,35 @@ describe('getNotifModel', () => {
       { title: 'a\0b', content: 'x\uD800y\uDC00z😀' },
       { title: 'a\uFFFDb', content: 'x\uFFFDy\uFFFDz😀' },
     ],
-    ['LINK with a javascript: link', { type: 'LINK', link: 'javascript:alert(1)' }, null],
-    ['LINK with a text that is no address', { type: 'LINK', link: 'example.com/x' }, null],
-    ['IMAGE over plain HTTP', { type: 'IMAGE', image: 'http://x/p.png' }, null],
-    ['IMAGE as a data: address', { type: 'IMAGE', image: 'data:image/png;base64,AAAA' }, null],
-    ['IMAGE with an address too long', { type: 'IMAGE', image: `https://x/${long}` }, null],
+    // An unsafe or malformed picture or link is dropped; the message keeps the rest.
+    ...(
+      [
+        ['LINK with a javascript: link', { type: 'LINK', link: 'javascript:alert(1)' }],
+        ['LINK with a text that is no address', { type: 'LINK', link: 'example.com/x' }],
+        ['LINK without a scheme', { type: 'LINK', link: '//example.com/x' }],
+        ['LINK with a file: link', { type: 'LINK', link: 'file:///etc/passwd' }],
+        ['LINK not a text', { type: 'LINK', link: { href: 'https://x/' } }],
+        ['IMAGE over plain HTTP', { type: 'IMAGE', image: 'http://x/p.png' }],
+        ['IMAGE as a data: address', { type: 'IMAGE', image: 'data:image/png;base64,AAAA' }],
+        ['IMAGE with an address too long', { type: 'IMAGE', image: `https://x/${long}` }],
+        ['image not a text on an IMAGE', { type: 'IMAGE', image: 7 }],
+      ] as const
+    ).map(([name, data]): [string, unknown, Partial<Notif>] => [
+      name,
+      { title: 'T', content: 'C', ...data },
+      {
+        title: 'T',
+        content: 'C',
+        type: data.type,
+        image: data.type === 'IMAGE' ? null : '',
+        link: data.type === 'LINK' ? null : '',
+      },
+    ]),
     ['a type too long', { type: long }, null],
     ['title nested deep', { title: deep }, null],
     ['title not a text', { title: 42, content: 'C' }, null],
     ['content an array', { title: 'T', content: ['C'] }, null],
     ['type an object', { type: { name: 'LINK' } }, null],
-    ['image not a text on an IMAGE', { type: 'IMAGE', image: 7 }, null],
     ['title null', { title: null }, null],
     ['data a text', 'title', null],
     ['data an array', [['title', 'T']], null],
@@ -154,9 +172,11 @@ describe('Fcm', () => {
 
     fcm.onReceiveMessage({ data: { title: 5 } });
     fcm.onReceiveMessage({ data: { title: deep } });
+    fcm.onReceiveMessage({ data: { title: { text: 'T' } } });
     expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
       'onMessage : error: The message\'s "title" is a number, not a text',
       'onMessage : error: The message\'s "title" is an array, not a text',
+      'onMessage : error: The message\'s "title" is an object, not a text',
     ]);
 
     fcm.onReceiveMessage({ data: { title: 'T', content: 'C', type: 'NORMAL' } });

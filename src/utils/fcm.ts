@@ -26,7 +26,7 @@ export const TITLE_MAX = 256;
 export const CONTENT_MAX = 4096;
 /** The longest type; a message with a longer one is dropped. */
 export const TYPE_MAX = 64;
-/** The longest picture or link address; a message with a longer one is dropped. */
+/** The longest picture or link address; a longer one is dropped from its message. */
 export const ADDRESS_MAX = 2048;
 
 /** Pictures load only over HTTPS; links open only where the system can open them. */
@@ -41,7 +41,8 @@ function errorText(error: unknown): string {
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  return `a ${typeof value}`;
+  const kind = typeof value;
+  return /^[aeiou]/.test(kind) ? `an ${kind}` : `a ${kind}`;
 }
 
 // A NUL and an unpaired surrogate cannot be stored as they are (SQLite takes C strings in UTF-8):
@@ -72,27 +73,34 @@ function text(data: Record<string, unknown>, key: string): string | null {
   return value.replace(UNSTORABLE, '\uFFFD');
 }
 
-/** An address of one of the schemes, or null when the key is missing. */
+/** Why a text is no address of one of the schemes, or null when it is one. */
+function addressFault(value: string, schemes: ReadonlySet<string>): string | null {
+  if (value.length > ADDRESS_MAX) return `is longer than ${ADDRESS_MAX} characters`;
+  let scheme: string;
+  try {
+    scheme = new URL(value).protocol;
+  } catch {
+    return 'is not an address';
+  }
+  return schemes.has(scheme) ? null : `is not an address of ${[...schemes].join(' ')}`;
+}
+
+/**
+ * An address of one of the schemes, or null when the key is missing. One that is unsafe or
+ * malformed is dropped from the message (logged), which keeps the rest: it is then absent.
+ */
 function address(
   data: Record<string, unknown>,
   key: string,
   schemes: ReadonlySet<string>,
 ): string | null {
-  const value = text(data, key);
-  if (value === null) return null;
-  if (value.length > ADDRESS_MAX) {
-    throw new TypeError(`The message's "${key}" is longer than ${ADDRESS_MAX} characters`);
-  }
-  let scheme: string;
-  try {
-    scheme = new URL(value).protocol;
-  } catch {
-    throw new TypeError(`The message's "${key}" is not an address`);
-  }
-  if (!schemes.has(scheme)) {
-    throw new TypeError(`The message's "${key}" is not an address of ${[...schemes].join(' ')}`);
-  }
-  return value;
+  const value = Object.hasOwn(data, key) ? data[key] : undefined;
+  if (value === undefined) return null;
+  const fault =
+    typeof value === 'string' ? addressFault(value, schemes) : `is ${kindOf(value)}, not a text`;
+  if (fault === null) return value as string;
+  console.log(`onMessage : dropped: The message's "${key}" ${fault}`);
+  return null;
 }
 
 /** The record in a message, whose storage it starts; throws when the data cannot be read. */
@@ -116,8 +124,9 @@ function readNotifModel(message: RemoteMessage): Notif {
   });
   insertions.set(
     record,
+    // The insert opens the file itself, and keeps trying while the file cannot be opened or
+    // written, which a failed open of its own would not.
     loadSQLiteDb().then(async (db) => {
-      await db.init();
       await db.insertNotification(record);
     }),
   );

@@ -48,6 +48,25 @@ async function registration(): Promise<ServiceWorkerRegistration> {
   return found.active ? found : navigator.serviceWorker.ready;
 }
 
+let keepAsked = false;
+
+/**
+ * Asks the browser, once per page, to keep the site's storage when the device runs short of
+ * space rather than empty it: once the user allows notifications, the stored ones are worth
+ * keeping. The browser decides; nothing is shown.
+ */
+async function keepStorage(): Promise<void> {
+  if (keepAsked) return;
+  keepAsked = true;
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  try {
+    if (!storage?.persist || (await storage.persisted())) return;
+    await storage.persist();
+  } catch {
+    // Not granted; the store makes room itself when the device is full.
+  }
+}
+
 export class LocalNotificationsPlugin {
   /** @param icons the image URL that stands for each small-icon resource name */
   constructor(private readonly icons: Readonly<Record<string, string>>) {}
@@ -74,10 +93,12 @@ export class LocalNotificationsPlugin {
       this.stopListening = () => container.removeEventListener('message', listener);
     }
     const undecided = typeof Notification !== 'undefined' && Notification.permission === 'default';
-    if (settings.requestPermission && undecided) {
-      return (await Notification.requestPermission()) === 'granted';
-    }
-    return permitted();
+    const granted =
+      settings.requestPermission && undecided
+        ? (await Notification.requestPermission()) === 'granted'
+        : permitted();
+    if (granted) void keepStorage();
+    return granted;
   }
 
   /**

@@ -3,8 +3,11 @@
 // the two are Web Locks: a statement waits for the other side's transaction, up to
 // LOCK_TIMEOUT_MS, before it fails with "database is locked".
 //
-// A statement that fails with an I/O error (an IndexedDB transaction that did not commit) is
-// rolled back, its connection closed and opened again, and the statement run once more.
+// A statement that fails with an I/O error (an IndexedDB transaction that did not commit, storage
+// closed under the app) is rolled back, its connection closed and opened again, and the
+// statement run once more. Whoever writes decides what to do when that fails too: `isPassing`
+// tells a failure that a later try may not meet, and a write that found the storage full fails
+// with StorageFullError.
 //
 // SQLite's calls into the file system wait for IndexedDB. Where the browser lets WebAssembly
 // wait for a promise (JavaScript Promise Integration), the build made for that runs; elsewhere
@@ -17,7 +20,7 @@ import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?ur
 import JspiFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.mjs';
 import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.wasm?url';
 import * as SQLite from '@journeyapps/wa-sqlite';
-import { createIDBVFS } from './sqlite_vfs';
+import { createIDBVFS, type StoreVFSHandle } from './sqlite_vfs';
 import { nextTask } from '../base/next_task';
 
 /** A value SQLite stores or returns. */
@@ -55,6 +58,7 @@ function identifier(name: string): string {
 /** The SQLite module of this context, with a queue that runs one call into it at a time. */
 interface Engine {
   sqlite3: SQLiteAPI;
+  vfs: StoreVFSHandle;
   /** The asynchronous build must not be entered while a call is suspended, so calls queue. */
   run<T>(task: () => Promise<T>): Promise<T>;
 }
@@ -110,11 +114,15 @@ async function loadModule(): Promise<unknown> {
 async function createEngine(): Promise<Engine> {
   const module = await loadModule();
   const sqlite3 = SQLite.Factory(module);
-  const vfs = await createIDBVFS(VFS_NAME, module, { lockTimeout: LOCK_TIMEOUT_MS });
+  const vfs = await createIDBVFS(VFS_NAME, module, {
+    lockTimeout: LOCK_TIMEOUT_MS,
+    onLost: storageReset,
+  });
   sqlite3.vfs_register(vfs, true);
   let tail: Promise<unknown> = Promise.resolve();
   return {
     sqlite3,
+    vfs,
     run<T>(task: () => Promise<T>): Promise<T> {
       const result = tail.then(task, task);
       tail = result.catch(() => undefined);
@@ -188,6 +196,57 @@ const IO_ERRORS: ReadonlySet<number> = new Set([
 function isIoError(error: unknown): boolean {
   return error instanceof SQLite.SQLiteError && IO_ERRORS.has(error.code & 0xff);
 }
+
+/** The primary result codes that a later try may not meet: a lock held, storage gone or full. */
+const PASSING_ERRORS: ReadonlySet<number> = new Set([
+  SQLite.SQLITE_BUSY,
+  SQLite.SQLITE_LOCKED,
+  SQLite.SQLITE_FULL,
+  ...IO_ERRORS,
+]);
+
+/** The browser's storage for this site is full: a write fails until something is deleted. */
+export class StorageFullError extends Error {
+  constructor(cause: unknown) {
+    super('The device has no room left for this site’s data', { cause });
+    this.name = 'StorageFullError';
+  }
+}
+
+/**
+ * Whether an operation that failed with `error` may succeed if run again later: the other
+ * context held the lock, storage failed or was closed under it, or is full. An error of the
+ * statement or its values (a constraint, a value too big) fails the same way every time.
+ */
+export function isPassing(error: unknown): boolean {
+  if (error instanceof StorageFullError || error instanceof ClosedConnection) return true;
+  if (error instanceof SQLite.SQLiteError) return PASSING_ERRORS.has(error.code & 0xff);
+  // IndexedDB's own failures, met while opening.
+  return error instanceof DOMException;
+}
+
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
+}
+
+const resetListeners = new Set<() => void>();
+
+function storageReset(): void {
+  for (const listener of resetListeners) listener();
+}
+
+/**
+ * Calls `listener` whenever what this context read of its database files may be gone: the
+ * browser closed their storage under it (site data cleared), or a connection was opened again
+ * after an I/O error. Returns the function that stops.
+ */
+export function onStorageReset(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => resetListeners.delete(listener);
+}
+
+/** How often a statement waits for another connection after the one it was queued on closed. */
+const MAX_CLOSINGS = 5;
 
 /** A statement queued on a connection that was closed before its turn came. */
 class ClosedConnection extends Error {
@@ -358,41 +417,64 @@ export class Database {
     return this.connecting;
   }
 
-  /** Rolls back and closes a connection that met an I/O error, unless it has been already. */
-  private async disconnect(failed: number): Promise<void> {
+  /**
+   * Rolls back and closes a connection that met an I/O error, unless it has been already; call
+   * only inside `engine.run`, so that no statement queued behind the failed one runs on it.
+   */
+  private async closeFailed(failed: number): Promise<void> {
     if (this.handle !== failed) return;
     this.handle = undefined;
     const { sqlite3 } = this.engine;
-    await this.engine.run(async () => {
-      if (sqlite3.get_autocommit(failed) === 0) {
-        await this.step(failed, 'ROLLBACK', [], false).catch(() => undefined);
-      }
-      // A connection with statements left unfinalized would not close.
-      const compiled = [...this.compiled.values()];
-      this.compiled.clear();
-      for (const stmt of compiled) await sqlite3.finalize(stmt);
-      await sqlite3.close(failed).catch(() => undefined);
-    });
+    if (sqlite3.get_autocommit(failed) === 0) {
+      await this.step(failed, 'ROLLBACK', [], false).catch(() => undefined);
+    }
+    // A connection with statements left unfinalized would not close.
+    const compiled = [...this.compiled.values()];
+    this.compiled.clear();
+    for (const stmt of compiled) await sqlite3.finalize(stmt);
+    await sqlite3.close(failed).catch(() => undefined);
   }
 
-  /** Runs one operation on the connection, reopening it after an I/O error and running it again. */
+  /**
+   * Runs one operation on the connection, reopening it after an I/O error and running it again.
+   * A write that found the site's storage full is not run again: it fails with
+   * StorageFullError, on a connection opened afresh. An operation that was queued behind one
+   * that closed the connection never ran: it waits for the next connection.
+   */
   private async run<T>(operation: (handle: number) => Promise<T>): Promise<T> {
     let inTransaction = false;
+    let cause: unknown;
     const attempt = (handle: number) =>
-      this.engine.run(() => {
+      this.engine.run(async () => {
         if (handle !== this.handle) throw new ClosedConnection();
         inTransaction = this.engine.sqlite3.get_autocommit(handle) === 0;
-        return operation(handle);
+        this.engine.vfs.lastError = null;
+        try {
+          return await operation(handle);
+        } catch (error) {
+          cause = this.engine.vfs.lastError;
+          if (this.reopens && isIoError(error)) await this.closeFailed(handle);
+          throw error;
+        }
       });
-    const handle = await this.connect();
-    try {
-      return await attempt(handle);
-    } catch (error) {
-      const closed = error instanceof ClosedConnection;
-      if (!this.reopens || (!closed && !isIoError(error))) throw error;
-      if (!closed) await this.disconnect(handle);
-      if (inTransaction) throw error;
-      return attempt(await this.connect());
+    let reopened = false;
+    for (let closings = 0; ;) {
+      const handle = await this.connect();
+      if (reopened && closings === 0) storageReset();
+      try {
+        return await attempt(handle);
+      } catch (error) {
+        if (!this.reopens) throw error;
+        if (error instanceof ClosedConnection) {
+          if (++closings > MAX_CLOSINGS) throw error;
+          continue;
+        }
+        if (!isIoError(error)) throw error;
+        if (isQuotaError(cause)) throw new StorageFullError(cause);
+        if (inTransaction || reopened) throw error;
+        reopened = true;
+        closings = 0;
+      }
     }
   }
 

@@ -77,6 +77,8 @@ export interface IDBBatchAtomicVFSInstance extends SQLiteVFS {
   jLock(fileId: number, lockType: number): Promise<number>;
   jUnlock(fileId: number, lockType: number): Promise<number>;
   jFileControl(fileId: number, op: number, pArg: DataView): number | Promise<number>;
+  /** Writes the last error's message into `zBuf` for SQLite's own message. */
+  jGetLastError(zBuf: Uint8Array): number;
 }
 
 /** The class `IDBBatchAtomicVFS` of `@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js`. */
