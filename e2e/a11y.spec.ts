@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue } from './fixtures';
 import { tapAndWaitForScreen } from './open_paused';
 import { pushChannel } from './push';
+import { animationsEnded } from './screen_clock';
 
 // axe-core's WCAG 2 A and AA rules on every screen of the catalogue in its opening state, on the
 // catalogue itself and on the notification list and its dialog. Colour contrast comes from the
@@ -11,6 +12,9 @@ import { pushChannel } from './push';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Rules run besides the tagged ones: axe files a dialog's name under best practice. */
+const ALSO_RUN = ['aria-dialog-name'];
 
 /** Rules whose findings are printed but do not fail the check. */
 const REPORTED_ONLY = ['color-contrast'];
@@ -33,17 +37,21 @@ interface Finding {
 
 /** Runs axe on the whole document and returns its violations, one finding per rule. */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  const violations = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map((v) => ({
-      rule: v.id,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
-    }));
-  }, TAGS);
+  const violations = await page.evaluate(
+    async ([tags, also]) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(also.map((rule) => [rule, { enabled: true }])),
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v) => ({
+        rule: v.id,
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
+      }));
+    },
+    [TAGS, ALSO_RUN],
+  );
   return violations.map((v) => ({ screen, ...v }));
 }
 
@@ -64,6 +72,16 @@ async function backToCatalogue(page: Page): Promise<void> {
   }
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.locator('.nav-modal')).toHaveCount(0);
+}
+
+/**
+ * Two frames of the page: by then the effects of what it last drew have run (a screen's start,
+ * which sets its timers) and what they changed is drawn.
+ */
+async function frames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** The catalogue's category titles, in order. */
@@ -87,8 +105,12 @@ async function auditCategory(page: Page, category: string): Promise<Finding[]> {
   const titles = await group.getByRole('button').allInnerTexts();
   for (const title of titles) {
     await tapAndWaitForScreen(page, group.getByRole('button', { name: title, exact: true }));
-    // What a screen opens by itself (a drawer, a dialog, a banner) comes within a second.
+    // What a screen opens by itself (a drawer, a dialog, a banner) comes within a second of
+    // its start, and fades or slides in after that.
+    await frames(page);
     await page.clock.runFor(OPENING_MS);
+    await frames(page);
+    await animationsEnded(page.locator('body'));
     findings.push(...(await audit(page, `${category} > ${title}`)));
     await backToCatalogue(page);
   }
@@ -158,6 +180,11 @@ test('the catalogue, its drawer, the notification list and its dialog pass axe',
   await page.getByRole('button', { name: 'Side Sheet', exact: true }).click();
   await expect(page.getByRole('group', { name: 'Side Sheet' })).toBeVisible();
   findings.push(...(await audit(page, 'catalogue, a category unfolded')));
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await expect(page.getByRole('navigation', { name: 'Catalogue drawer' })).toBeVisible();
+  findings.push(...(await audit(page, 'catalogue drawer')));
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Catalogue drawer' })).toHaveCount(0);
 
   await page.evaluate(() => navigator.serviceWorker.ready);
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/');
@@ -170,6 +197,6 @@ test('the catalogue, its drawer, the notification list and its dialog pass axe',
   await expect(page.getByRole('dialog')).toBeVisible();
   findings.push(...(await audit(page, 'notification dialog')));
 
-  console.log(report('app screens', findings, 4));
+  console.log(report('app screens', findings, 5));
   expect(failing(findings).map((f) => `${f.rule} on ${f.screen}`)).toEqual([]);
 });
