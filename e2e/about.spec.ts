@@ -67,7 +67,8 @@ test('App: three cards of fixed texts; "Settings" only closes its menu', async (
     ['Company', 'Quorvane Inc.', 'Android App Specialist', ABOUT_SAMPLE.addressLine].join(''),
   );
   expect(await css(cards.nth(0), 'background-color')).toBe('rgb(255, 255, 255)');
-  const logo = cards.nth(0).getByRole('img');
+  // The logo stands beside the name it shows, so a screen reader skips it.
+  const logo = cards.nth(0).locator('div[aria-hidden="true"]');
   expect(await css(logo, 'background-color')).toBe('rgb(255, 179, 0)');
   expect((await logo.boundingBox())!.width).toBe(50);
   await shoot(page, 'app');

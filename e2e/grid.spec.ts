@@ -255,3 +255,57 @@ test.describe('Caller', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 });
+
+test.describe('a screen reader names every tile after what it shows', () => {
+  /** The names of the buttons a screen reader lists in the grid, in order. */
+  const tileNames = async (page: Page) =>
+    [
+      ...(await screen(page).locator('[data-grid]').ariaSnapshot()).matchAll(/- button "(.*)"/g),
+    ].map((m) => m[1]);
+  const firstLines = async (page: Page) =>
+    (await cells(page).allInnerTexts()).map((t) => t.split('\n')[0].trim());
+  const items = (n: number) => Array.from({ length: n }, (_v, i) => `Item ${i + 1}`);
+
+  test('Basic: 56 buttons, Item 1 to 56; Tab walks them and Enter or Space does what a tap does', async ({
+    page,
+  }) => {
+    await openPaused(page, 'Grid', 'Basic', 'GridBasicRoute');
+    await expect(cells(page)).toHaveCount(56);
+    const grid = screen(page).locator('[data-grid]');
+    await expect(grid.getByRole('button')).toHaveCount(56);
+    expect(await tileNames(page)).toEqual(items(56));
+    const paths = await pictures(page);
+
+    await grid.getByRole('button', { name: 'Item 1', exact: true }).focus();
+    for (let i = 0; i < 7; i++) await page.keyboard.press('Tab');
+    const eighth = grid.getByRole('button', { name: 'Item 8', exact: true });
+    await expect(eighth).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(toast(page)).toHaveText(paths[7]);
+    await page.clock.runFor(3000);
+    await expect(toast(page)).toHaveText('');
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(toast(page)).toHaveText(paths[8]);
+  });
+
+  const cases: { entry: string; screen: string; names: (page: Page) => Promise<string[]> }[] = [
+    // Each tile's caption, its position from 0 as the screen shows it.
+    { entry: 'Single Line', screen: 'GridSingleLineRoute', names: firstLines },
+    { entry: 'Two Line', screen: 'GridTwoLineRoute', names: firstLines },
+    { entry: 'Album', screen: 'GridAlbumRoute', names: firstLines },
+    { entry: 'Caller', screen: 'GridCallerRoute', names: firstLines },
+    // Pictures alone, counted without the month headers, which are no buttons.
+    { entry: 'Sectioned', screen: 'GridSectionedRoute', names: async () => items(70) },
+  ];
+  for (const { entry, screen: name, names } of cases) {
+    test(`${entry}: each tile's button bears the text it shows`, async ({ page }) => {
+      await openPaused(page, 'Grid', entry, name);
+      await expect(cells(page).first()).toBeVisible();
+      const wanted = await names(page);
+      expect(wanted.every((n) => n !== '')).toBe(true);
+      expect(await tileNames(page)).toEqual(wanted);
+    });
+  }
+});

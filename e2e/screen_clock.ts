@@ -85,10 +85,11 @@ export async function recordTimeouts(page: Page): Promise<(ms: number) => Promis
     );
 }
 
-/** The rounded box of `locator` once it has stopped moving (drawers slide for 250 ms). */
-export async function settledBox(locator: Locator) {
-  // A box read twice alike can still be mid-animation (the last frames of an ease-out move by
-  // less than a pixel), so the element's finite animations end first.
+/**
+ * Waits until the finite CSS animations and transitions in `locator` have ended: they run on
+ * the wall clock, not on Playwright's.
+ */
+export async function animationsEnded(locator: Locator): Promise<void> {
   await locator.evaluate((el) =>
     Promise.all(
       el
@@ -97,6 +98,13 @@ export async function settledBox(locator: Locator) {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** The rounded box of `locator` once it has stopped moving (drawers slide for 250 ms). */
+export async function settledBox(locator: Locator) {
+  // A box read twice alike can still be mid-animation (the last frames of an ease-out move by
+  // less than a pixel), so the element's finite animations end first.
+  await animationsEnded(locator);
   let last = '';
   await expect
     .poll(async () => {

@@ -19,13 +19,31 @@ function Page() {
       {shown && (
         <>
           <section aria-label="bounce">
-            <WidgetDotBounce color="#FF4081" size={20} numberOfDots={3} duration={300} />
+            <WidgetDotBounce
+              color="#FF4081"
+              size={20}
+              numberOfDots={3}
+              duration={300}
+              label="Loading"
+            />
           </section>
           <section aria-label="fade">
-            <WidgetDotFade color="#26A69A" size={20} numberOfDots={3} duration={500} />
+            <WidgetDotFade
+              color="#26A69A"
+              size={20}
+              numberOfDots={3}
+              duration={500}
+              label="Loading"
+            />
           </section>
           <section aria-label="grow">
-            <WidgetDotGrow color="#4DD0E1" size={20} numberOfDots={3} duration={300} />
+            <WidgetDotGrow
+              color="#4DD0E1"
+              size={20}
+              numberOfDots={3}
+              duration={300}
+              label="Loading"
+            />
           </section>
         </>
       )}

@@ -38,7 +38,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         </div>
         <div style={text}>{String(item.counter)}</div>
       </div>
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={item.name} onClick={() => onItemClick(item)} />
     </Hero>
   );
 }

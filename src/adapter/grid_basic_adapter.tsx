@@ -1,4 +1,11 @@
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
+import {
+  CountGrid,
+  InkLayer,
+  Picture,
+  cellStyle,
+  itemName,
+  type OnItemClick,
+} from '../widget/tile_parts';
 
 interface ItemTileProps {
   /** A picture's full asset path. */
@@ -13,7 +20,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   return (
     <div style={cellStyle()}>
       <Picture src={item} />
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={itemName(index)} onClick={() => onItemClick(item)} />
     </div>
   );
 }

@@ -4,7 +4,14 @@ import {
   ScrollNotificationListener,
   type ScrollMetrics,
 } from '../platform/scrolling/scroll_signals';
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
+import {
+  CountGrid,
+  InkLayer,
+  Picture,
+  cellStyle,
+  itemName,
+  type OnItemClick,
+} from '../widget/tile_parts';
 
 /** The entry of `items` that stands for the loading tile. */
 export const LOADING = '#LOADING#';
@@ -37,7 +44,11 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             display: 'flex',
           }}
         >
-          <CircularProgress size={30} thickness={(4 * 44) / 30} />
+          <CircularProgress
+            size={30}
+            thickness={(4 * 44) / 30}
+            aria-label="Loading more pictures"
+          />
         </div>
       </div>
     );
@@ -46,7 +57,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   return (
     <div style={cellStyle()}>
       <Picture src={item} />
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={itemName(index)} onClick={() => onItemClick(item)} />
     </div>
   );
 }

@@ -3,7 +3,14 @@ import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
-import { CountGrid, InkLayer, Picture, cellStyle, type OnItemClick } from '../widget/tile_parts';
+import {
+  CountGrid,
+  InkLayer,
+  Picture,
+  cellStyle,
+  itemName,
+  type OnItemClick,
+} from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: People;
@@ -59,7 +66,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           <div style={{ ...MyText.caption(theme), color: WHITE }}>Mobile</div>
         </div>
       </div>
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={item.name ?? itemName(index)} onClick={() => onItemClick(item)} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { SectionImage } from '../model/section_image';
 import { GREY_40 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
-import { InkLayer, Picture, type OnItemClick } from '../widget/tile_parts';
+import { InkLayer, Picture, itemName, type OnItemClick } from '../widget/tile_parts';
 
 const COLUMNS = 3;
 const SPACING = 4;
@@ -14,10 +14,12 @@ interface ItemTileProps {
   item: SectionImage;
   /** The record's position in the list when the tile was made, headers counted. */
   index: number;
+  /** A picture's position among the pictures alone, which names it; headers have none. */
+  picture: number;
   callback: OnItemClick<SectionImage>;
 }
 
-function ItemTile({ item, index, callback }: ItemTileProps) {
+function ItemTile({ item, index, picture, callback }: ItemTileProps) {
   const theme = useTheme();
   if (item.section) {
     // The header spans the row; one column's width is a third of its own less the gaps.
@@ -45,7 +47,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   return (
     <div style={{ position: 'relative', aspectRatio: '1', minWidth: 0, overflow: 'hidden' }}>
       <Picture src={item.image} />
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={itemName(picture)} onClick={() => onItemClick(item)} />
     </div>
   );
 }
@@ -62,6 +64,7 @@ export interface GridSectionedAdapterProps {
  * 0.4 column widths high.
  */
 export function GridSectionedAdapter({ items, onItemClick }: GridSectionedAdapterProps) {
+  let pictures = 0;
   return (
     <div data-scroll-view style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <div
@@ -74,7 +77,13 @@ export function GridSectionedAdapter({ items, onItemClick }: GridSectionedAdapte
         }}
       >
         {items.map((item, index) => (
-          <ItemTile key={index} item={item} index={index} callback={onItemClick} />
+          <ItemTile
+            key={index}
+            item={item}
+            index={index}
+            picture={item.section ? -1 : pictures++}
+            callback={onItemClick}
+          />
         ))}
       </div>
     </div>

@@ -12,6 +12,7 @@ interface ItemTileProps {
 
 function ItemTile({ item, index, callback }: ItemTileProps) {
   const onItemClick = (path: string) => callback(index, path);
+  const caption = 'IMG_' + index + '.jpg';
   return (
     <div style={cellStyle()}>
       <Picture src={item} />
@@ -38,11 +39,11 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             overflow: 'hidden',
           }}
         >
-          {'IMG_' + index + '.jpg'}
+          {caption}
         </div>
         <Info style={{ fontSize: 25, color: grey[300] }} />
       </div>
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={caption} onClick={() => onItemClick(item)} />
     </div>
   );
 }

@@ -48,7 +48,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         </div>
         <StarBorder style={{ color: WHITE }} />
       </div>
-      <InkLayer onClick={() => onItemClick(item)} />
+      <InkLayer label={item.name} onClick={() => onItemClick(item)} />
     </div>
   );
 }

@@ -19,6 +19,8 @@ interface DotProgressProps {
   numberOfDots?: number;
   /** The step duration in ms; one wave period is three steps. */
   duration: number;
+  /** What the indicator waits for, as a screen reader names it. */
+  label: string;
 }
 
 const DOTS = [0, 1, 2];
@@ -43,11 +45,12 @@ function itemBuilder(color: string): ReactNode {
   );
 }
 
-function Row({ width, children }: { width: number; children: ReactNode }) {
+function Row({ width, label, children }: { width: number; label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <div
         role="progressbar"
+        aria-label={label}
         style={{
           width,
           height: 40,
@@ -63,7 +66,7 @@ function Row({ width, children }: { width: number; children: ReactNode }) {
 }
 
 /** Three dots rising and falling in a travelling wave. */
-export function WidgetDotBounce({ color, duration }: DotProgressProps) {
+export function WidgetDotBounce({ color, duration, label }: DotProgressProps) {
   const controller = useRepeatingController(duration * 3);
   const positions = useMemo(
     () =>
@@ -77,7 +80,7 @@ export function WidgetDotBounce({ color, duration }: DotProgressProps) {
     [controller],
   );
   return (
-    <Row width={64}>
+    <Row width={64} label={label}>
       {positions.map((position, i) => (
         <SlideTransition key={i} position={position} style={{ width: DOT, height: DOT }}>
           {itemBuilder(color)}
@@ -88,7 +91,7 @@ export function WidgetDotBounce({ color, duration }: DotProgressProps) {
 }
 
 /** Three dots fading in and out in a travelling wave. */
-export function WidgetDotFade({ color, duration }: DotProgressProps) {
+export function WidgetDotFade({ color, duration, label }: DotProgressProps) {
   const controller = useRepeatingController(duration * 3);
   const opacities = useMemo(
     () =>
@@ -96,7 +99,7 @@ export function WidgetDotFade({ color, duration }: DotProgressProps) {
     [controller],
   );
   return (
-    <Row width={64}>
+    <Row width={64} label={label}>
       {opacities.map((opacity, i) => (
         <FadeTransition key={i} opacity={opacity} style={{ width: DOT, height: DOT }}>
           {itemBuilder(color)}
@@ -107,7 +110,7 @@ export function WidgetDotFade({ color, duration }: DotProgressProps) {
 }
 
 /** Three dots swelling and shrinking in a travelling wave. */
-export function WidgetDotGrow({ color, duration }: DotProgressProps) {
+export function WidgetDotGrow({ color, duration, label }: DotProgressProps) {
   const controller = useRepeatingController(duration * 3);
   const scales = useMemo(
     () =>
@@ -115,7 +118,7 @@ export function WidgetDotGrow({ color, duration }: DotProgressProps) {
     [controller],
   );
   return (
-    <Row width={70}>
+    <Row width={70} label={label}>
       {scales.map((scale, i) => (
         <ScaleTransition key={i} scale={scale} style={{ width: DOT, height: DOT }}>
           {itemBuilder(color)}

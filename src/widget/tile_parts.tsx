@@ -45,24 +45,35 @@ export function TapArea({ onClick, children, style }: TapAreaProps) {
 }
 
 interface InkLayerProps {
-  /** Called when a tap on the picture ends. */
+  /** Called when a tap on the picture ends, or when Enter or Space activates the layer. */
   onClick: () => void;
+  /**
+   * What a screen reader announces for the tile: its caption, or `itemName` for a tile that
+   * shows only a picture. The layer is empty, so it has no name of its own.
+   */
+  label: string;
 }
 
 /**
  * A transparent layer laid over a picture that takes the tile's taps, so that the ripple
  * shows on top of the image rather than under it. Place it last in a positioned tile.
  */
-export function InkLayer({ onClick }: InkLayerProps) {
+export function InkLayer({ onClick, label }: InkLayerProps) {
   return (
     <ButtonBase
       component="div"
       data-ink-layer
+      aria-label={label}
       onClick={onClick}
       sx={INK}
       style={{ position: 'absolute', inset: 0, display: 'block' }}
     />
   );
+}
+
+/** The spoken name of a tile that shows only a picture: "Item 1" for the first. */
+export function itemName(position: number): string {
+  return `Item ${position + 1}`;
 }
 
 /**

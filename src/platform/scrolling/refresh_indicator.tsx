@@ -195,6 +195,7 @@ export function RefreshIndicator({ onRefresh, children, color }: RefreshIndicato
           }}
         >
           <CircularProgress
+            aria-hidden
             size={24}
             thickness={(2.5 * 44) / 24}
             variant={value === undefined ? 'indeterminate' : 'determinate'}

@@ -117,6 +117,7 @@ function MiniPlayer({ state }: Props) {
       <LinearProgress
         variant="determinate"
         value={40}
+        aria-label="Song progress"
         sx={{
           height: 4,
           backgroundColor: GREY_20,

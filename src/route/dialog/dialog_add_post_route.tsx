@@ -30,7 +30,7 @@ function AddPostDialog() {
   return (
     <WindowDialogCard label="Add post">
       <div style={{ display: 'flex', alignItems: 'center', padding: 15, gap: 10 }}>
-        <Avatar src={Img.get('photo_male_8.jpg')} sx={{ width: 40, height: 40 }} />
+        <Avatar src={Img.get('photo_male_8.jpg')} alt="" sx={{ width: 40, height: 40 }} />
         <div style={{ flex: 1 }}>
           <div style={{ ...MyText.subhead(theme), fontWeight: 700, color: blueGrey[800] }}>
             {DIALOG_SAMPLE.postAuthor}

@@ -39,7 +39,7 @@ function AddPostDialog() {
     >
       <div style={{ padding: '20px 20px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
-          <Avatar src={Img.get('photo_male_7.jpg')} sx={{ width: 40, height: 40 }} />
+          <Avatar src={Img.get('photo_male_7.jpg')} alt="" sx={{ width: 40, height: 40 }} />
           <div>
             <div style={{ ...MyText.subhead(theme), fontWeight: 700, color: blueGrey[800] }}>
               {DIALOG_SAMPLE.reviewer}

@@ -184,7 +184,7 @@ function DesignerCard({ look }: { look: DesignerLook }) {
           textAlign: look.align,
         }}
       >
-        <Avatar src={Img.get(look.photo)} sx={{ width: 80, height: 80 }} />
+        <Avatar src={Img.get(look.photo)} alt="" sx={{ width: 80, height: 80 }} />
         <div style={{ height: 10 }} />
         <div style={{ ...MyText.headline(theme), fontWeight: 700, color: look.nameColor }}>
           {look.name}
@@ -245,7 +245,7 @@ function DialogImageDark() {
           }}
         >
           <div style={{ borderRadius: '50%', background: WHITE, padding: 2 }}>
-            <Avatar src={photo} sx={{ width: 100, height: 100 }} />
+            <Avatar src={photo} alt="" sx={{ width: 100, height: 100 }} />
           </div>
           <div style={{ height: 10 }} />
           <div style={{ ...MyText.headline(theme), fontWeight: 700, color: WHITE }}>

@@ -34,7 +34,12 @@ export function LoginCardOverlapRoute() {
       style={{ alignItems: 'center' }}
     >
       <Gap size={40} />
-      <TintedImage src={Img.get('logo_small_round.png')} size={80} color={WHITE} />
+      <TintedImage
+        src={Img.get('logo_small_round.png')}
+        size={80}
+        color={WHITE}
+        label="Galvora logo"
+      />
       <Paper
         elevation={1}
         sx={{

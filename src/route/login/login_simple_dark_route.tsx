@@ -20,7 +20,12 @@ export function LoginSimpleDarkRoute() {
   return (
     <StatusBarPage background={blueGrey[900]} style={{ padding: 30, alignItems: 'center' }}>
       <FlexGap />
-      <TintedImage src={Img.get('logo_small_round.png')} size={80} color={LIGHT_GREEN} />
+      <TintedImage
+        src={Img.get('logo_small_round.png')}
+        size={80}
+        color={LIGHT_GREEN}
+        label="Galvora logo"
+      />
       <Gap size={15} />
       <UnderlineTextField fullWidth label="Email" {...fieldColors} />
       <Gap size={25} />

@@ -25,7 +25,8 @@ const Connection = observer(function Connection({
     <ButtonBase
       component="div"
       onClick={() => state.retry()}
-      aria-label={state.showContent ? 'Tap to retry' : 'Retrying'}
+      // Its texts name it while they show; the spinner that replaces them does not.
+      aria-label={state.showContent ? undefined : 'Retrying'}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       {state.showContent ? (

@@ -73,7 +73,15 @@ const Preview = observer(function Preview({ state }: { state: PaymentCardDetails
   return (
     <CardFace
       color={AMBER}
-      brand={<TintedImage src={Img.get('ic_visa.png')} size={60} height={30} color={WHITE} />}
+      brand={
+        <TintedImage
+          src={Img.get('ic_visa.png')}
+          size={60}
+          height={30}
+          color={WHITE}
+          label="Visa"
+        />
+      }
       middle={
         <img
           src={Img.get('ic_copper_card.png')}

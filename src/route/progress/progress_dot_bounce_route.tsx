@@ -11,7 +11,15 @@ export function ProgressDotBounceRoute() {
       fabColor="#FBC02D"
       boxWidth={105}
       boxHeight={100}
-      loading={<WidgetDotBounce color="#EC407A" size={20} numberOfDots={3} duration={300} />}
+      loading={
+        <WidgetDotBounce
+          color="#EC407A"
+          size={20}
+          numberOfDots={3}
+          duration={300}
+          label="Loading files"
+        />
+      }
     />
   );
 }

@@ -11,7 +11,15 @@ export function ProgressDotFadeRoute() {
       fabColor="#FBC02D"
       boxWidth={105}
       boxHeight={100}
-      loading={<WidgetDotFade color="#26A69A" size={20} numberOfDots={3} duration={500} />}
+      loading={
+        <WidgetDotFade
+          color="#26A69A"
+          size={20}
+          numberOfDots={3}
+          duration={500}
+          label="Loading files"
+        />
+      }
     />
   );
 }

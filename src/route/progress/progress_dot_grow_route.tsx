@@ -11,7 +11,15 @@ export function ProgressDotGrowRoute() {
       fabColor="#00BCD4"
       boxWidth={105}
       boxHeight={100}
-      loading={<WidgetDotGrow color="#4DD0E1" size={20} numberOfDots={3} duration={300} />}
+      loading={
+        <WidgetDotGrow
+          color="#4DD0E1"
+          size={20}
+          numberOfDots={3}
+          duration={300}
+          label="Loading files"
+        />
+      }
     />
   );
 }
