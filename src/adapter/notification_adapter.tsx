@@ -123,7 +123,7 @@ interface NotificationAdapterProps {
 }
 
 /** A row's height before it has been drawn: one of a title line and a text line. */
-const ROW_HEIGHT = 67;
+const ROW_HEIGHT = 79.3;
 
 const keyOf = (n: Notif) => n.id ?? 'no id';
 

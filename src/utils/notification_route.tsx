@@ -93,9 +93,17 @@ function ShortOfSpace() {
   return (
     <div
       role="status"
-      style={{ ...MyText.caption(theme), color: '#999999', padding: '6px 15px', flex: 'none' }}
+      style={{
+        ...MyText.caption(theme),
+        color: '#999999',
+        padding: '6px 15px',
+        flex: 'none',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
     >
-      This device is short of storage space: new notifications may not be kept.
+      Storage is almost full: new notifications may be lost.
     </div>
   );
 }

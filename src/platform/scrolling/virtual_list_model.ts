@@ -23,6 +23,8 @@ export class VirtualListModel {
   private cache: { keys: readonly EntryKey[]; tops: Float64Array } | undefined;
   private anchor: Anchor | undefined;
   private offset = 0;
+  /** Where the list itself last moved the scroll view, until the scroll event for it comes. */
+  private jumped: number | undefined;
 
   constructor(private readonly estimatedHeight: number) {}
 
@@ -61,11 +63,17 @@ export class VirtualListModel {
   /** Notes that the list itself moved the scroll view (to keep the anchor in place). */
   jumpedTo(scrollTop: number): void {
     this.offset = scrollTop;
+    this.jumped = scrollTop;
   }
 
   /** Notes where the user scrolled to: the entry at the viewport's top becomes the anchor. */
   scrolledTo(keys: readonly EntryKey[], scrollTop: number): void {
+    const ours = this.jumped !== undefined && Math.abs(scrollTop - this.jumped) < 1;
+    this.jumped = undefined;
     this.offset = scrollTop;
+    // The browser rounds the offset it was given: the anchor stays, else each move would
+    // shift it by that rounding.
+    if (ours) return;
     const tops = this.tops(keys);
     const index = entryAt(tops, scrollTop);
     this.anchor =

@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The notification list's rows drawn now. */
+export const inboxRows = (page: Page) =>
+  page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+
+/**
+ * How many rows the notification list holds. The list reads its rows a page at a time as it is
+ * scrolled down and draws only those near the viewport: this scrolls it to its end until it has
+ * read the last row, and reads the count that every row states.
+ */
+export async function inboxLength(page: Page): Promise<number> {
+  const rows = inboxRows(page);
+  const last = () =>
+    rows
+      .last()
+      .evaluate((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')]);
+  for (;;) {
+    if ((await rows.count()) === 0) return 0;
+    const [position, size] = await last();
+    if (size !== '-1') return Number(size);
+    await rows.last().evaluate((row) => row.parentElement!.parentElement!.scrollTo(0, 1e9));
+    await expect.poll(last, { intervals: [50] }).not.toEqual([position, size]);
+  }
+}
