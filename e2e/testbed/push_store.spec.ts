@@ -2,6 +2,7 @@
 // store and the notifications the worker shows.
 import type { BrowserContext, JSHandle, Page, Worker } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { inboxLength } from '../inbox';
 import { pushChannel, type PushChannel } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { TestbedWorker } from '../../testbed/notifications_sw';
@@ -136,9 +137,7 @@ test.describe('1,000 messages in bursts of 200', () => {
       for (const [title, n] of Object.entries(pageShown)) shown[title] = (shown[title] ?? 0) + n;
       expect(shown).toEqual(once(names));
       expect(probe.errors).toEqual([]);
-      await expect(
-        page.getByRole('list', { name: 'Notifications' }).getByRole('listitem'),
-      ).toHaveCount(MESSAGES);
+      await expect.poll(() => inboxLength(page)).toBe(MESSAGES);
     });
   }
 });
@@ -309,9 +308,7 @@ test('a fuzz of 1,200 mixed payloads: every valid one stored and shown once, not
   expect(probe.shown).toEqual(once([...valid, 'last']));
   expect(probe.errors).toEqual([]);
   expect(failures).toHaveLength(cases.length - valid.length);
-  await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem')).toHaveCount(
-    valid.length + 1,
-  );
+  await expect.poll(() => inboxLength(page)).toBe(valid.length + 1);
   expect(dialogs).toEqual([]);
   const longest = await workerRows(worker).then((rows) =>
     Math.max(...rows.map((r) => [...(r.content ?? '')].length)),
