@@ -29,6 +29,14 @@ const LOW_SPACE_BYTES = 10 * 1024 * 1024;
 /** ... or the share of the app's quota still free below which it says so. */
 const LOW_SPACE_SHARE = 0.1;
 
+/**
+ * Runs the list's first read ahead of time, so that SQLite has compiled the code it runs and
+ * holds the newest rows' pages: the list's first read is then as quick as its later ones.
+ */
+export async function readAhead(): Promise<void> {
+  await getListNotifications(new SQLiteDb(), {}, PAGE_SIZE);
+}
+
 /** Whether the browser's storage estimate leaves too little room for more messages. */
 export function isShortOfSpace({ usage, quota }: StorageEstimate): boolean {
   if (usage === undefined || !quota) return false;
@@ -200,6 +208,12 @@ export class ListNotificationRouteState {
           );
     const kept = await this.idsStillThere();
     if (this.disposed) return;
+    if (kept.size === 0 && fresh.length === 0) {
+      // Every row read has gone (deleted, or the store's files were cleared): start again.
+      this.setItems([], true);
+      await this.readFirstPage();
+      return;
+    }
     const rest = this.items.filter((n) => kept.has(idOf(n)));
     const above = drawn.length === 0 ? rest : rest.filter((n) => idOf(n) > top);
     const below = drawn.length === 0 ? [] : rest.filter((n) => idOf(n) < bottom);
