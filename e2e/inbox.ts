@@ -23,3 +23,29 @@ export async function inboxLength(page: Page): Promise<number> {
     await expect.poll(last, { intervals: [50] }).not.toEqual([position, size]);
   }
 }
+
+const STORE_LOCK = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
+
+/**
+ * Takes the store file's lock as another tab's transaction would, and holds it until `release`;
+ * `awaited` tells whether a statement of the page waits for it.
+ */
+export async function holdStoreLock(page: Page) {
+  await page.evaluate((name) => {
+    void navigator.locks.request(
+      name,
+      () =>
+        new Promise<void>((release) => {
+          (window as unknown as { release: () => void }).release = release;
+        }),
+    );
+  }, STORE_LOCK);
+  return {
+    awaited: () =>
+      page.evaluate(
+        async (name) => (await navigator.locks.query()).pending?.some((l) => l.name === name),
+        STORE_LOCK,
+      ),
+    release: () => page.evaluate(() => (window as unknown as { release: () => void }).release()),
+  };
+}

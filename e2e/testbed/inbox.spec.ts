@@ -2,7 +2,7 @@
 // reads and draws, where the rows stand, and what "Delete all" deletes.
 import type { JSHandle, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { inboxLength, inboxRows } from '../inbox';
+import { holdStoreLock, inboxLength, inboxRows } from '../inbox';
 import { pushChannel } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
@@ -123,38 +123,34 @@ test('a page that cannot be read shows progress, then says why with a retry; the
   await expect(rows.first()).toContainText('Day 99');
 
   // Another tab's transaction on the file, held until the test lets go.
-  const lock = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
-  await page.evaluate((name) => {
-    void navigator.locks.request(
-      name,
-      () =>
-        new Promise<void>((release) => {
-          (window as unknown as { release: () => void }).release = release;
-        }),
-    );
-  }, lock);
+  const lock = await holdStoreLock(page);
   const scroller = page.getByRole('list', { name: 'Notifications' }).locator('..');
   await scroller.evaluate((el) => el.scrollTo(0, 1e9));
   const progress = page.getByRole('progressbar', { name: 'Reading the notifications' });
   await expect(progress).toBeInViewport();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        async (name) => (await navigator.locks.query()).pending?.some((l) => l.name === name),
-        lock,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(lock.awaited).toBe(true);
   await page.clock.runFor(10_100);
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('The notifications could not be loaded');
   await expect(alert).toContainText('database is locked');
   await expect(rows.first()).toBeAttached();
 
-  await page.evaluate(() => (window as unknown as { release: () => void }).release());
+  await lock.release();
   await alert.getByRole('button', { name: 'RETRY' }).click();
   await expect(alert).toHaveCount(0);
   expect(await inboxLength(page)).toBe(100);
+});
+
+test('while its first read waits for the store, the list shows progress', async ({ page }) => {
+  const testbed = await openTestbed(page);
+  await testbed.evaluate((t, rows) => t.seed(rows), days(3));
+  const lock = await holdStoreLock(page);
+  await page.getByRole('button', { name: 'Open list' }).click();
+  await expect.poll(lock.awaited).toBe(true);
+  await expect(page.getByRole('progressbar', { name: 'Reading the notifications' })).toBeVisible();
+  await lock.release();
+  await expect(inboxRows(page)).toHaveCount(3);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('the list says when the device is short of space, in one line, and nothing otherwise', async ({
