@@ -15,10 +15,10 @@ import { AppBarRow, BarIconButton, PopScreenButton } from '../widget/app_bar_row
 import { GREY_95, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { ListNotificationRouteState } from './notification_list_state';
-
-export { readAhead } from './notification_list_state';
 import { LoadError } from './notification_load_error';
 import { NotificationRoute } from './notification_tapped_page';
+
+export { readAhead } from './notification_list_state';
 
 const BACKGROUND = '#1A1A1A';
 
