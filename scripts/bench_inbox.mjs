@@ -1,14 +1,17 @@
 // Times the notification list on a full store, in Chromium on this machine: 5,000 rows of 4,096
 // characters, the list opened from the catalogue as a user does, at normal speed and with the CPU
 // slowed 4x (the DevTools protocol's Emulation.setCPUThrottlingRate). Prints how long the tap
-// takes to paint the first rows (the first opening, which also loads the list's code and SQLite,
-// and a second one), and how much the page's JavaScript heap grew with the list open.
+// takes to paint the first rows (the first opening after the catalogue came up, and a second
+// one), and how much the page's JavaScript heap grew with the list open; the median
+// of a few runs, since one run is at the mercy of whatever else the machine does.
 // Budgets: 300 ms at normal speed, 1 s slowed 4x, 20 MB. It prints; it fails nothing.
 // `npm run bench:inbox` (`-- --no-build` serves the testbed build that is there).
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath, servedBuild } from './browser.mjs';
 
 const ROWS = 5000;
+/** Runs at each speed, each in a new browser context; the median is reported. */
+const RUNS = 3;
 const LENGTH = 4096;
 const BUDGET = { normal: 300, slowed: 1000, heapMB: 20 };
 
@@ -113,13 +116,22 @@ async function run(rate) {
   }
 }
 
+/** The run with the median first opening of `RUNS` runs. */
+async function median(rate) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await run(rate));
+  runs.sort((a, b) => a.first - b.first);
+  return { ...runs[Math.floor(RUNS / 2)], all: runs.map((r) => r.first) };
+}
+
 try {
-  const normal = await run(1);
-  const slowed = await run(4);
+  const normal = await median(1);
+  const slowed = await median(4);
   const ms = (value) => `${value.toFixed(0)} ms`;
   const verdict = (value, budget) => (value <= budget ? 'within' : 'OVER');
   console.log(
-    `Notification list, ${ROWS} rows of ${LENGTH} characters, Chromium ${browser.version()}:`,
+    `Notification list, ${ROWS} rows of ${LENGTH} characters, Chromium ${browser.version()}, ` +
+      `median of ${RUNS} runs:`,
   );
   for (const [name, figures, budget] of [
     ['normal speed', normal, BUDGET.normal],
@@ -127,7 +139,8 @@ try {
   ]) {
     console.log(
       `  ${name}: first rows ${ms(figures.first)} (${verdict(figures.first, budget)} ` +
-        `${budget} ms), opened again ${ms(figures.second)}; heap +${figures.heapMB.toFixed(1)} MB ` +
+        `${budget} ms; runs ${figures.all.map(ms).join(', ')}), opened again ` +
+        `${ms(figures.second)}; heap +${figures.heapMB.toFixed(1)} MB ` +
         `(${verdict(figures.heapMB, BUDGET.heapMB)} ${BUDGET.heapMB} MB); ${figures.drawn} rows drawn`,
     );
   }

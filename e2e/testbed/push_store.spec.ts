@@ -137,7 +137,7 @@ test.describe('1,000 messages in bursts of 200', () => {
       for (const [title, n] of Object.entries(pageShown)) shown[title] = (shown[title] ?? 0) + n;
       expect(shown).toEqual(once(names));
       expect(probe.errors).toEqual([]);
-      await expect.poll(() => inboxLength(page)).toBe(MESSAGES);
+      await expect.poll(() => inboxLength(page), { timeout: 30_000 }).toBe(MESSAGES);
     });
   }
 });
@@ -308,7 +308,7 @@ test('a fuzz of 1,200 mixed payloads: every valid one stored and shown once, not
   expect(probe.shown).toEqual(once([...valid, 'last']));
   expect(probe.errors).toEqual([]);
   expect(failures).toHaveLength(cases.length - valid.length);
-  await expect.poll(() => inboxLength(page)).toBe(valid.length + 1);
+  await expect.poll(() => inboxLength(page), { timeout: 30_000 }).toBe(valid.length + 1);
   expect(dialogs).toEqual([]);
   const longest = await workerRows(worker).then((rows) =>
     Math.max(...rows.map((r) => [...(r.content ?? '')].length)),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import type { Notif } from '../model/notif';
 import { VirtualList, type DrawnRange, type MeasureRef } from '../platform/scrolling/virtual_list';
 import { GREY_20, GREY_40, GREY_60 } from '../widget/colors';
@@ -33,6 +33,16 @@ interface ItemTileProps {
   measure: MeasureRef;
 }
 
+/** The whole row's tap target, styled once for every row. */
+const RowButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  padding: 15,
+  color: 'rgba(0, 0, 0, 0.5)',
+  '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
+
 /** One row: title, unread dot and date; content and, unless "NORMAL", the type badge. */
 function ItemTile({ item, index, callback, setSize, measure }: ItemTileProps) {
   const theme = useTheme();
@@ -46,17 +56,7 @@ function ItemTile({ item, index, callback, setSize, measure }: ItemTileProps) {
       aria-setsize={setSize}
       data-read={item.isRead}
     >
-      <ButtonBase
-        onClick={() => onItemClick(item)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          p: '15px',
-          color: 'rgba(0, 0, 0, 0.5)',
-          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-        }}
-      >
+      <RowButton onClick={() => onItemClick(item)}>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...MyText.subhead(theme), color: GREY_20, fontWeight: 500, ...ONE_LINE }}>
             {item.title ?? ''}
@@ -103,7 +103,7 @@ function ItemTile({ item, index, callback, setSize, measure }: ItemTileProps) {
             </span>
           )}
         </span>
-      </ButtonBase>
+      </RowButton>
       <div style={{ height: 0.3, background: 'rgba(255, 255, 255, 0.1)' }} />
     </div>
   );

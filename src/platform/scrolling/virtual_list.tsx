@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useLatest } from '../base/latest';
+import { useAfterFirstFrame } from '../base/lifetime';
 import { VirtualListModel, type DrawnRange, type EntryKey } from './virtual_list_model';
 
 export type { DrawnRange, EntryKey } from './virtual_list_model';
@@ -56,21 +57,25 @@ export function VirtualList<T>({
   const [model] = useState(() => new VirtualListModel(estimatedHeight));
   const [measurer] = useState(() => new Measurer());
   const [viewport, setViewport] = useState(initialViewport);
+  // What lies beyond the viewport costs nothing before the first frame.
+  const [drawnBeyond, setDrawnBeyond] = useState(0);
+  useAfterFirstFrame(() => setDrawnBeyond(overscan));
   const [, setLayoutVersion] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
   const latestKeys = useLatest(keys);
 
   const tops = model.tops(keys);
-  const range = model.range(keys, viewport, overscan);
+  const range = model.range(keys, viewport, drawnBeyond);
   const latestRange = useLatest(range);
   const latestViewport = useLatest(viewport);
+  const latestBeyond = useLatest(drawnBeyond);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const redrawIfMoved = () => {
-      const now = model.range(latestKeys.current, latestViewport.current, overscan);
+      const now = model.range(latestKeys.current, latestViewport.current, latestBeyond.current);
       const was = latestRange.current;
       if (now.first !== was.first || now.last !== was.last) setLayoutVersion((v) => v + 1);
     };
@@ -94,7 +99,7 @@ export function VirtualList<T>({
       stopMeasuring();
       viewportWatch?.disconnect();
     };
-  }, [model, measurer, overscan, latestKeys, latestRange, latestViewport]);
+  }, [model, measurer, latestKeys, latestRange, latestViewport, latestBeyond]);
 
   // Keeps the anchor entry in place after entries before it came, went or were measured.
   useLayoutEffect(() => {
