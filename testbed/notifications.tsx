@@ -2,12 +2,15 @@
 // store and the app's service worker code: a home page that configures messaging as the
 // catalogue does and opens the list as the catalogue does.
 import { mount } from './mount';
-import { SQLiteDb } from '../src/data/sqlite_db';
+import { NOTIFICATIONS_CHANNEL, SQLiteDb } from '../src/data/sqlite_db';
 import { Notif, type NotifJson, type NotifRow } from '../src/model/notif';
 import { useNavigator } from '../src/platform/navigation/navigator';
 import { ListNotificationPage, useFcm } from '../src/utils/notification_page';
 import type { ClickReply, WorkerReply, WorkerRequest } from './notifications_sw';
 import type { Probe } from './sw_probe';
+
+const COLUMNS = ['id', 'title', 'content', 'type', 'image', 'link', 'createdAt', 'isRead'] as const;
+const SEED = `INSERT INTO notification (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
 
 const registration = navigator.serviceWorker
   .register('/notifications_sw.js', { type: 'module', scope: '/testbed/' })
@@ -30,14 +33,23 @@ const click = (tag: string) => ask({ op: 'click', tag }) as Promise<ClickReply>;
 /** What the worker has shown and which uncaught errors it saw. */
 const probe = () => ask({ op: 'probe' }) as Promise<Probe>;
 
-/** Writes the records as rows with the ids they carry, as earlier messages left them. */
+/**
+ * Writes the records as rows with the ids they carry, as earlier messages left them, in one
+ * transaction; then tells the open lists, as a store that wrote does.
+ */
 async function seed(records: (Partial<NotifJson> & { isRead?: boolean })[]): Promise<void> {
   const db = await new SQLiteDb().database;
-  for (const { isRead, ...json } of records) {
-    const n = Notif.fromJson(json);
-    n.isRead = isRead ?? false;
-    await db.insert('notification', { ...n.toRow() });
-  }
+  await db.batch(
+    records.map(({ isRead, ...json }) => {
+      const n = Notif.fromJson(json);
+      n.isRead = isRead ?? false;
+      const row = n.toRow();
+      return { sql: SEED, args: COLUMNS.map((column) => row[column]) };
+    }),
+  );
+  const channel = new BroadcastChannel(NOTIFICATIONS_CHANNEL);
+  channel.postMessage('changed');
+  channel.close();
 }
 
 /** The stored rows, newest first. */

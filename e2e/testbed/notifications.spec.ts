@@ -1,5 +1,6 @@
 import type { JSHandle, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { holdStoreLock } from '../inbox';
 import { pushChannel, shownNotifications, SHOWN_POLL } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
@@ -264,33 +265,17 @@ test('a store another tab keeps locked: the list says so after the lock timeout,
   await page.clock.install();
   await openTestbed(page, THREE);
   // Another tab's transaction on the file, held until the test lets go.
-  const lock = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
-  await page.evaluate((name) => {
-    void navigator.locks.request(
-      name,
-      () =>
-        new Promise<void>((release) => {
-          (window as unknown as { release: () => void }).release = release;
-        }),
-    );
-  }, lock);
+  const lock = await holdStoreLock(page);
   await page.getByRole('button', { name: 'Open list' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   // The list's read waits for the lock, and its timeout runs from then.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        async (name) => (await navigator.locks.query()).pending?.some((l) => l.name === name),
-        lock,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(lock.awaited).toBe(true);
   await page.clock.runFor(10_100);
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('The notifications could not be loaded');
   await expect(alert).toContainText('database is locked');
 
-  await page.evaluate(() => (window as unknown as { release: () => void }).release());
+  await lock.release();
   await alert.getByRole('button', { name: 'RETRY' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem')).toHaveCount(

@@ -2,6 +2,7 @@
 // store and the notifications the worker shows.
 import type { BrowserContext, JSHandle, Page, Worker } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { inboxLength } from '../inbox';
 import { pushChannel, type PushChannel } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { TestbedWorker } from '../../testbed/notifications_sw';
@@ -139,9 +140,7 @@ test.describe('1,000 messages in bursts of 200', () => {
       }
       await deliver(channel, names);
       await expectEachOnce(page, worker, names);
-      await expect(
-        page.getByRole('list', { name: 'Notifications' }).getByRole('listitem'),
-      ).toHaveCount(MESSAGES);
+      await expect.poll(() => inboxLength(page), { timeout: 30_000 }).toBe(MESSAGES);
     });
   }
 });
@@ -219,7 +218,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
     context,
     baseURL,
   }) => {
-    const { testbed, rows, channel, worker } = await openWithList(page, context, baseURL);
+    const { testbed, channel, worker } = await openWithList(page, context, baseURL);
     // Full-length texts, so that reading the table takes many round trips to IndexedDB.
     const names = titles('busy', MESSAGES);
     const content = 'c'.repeat(CONTENT_MAX);
@@ -250,7 +249,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
       timeout: 60_000,
     });
     await expectEachOnce(page, worker, names);
-    await expect(rows).toHaveCount(MESSAGES, { timeout: 30_000 });
+    await expect.poll(() => inboxLength(page), { timeout: 30_000 }).toBe(MESSAGES);
   });
 
   test('5 aborted IndexedDB writes in a row during a burst of 100', async ({
@@ -478,9 +477,7 @@ test('a fuzz of 1,200 mixed payloads: every valid one stored and shown once, not
   expect(probe.shown).toEqual(once([...valid, 'last']));
   expect(probe.errors).toEqual([]);
   expect(failures).toHaveLength(cases.length - valid.length);
-  await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem')).toHaveCount(
-    valid.length + 1,
-  );
+  await expect.poll(() => inboxLength(page), { timeout: 30_000 }).toBe(valid.length + 1);
   expect(dialogs).toEqual([]);
   const longest = await workerRows(worker).then((rows) =>
     Math.max(...rows.map((r) => [...(r.content ?? '')].length)),

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import type { Notif } from '../model/notif';
+import { VirtualList, type DrawnRange, type MeasureRef } from '../platform/scrolling/virtual_list';
 import { GREY_20, GREY_40, GREY_60 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Tools } from '../utils/tools';
@@ -25,26 +27,36 @@ interface ItemTileProps {
   index: number;
   /** Receives a tap on the row. */
   callback: NotifCallback;
+  /** How many rows the list has; -1 while that is not known yet. */
+  setSize: number;
+  /** Takes the row's element, which the list measures. */
+  measure: MeasureRef;
 }
 
+/** The whole row's tap target, styled once for every row. */
+const RowButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  padding: 15,
+  color: 'rgba(0, 0, 0, 0.5)',
+  '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
+
 /** One row: title, unread dot and date; content and, unless "NORMAL", the type badge. */
-function ItemTile({ item, index, callback }: ItemTileProps) {
+function ItemTile({ item, index, callback, setSize, measure }: ItemTileProps) {
   const theme = useTheme();
   const onItemClick = (notif: Notif) => callback(index, notif);
   const date = notifDate(item.createdAt);
   return (
-    <div role="listitem" data-read={item.isRead}>
-      <ButtonBase
-        onClick={() => onItemClick(item)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          p: '15px',
-          color: 'rgba(0, 0, 0, 0.5)',
-          '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-        }}
-      >
+    <div
+      ref={measure}
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={setSize}
+      data-read={item.isRead}
+    >
+      <RowButton onClick={() => onItemClick(item)}>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...MyText.subhead(theme), color: GREY_20, fontWeight: 500, ...ONE_LINE }}>
             {item.title ?? ''}
@@ -91,26 +103,59 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             </span>
           )}
         </span>
-      </ButtonBase>
+      </RowButton>
       <div style={{ height: 0.3, background: 'rgba(255, 255, 255, 0.1)' }} />
     </div>
   );
 }
 
 interface NotificationAdapterProps {
-  /** The records, in display order. */
+  /** The records, in display order: the first ones of the list, or all of them. */
   items: Notif[];
   /** Receives the tapped row's index and record. */
   onItemClick: NotifCallback;
+  /** Whether more records follow the ones given, not read yet. */
+  hasMore?: boolean;
+  /** Drawn under the rows (what the list says while it reads more). */
+  footer?: ReactNode;
+  /** Told which rows are drawn whenever that changes. */
+  onDrawn?: (range: DrawnRange) => void;
 }
 
-/** The notification list: one `ItemTile` per record, in order. */
-export function NotificationAdapter({ items, onItemClick }: NotificationAdapterProps) {
+/** A row's height before it has been drawn: one of a title line and a text line. */
+const ROW_HEIGHT = 79.3;
+
+const keyOf = (n: Notif) => n.id ?? 'no id';
+
+/**
+ * The notification list: one `ItemTile` per record, in order, drawn while it is near the
+ * viewport; the list fills its parent and scrolls.
+ */
+export function NotificationAdapter({
+  items,
+  onItemClick,
+  hasMore = false,
+  footer,
+  onDrawn,
+}: NotificationAdapterProps) {
+  const setSize = hasMore ? -1 : items.length;
   return (
-    <div role="list" aria-label="Notifications">
-      {items.map((item, i) => (
-        <ItemTile key={i} item={item} index={i} callback={onItemClick} />
-      ))}
-    </div>
+    <VirtualList
+      items={items}
+      keyOf={keyOf}
+      estimatedHeight={ROW_HEIGHT}
+      label="Notifications"
+      footer={footer}
+      onDrawn={onDrawn}
+      renderItem={(item, i, measure) => (
+        <ItemTile
+          item={item}
+          index={i}
+          callback={onItemClick}
+          setSize={setSize}
+          measure={measure}
+        />
+      )}
+    />
   );
 }

@@ -270,3 +270,107 @@ export class SQLiteDb {
     return rows.map((row) => Notif.fromRow(row));
   }
 }
+
+// What the list reads. It draws a title and a text on one line each, so it reads no more of them
+// than any line can show, and neither the picture nor the link, which only the dialog uses.
+// Every read is one short statement over a range of ids (the table's own key), so that it holds
+// the file's lock only briefly, whatever the size of the table.
+
+/** The most characters of a title or a text the list reads: more than one line shows. */
+export const LIST_TEXT_MAX = 512;
+
+/** The most characters of a type the list reads; a longer one is no type the app knows. */
+const LIST_TYPE_MAX = 64;
+
+const LIST_COLUMNS =
+  `id, substr(title, 1, ${LIST_TEXT_MAX}) AS title, substr(content, 1, ${LIST_TEXT_MAX}) AS ` +
+  `content, substr(type, 1, ${LIST_TYPE_MAX}) AS type, createdAt, isRead`;
+
+const IN_RANGE = 'FROM notification WHERE id BETWEEN ? AND ?';
+
+const LIST_STATEMENTS = {
+  newest: `SELECT ${LIST_COLUMNS} ${IN_RANGE} ORDER BY id DESC LIMIT ?`,
+  oldest: `SELECT ${LIST_COLUMNS} ${IN_RANGE} ORDER BY id ASC LIMIT ?`,
+  ids: `SELECT id ${IN_RANGE} ORDER BY id DESC LIMIT ?`,
+  one: 'SELECT * FROM notification WHERE id = ?',
+};
+
+type ListStatements = Record<keyof typeof LIST_STATEMENTS, PreparedStatement>;
+
+/** The list's statements, compiled once for each connection. */
+const listStatements = new WeakMap<Database, ListStatements>();
+
+const ID_MIN = -(2n ** 63n);
+const ID_MAX = 2n ** 63n - 1n;
+
+/** A range of ids, each end left out; an open end reaches the end of the table. */
+export interface IdRange {
+  /** Only ids greater than this. */
+  above?: number;
+  /** Only ids less than this. */
+  below?: number;
+}
+
+/** The range's ends as the statements' inclusive bounds. */
+function bounds({ above, below }: IdRange): [bigint, bigint] {
+  return [
+    above === undefined ? ID_MIN : BigInt(above) + 1n,
+    below === undefined ? ID_MAX : BigInt(below) - 1n,
+  ];
+}
+
+async function statementsOf(store: SQLiteDb): Promise<[Database, ListStatements]> {
+  const db = await store.database;
+  let statements = listStatements.get(db);
+  if (!statements) {
+    const entries = Object.entries(LIST_STATEMENTS).map(([name, sql]) => [name, db.prepare(sql)]);
+    statements = Object.fromEntries(entries) as ListStatements;
+    listStatements.set(db, statements);
+  }
+  return [db, statements];
+}
+
+const fromRow = (row: Record<string, unknown>) => Notif.fromRow({ ...row, id: Number(row.id) });
+
+/**
+ * Up to `limit` records of the range as the list draws them (title and text cut to
+ * LIST_TEXT_MAX characters, picture and link left absent), newest first: the newest of the
+ * range or, `from` "oldest", the oldest of it.
+ */
+export async function getListNotifications(
+  store: SQLiteDb,
+  range: IdRange,
+  limit: number,
+  from: 'newest' | 'oldest' = 'newest',
+): Promise<Notif[]> {
+  const [, statements] = await statementsOf(store);
+  const rows = await statements[from].query([...bounds(range), limit]);
+  if (from === 'oldest') rows.reverse();
+  return rows.map(fromRow);
+}
+
+/** Up to `limit` ids of the range, newest first. */
+export async function getNotificationIds(
+  store: SQLiteDb,
+  range: IdRange,
+  limit: number,
+): Promise<number[]> {
+  const [, statements] = await statementsOf(store);
+  const rows = await statements.ids.query([...bounds(range), limit]);
+  return rows.map((row) => Number(row.id));
+}
+
+/** The whole record with this id; null when there is none. */
+export async function getNotification(store: SQLiteDb, id: number): Promise<Notif | null> {
+  const [, statements] = await statementsOf(store);
+  const [row] = await statements.one.query([id]);
+  return row ? fromRow(row) : null;
+}
+
+/** Deletes every row the app made (a positive id) up to `id`; returns how many went. */
+export async function deleteNotificationsUpTo(store: SQLiteDb, id: number): Promise<number> {
+  const db = await store.database;
+  const count = await db.delete(TABLE, { where: 'id > ? AND id <= ?', whereArgs: [0, id] });
+  if (count > 0) changed();
+  return count;
+}

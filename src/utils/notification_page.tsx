@@ -4,22 +4,55 @@ import { lazy, Suspense, useEffect } from 'react';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { Fcm } from './fcm';
 
-const ListNotificationRoute = lazy(() =>
-  import('./notification_route').then((m) => ({ default: m.ListNotificationRoute })),
+/** The list's module once it has loaded. */
+let notificationRoute: typeof import('./notification_route') | undefined;
+
+const loadNotificationRoute = () =>
+  import('./notification_route').then((m) => (notificationRoute = m));
+
+const LazyListNotificationRoute = lazy(() =>
+  loadNotificationRoute().then((m) => ({ default: m.ListNotificationRoute })),
 );
 
-/** The notification list as a page. */
+/**
+ * Loads the list's and the dialog's code while the page is idle, and runs the list's first read,
+ * so that the first tap on the list, or on a notification, waits for neither. A failure is only
+ * noted: the tap tries again.
+ */
+function prefetchNotificationRoute(): () => void {
+  const run = () => {
+    loadNotificationRoute()
+      .then((m) => m.readAhead())
+      .catch((error: unknown) => {
+        console.warn('The notification list could not be read in advance:', error);
+      });
+  };
+  if (!('requestIdleCallback' in window)) {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }
+  const id = window.requestIdleCallback(run, { timeout: 1000 });
+  return () => window.cancelIdleCallback(id);
+}
+
+/**
+ * The notification list as a page. Once its code is there it draws at once: a lazy view would
+ * wait for its promise, and React holds back what a suspended view reveals for a while.
+ */
 export function ListNotificationPage() {
+  const loaded = notificationRoute;
+  if (loaded) return <loaded.ListNotificationRoute />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#1A1A1A' }} />}>
-      <ListNotificationRoute />
+      <LazyListNotificationRoute />
     </Suspense>
   );
 }
 
 /**
  * Gives the calling screen a messaging controller, configured with the screen's navigator (on
- * which a tapped notification opens its page) and subscribed to the topic, while it is mounted.
+ * which a tapped notification opens its page) and subscribed to the topic, while it is mounted;
+ * and the code of the pages a tapped notification opens, once the screen is idle.
  */
 export function useFcm(nav: Navigator): void {
   useEffect(() => {
@@ -31,9 +64,11 @@ export function useFcm(nav: Navigator): void {
       fcm.configure(nav);
       fcm.subscribe();
     });
+    const stopPrefetch = prefetchNotificationRoute();
     return () => {
       mounted = false;
       fcm?.dispose();
+      stopPrefetch();
     };
   }, [nav]);
 }

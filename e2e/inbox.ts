@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The notification list's rows drawn now. */
+export const inboxRows = (page: Page) =>
+  page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+
+/**
+ * How many rows the notification list holds. The list reads its rows a page at a time as it is
+ * scrolled down and draws only those near the viewport: this scrolls it to its end until it has
+ * read the last row, and reads the count that every row states.
+ */
+export async function inboxLength(page: Page): Promise<number> {
+  const rows = inboxRows(page);
+  const last = () =>
+    rows
+      .last()
+      .evaluate((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')]);
+  for (;;) {
+    if ((await rows.count()) === 0) return 0;
+    const [position, size] = await last();
+    if (size !== '-1') return Number(size);
+    await rows.last().evaluate((row) => row.parentElement!.parentElement!.scrollTo(0, 1e9));
+    await expect.poll(last, { intervals: [50] }).not.toEqual([position, size]);
+  }
+}
+
+const STORE_LOCK = 'lock##IDB(sqlite):/databases/galvora_vantora.db##access';
+
+/**
+ * Takes the store file's lock as another tab's transaction would, and holds it until `release`;
+ * `awaited` tells whether a statement of the page waits for it.
+ */
+export async function holdStoreLock(page: Page) {
+  await page.evaluate((name) => {
+    void navigator.locks.request(
+      name,
+      () =>
+        new Promise<void>((release) => {
+          (window as unknown as { release: () => void }).release = release;
+        }),
+    );
+  }, STORE_LOCK);
+  return {
+    awaited: () =>
+      page.evaluate(
+        async (name) => (await navigator.locks.query()).pending?.some((l) => l.name === name),
+        STORE_LOCK,
+      ),
+    release: () => page.evaluate(() => (window as unknown as { release: () => void }).release()),
+  };
+}
