@@ -296,7 +296,8 @@ test('Purple: the contact values fit their columns at 412 and 360 wide', async (
         const range = document.createRange();
         range.selectNodeContents(node);
         const column = node.parentElement!.parentElement!.getBoundingClientRect();
-        for (const box of range.getClientRects()) boxes.push({ text: node.data, box, column });
+        for (const box of range.getClientRects())
+          boxes.push({ text: (node as Text).data, box, column });
       }
       const meet = (a: DOMRect, b: DOMRect) =>
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
