@@ -25,8 +25,7 @@ async function backgroundOf(locator: Locator): Promise<string> {
 }
 
 /** The installed app's status strip colour, and the catalogue's own. */
-const themeColor = (page: Page) =>
-  page.locator('meta[name="theme-color"]').getAttribute('content');
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 const CATALOGUE_STRIP = '#1565C0';
 
 async function shoot(page: Page, name: string): Promise<void> {

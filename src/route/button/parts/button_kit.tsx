@@ -23,11 +23,7 @@ export function ButtonScreen({
   bottom?: ReactNode;
 }) {
   return (
-    <Scaffold
-      appBar={appBar}
-      backgroundColor={background}
-      bottomNavigationBar={bottom}
-    >
+    <Scaffold appBar={appBar} backgroundColor={background} bottomNavigationBar={bottom}>
       {children}
     </Scaffold>
   );
