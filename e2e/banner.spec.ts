@@ -226,9 +226,11 @@ test('Basic: a wheel scroll to the last reachable position leaves the banner ope
   const rest = restedAt(grid);
   await wheel(page, grid, 10_000);
   const top = await rest;
-  // The view is fractionally high: the wheel stops short of the whole-pixel end.
-  expect(await grid.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
-  expect(top).toBeGreaterThan(1000);
+  // The view is fractionally high: its last reachable position stands short of the end that
+  // the whole-pixel sizes give.
+  const end = await grid.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(top).toBeLessThan(end);
+  expect(top).toBeGreaterThan(end - 2);
   await page.clock.runFor(1000);
   expect(await bannerHeight(page)).toBe(full);
 });

@@ -360,8 +360,8 @@ test.describe('pre-filled sign-up forms', () => {
       page: 'rgb(26, 26, 26)',
       bar: 'rgb(13, 13, 13)',
       photo: null,
-      // A normal bar: the page claims no colour, the document's own stays.
-      statusBar: '#1565C0',
+      // The strip is part of the app bar: the bar's colour.
+      statusBar: '#0D0D0D',
       box: ['rgba(255, 255, 255, 0.2)', 'none', 40],
       button: ['rgb(251, 140, 0)', 'rgb(255, 255, 255)'],
     },

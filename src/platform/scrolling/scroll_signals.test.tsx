@@ -29,7 +29,8 @@ function setup({ alwaysScrollable = false } = {}) {
     >
       <div>
         <div data-testid="list" style={{ overflowY: 'auto' }}>
-          <div data-testid="row" />
+          {/* A sideways row: a scroll view by its styles, with nothing to scroll vertically. */}
+          <div data-testid="row" style={{ overflowY: 'auto' }} />
         </div>
       </div>
     </ScrollNotificationListener>,

@@ -88,13 +88,21 @@ export interface ScrollSignalOptions {
   alwaysScrollable?: boolean;
 }
 
-/** The vertical scroll view inside `root` that holds `node`, if any. */
+/**
+ * The vertical scroll view inside `root` that a gesture on `node` moves: the nearest one with
+ * room to scroll, else the outermost (too short to scroll). A sideways row inside counts as a
+ * scroll view by its styles but has nothing to scroll vertically.
+ */
 function scrollViewOf(node: EventTarget | null, root: HTMLElement): HTMLElement | undefined {
+  let outermost: HTMLElement | undefined;
   for (let el = node instanceof Element ? node : null; el; el = el.parentElement) {
-    if (el instanceof HTMLElement && /auto|scroll/.test(getComputedStyle(el).overflowY)) return el;
-    if (el === root) return undefined;
+    if (el instanceof HTMLElement && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
+      if (el.scrollHeight > el.clientHeight) return el;
+      outermost = el;
+    }
+    if (el === root) break;
   }
-  return undefined;
+  return outermost;
 }
 
 /** Whether `el` cannot move any further toward its start (`way` -1) or its end (1). */
