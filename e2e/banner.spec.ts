@@ -189,6 +189,84 @@ test('Basic: taps and rule A: a rest mid-grid shuts, at the top opens, at the bo
   expect(await bannerHeight(page)).toBe(0);
 });
 
+/**
+ * Turns the mouse wheel over the middle of `content` by `dy` px and waits until the page has had
+ * the turn (the input reaches the page on its own time, not on the test's clock).
+ */
+async function wheel(page: Page, content: Locator, dy: number): Promise<void> {
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await content.evaluate((el) => {
+    const w = window as unknown as { wheeled?: Promise<void> };
+    w.wheeled = new Promise((resolve) =>
+      el.addEventListener('wheel', () => resolve(), { once: true, passive: true }),
+    );
+  });
+  await page.mouse.wheel(0, dy);
+  await page.evaluate(() => (window as unknown as { wheeled: Promise<void> }).wheeled);
+}
+
+/** Waits until the wheel scroll of `content` has come to rest. */
+const restedAt = (content: Locator) =>
+  content.evaluate(
+    (el) =>
+      new Promise<number>((resolve) =>
+        el.addEventListener('scrollend', () => resolve(el.scrollTop), { once: true }),
+      ),
+  );
+
+test('Basic: a wheel scroll to the last reachable position leaves the banner open', async ({
+  page,
+}) => {
+  await openPaused(page, 'Banner', 'Basic', 'BannerBasicRoute');
+  await page.clock.runFor(700);
+  const full = await naturalHeight(page);
+  const grid = scroller(page);
+  await expect(grid.locator('img')).toHaveCount(56);
+  const rest = restedAt(grid);
+  await wheel(page, grid, 10_000);
+  const top = await rest;
+  // The view is fractionally high: its last reachable position stands short of the end that
+  // the whole-pixel sizes give.
+  const end = await grid.evaluate((el) => el.scrollHeight - el.clientHeight);
+  expect(top).toBeLessThan(end);
+  expect(top).toBeGreaterThan(end - 2);
+  await page.clock.runFor(1000);
+  expect(await bannerHeight(page)).toBe(full);
+});
+
+test('Dark: a rest at the bottom shuts the banner for good, and every row comes into view', async ({
+  page,
+}) => {
+  await openPaused(page, 'Banner', 'Dark', 'BannerDarkRoute');
+  await page.clock.runFor(700);
+  const full = await naturalHeight(page);
+  const content = scroller(page);
+  // Open, the banner leaves the store a little too little room.
+  expect(await content.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
+  const rest = restedAt(content);
+  await wheel(page, content, 400);
+  await rest;
+  await page.clock.runFor(150);
+  for (let t = 0; t < 2000; t += 100) {
+    await page.clock.runFor(100);
+    expect(await bannerHeight(page)).toBe(0);
+  }
+  const lastRow = await content.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const rows = [...el.querySelectorAll('*')].map((e) => e.getBoundingClientRect());
+    const bottom = Math.max(...rows.filter((r) => r.height > 0).map((r) => r.bottom));
+    const last = rows.filter((r) => r.height > 0 && r.bottom === bottom)[0];
+    return { top: last.top - view.top, bottom: bottom - view.bottom };
+  });
+  expect(lastRow.top).toBeGreaterThanOrEqual(0);
+  expect(lastRow.bottom).toBeLessThanOrEqual(0);
+  // The store now fits: a scroll back up rests at the top and opens the banner.
+  await wheel(page, content, -400);
+  await page.clock.runFor(400);
+  expect(await bannerHeight(page)).toBe(full);
+});
+
 test('White: rule B: a rest at the top opens a shut banner and shuts an open one', async ({
   page,
 }) => {

@@ -166,6 +166,23 @@ test.describe('item package cards', () => {
   }
 });
 
+test('With Icon: the bar searches, then offers "Settings" in its overflow menu', async ({
+  page,
+}) => {
+  const logs = await openButtons(page, 'With Icon');
+  const bar = screen(page).locator('header');
+  await expect(bar).toHaveCSS('background-color', 'rgb(25, 118, 210)');
+  const names = await bar
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(names).toEqual(['menu', 'search', 'Show menu']);
+  await bar.getByRole('button', { name: 'Show menu' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['Settings']);
+  await page.getByRole('menuitem').click();
+  await expect(page.getByText('Settings clicked')).toBeVisible();
+  expect(logs).toEqual(['Settings']);
+});
+
 test.describe('screens compared by eye', () => {
   const cases = [
     { entry: 'Material Style', title: 'Button Material Style', picture: null },

@@ -192,18 +192,41 @@ test.describe('accent forms', () => {
       });
     expect(await border()).toBe('1px rgb(255, 255, 255) 0px');
     const lineHeight = 16 * 1.4;
-    const lines = () => message.evaluate((el) => el.clientHeight);
-    expect((await lines()) / lineHeight).toBeCloseTo(7, 0);
+    /** The area's height in lines of the text, and whether it scrolls. */
+    const lines = () =>
+      message.evaluate((el, lh) => {
+        const s = getComputedStyle(el);
+        const content =
+          el.getBoundingClientRect().height -
+          parseFloat(s.paddingTop) -
+          parseFloat(s.paddingBottom);
+        // Line boxes are laid out in 1/64 px: a line of 22.4 stands 22.39 high.
+        return {
+          lines: Math.round((content / lh) * 10) / 10,
+          scrolls: el.scrollHeight > el.clientHeight,
+        };
+      }, lineHeight);
+    expect(await lines()).toEqual({ lines: 7, scrolls: false });
     await shoot(page, 'text_area');
 
     await message.focus();
     expect(await border()).toBe('2px rgb(255, 193, 7) 0px');
     await expect(message).toHaveCSS('caret-color', 'rgb(255, 193, 7)');
-    await message.fill(Array.from({ length: 9 }, (_, i) => `line ${i + 1}`).join('\n'));
-    await expect.poll(async () => (await lines()) / lineHeight).toBeCloseTo(9, 0);
-    await message.fill(Array.from({ length: 16 }, (_, i) => `line ${i + 1}`).join('\n'));
-    await expect.poll(async () => (await lines()) / lineHeight).toBeCloseTo(12, 0);
-    expect(await message.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    // Typed lines -> the area's lines: 7 at least, growing from the 8th, 12 at most.
+    const rows: [number, number, boolean][] = [
+      [7, 7, false],
+      [8, 8, false],
+      [9, 9, false],
+      [12, 12, false],
+      [13, 12, true],
+      [16, 12, true],
+    ];
+    for (const [typed, shown, scrolls] of rows) {
+      await message.fill(Array.from({ length: typed }, (_, i) => `line ${i + 1}`).join('\n'));
+      await expect
+        .poll(lines, { message: `${typed} lines typed` })
+        .toEqual({ lines: shown, scrolls });
+    }
 
     const name = field(page, 'Name');
     await expect.poll(() => underline(name)).toBe('1px rgb(255, 255, 255)');
@@ -337,8 +360,8 @@ test.describe('pre-filled sign-up forms', () => {
       page: 'rgb(26, 26, 26)',
       bar: 'rgb(13, 13, 13)',
       photo: null,
-      // A normal bar: the page claims no colour, the document's own stays.
-      statusBar: '#1565C0',
+      // The strip is part of the app bar: the bar's colour.
+      statusBar: '#0D0D0D',
       box: ['rgba(255, 255, 255, 0.2)', 'none', 40],
       button: ['rgb(251, 140, 0)', 'rgb(255, 255, 255)'],
     },

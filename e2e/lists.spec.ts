@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
 
@@ -158,6 +159,40 @@ test('Swipe: rows swiped off either side go for good, a short drag springs back'
   await openEntry(page, 'Lists', 'Swipe');
   await expect(rows(page)).toHaveCount(15);
 });
+
+for (const ratio of [1, 2, 2.625, 3]) {
+  test.describe(`at device pixel ratio ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+    test('Swipe: a divider paints at every row boundary', async ({ page }) => {
+      await openCatalogue(page);
+      await openEntry(page, 'Lists', 'Swipe');
+      await expect(rows(page)).toHaveCount(15);
+      const view = (await screen(page).locator('[data-scaffold-body]').boundingBox())!;
+      const bottoms = await rows(page).evaluateAll((els) =>
+        els.map((el) => el.getBoundingClientRect().bottom),
+      );
+      const shown = bottoms.filter((y) => y < view.y + view.height - 1);
+      expect(shown.length).toBeGreaterThan(10);
+      const { data, info } = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      // Between the avatar and the swap icon, the darkest device pixel within a pixel of each
+      // boundary, against the row's own ground there.
+      const x = Math.round(200 * ratio);
+      const grey = (y: number) => data[(y * info.width + x) * info.channels];
+      const faint = shown.filter((bottom) => {
+        const from = Math.floor((bottom - 1) * ratio);
+        const ys = Array.from(
+          { length: Math.ceil((bottom + 1) * ratio) - from },
+          (_, i) => from + i,
+        );
+        const ground = grey(Math.floor((bottom - 5) * ratio));
+        return ground - Math.min(...ys.map(grey)) < 10;
+      });
+      expect(faint, 'row boundaries without a divider').toEqual([]);
+    });
+  });
+}
 
 test('Draggable: a long press and a drop below the third row moves the first person there', async ({
   page,

@@ -203,6 +203,14 @@ test('Fab View: the button fades out while the card of names scales out; a name 
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(fab).toBeVisible();
+  // In the floating button's place, 16 in from the page's bottom end; the button keeps its own
+  // 10 of margin inside it, the card none.
+  const page0 = (await top(page).boundingBox())!;
+  const inset = (box: { x: number; y: number; width: number; height: number }) => [
+    Math.round(page0.x + page0.width - box.x - box.width),
+    Math.round(page0.y + page0.height - box.y - box.height),
+  ];
+  expect(inset((await fab.boundingBox())!)).toEqual([26, 26]);
 
   await fab.click();
   const card = top(page)
@@ -219,6 +227,7 @@ test('Fab View: the button fades out while the card of names scales out; a name 
   await page.clock.runFor(300);
   const full = (await card.boundingBox())!;
   expect(Math.round(full.width)).toBe(210);
+  expect(inset(full)).toEqual([16, 16]);
   // It grew out of the bottom-right corner: that corner stayed put.
   expect(Math.round(growing.x + growing.width)).toBe(Math.round(full.x + full.width));
   expect(Math.round(growing.y + growing.height)).toBe(Math.round(full.y + full.height));

@@ -280,3 +280,39 @@ test('Purple: the chat and phone squares only ripple', async ({ page }) => {
   expect(await screen(page).innerText()).toBe(before);
   await expect(pages(page)).toHaveCount(2);
 });
+
+test('Purple: the contact values fit their columns at 412 and 360 wide', async ({ page }) => {
+  await openCatalogue(page);
+  await openEntry(page, 'Profile', 'Purple');
+  const contact = screen(page).locator('[data-contact]');
+  await expect(contact.getByText('United State')).toBeVisible();
+  for (const width of [412, 360]) {
+    await page.setViewportSize({ width, height: 915 });
+    // Each line of text, as laid out; no two may meet, and none may leave its column.
+    const faults = await contact.evaluate((block) => {
+      const boxes: { text: string; box: DOMRect; column: DOMRect }[] = [];
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const column = node.parentElement!.parentElement!.getBoundingClientRect();
+        for (const box of range.getClientRects())
+          boxes.push({ text: (node as Text).data, box, column });
+      }
+      const meet = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const faults: string[] = [];
+      boxes.forEach((a, i) => {
+        if (a.box.left < a.column.left - 0.5 || a.box.right > a.column.right + 0.5) {
+          faults.push(`${a.text} leaves its column`);
+        }
+        for (const b of boxes.slice(i + 1)) {
+          if (meet(a.box, b.box)) faults.push(`${a.text} meets ${b.text}`);
+        }
+      });
+      return { faults, lines: boxes.length };
+    });
+    expect(faults.faults, `at ${width} wide`).toEqual([]);
+    expect(faults.lines).toBeGreaterThanOrEqual(12);
+  }
+});

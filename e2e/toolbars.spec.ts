@@ -24,6 +24,10 @@ async function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
+/** The installed app's status strip colour, and the catalogue's own. */
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+const CATALOGUE_STRIP = '#1565C0';
+
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/toolbar_${name}.png` });
 }
@@ -33,6 +37,7 @@ test.describe('top app bars', () => {
     {
       entry: 'Basic',
       bar: 'rgb(25, 118, 210)',
+      strip: '#1976D2',
       fg: 'rgb(255, 255, 255)',
       page: 'rgb(245, 245, 245)',
       searchToasts: true,
@@ -42,6 +47,7 @@ test.describe('top app bars', () => {
     {
       entry: 'Light',
       bar: 'rgb(255, 255, 255)',
+      strip: '#FFFFFF',
       fg: 'rgb(102, 102, 102)',
       page: 'rgb(238, 238, 238)',
       searchToasts: false,
@@ -51,6 +57,7 @@ test.describe('top app bars', () => {
     {
       entry: 'Dark',
       bar: 'rgb(33, 33, 33)',
+      strip: '#212121',
       fg: 'rgb(255, 255, 255)',
       page: 'rgb(230, 230, 230)',
       searchToasts: false,
@@ -66,6 +73,8 @@ test.describe('top app bars', () => {
       await expect(title).toHaveCSS('color', c.fg);
       const bar = screen(page).locator('header');
       expect(await backgroundOf(bar)).toBe(c.bar);
+      // The status strip above takes the bar's colour.
+      expect(await themeColor(page)).toBe(c.strip);
       expect((await bar.boundingBox())!.height).toBe(56);
       expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe(c.page);
       await shoot(page, c.entry.toLowerCase());
@@ -95,6 +104,7 @@ test.describe('top app bars', () => {
 
       await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
       await catalogueShown(page);
+      expect(await themeColor(page)).toBe(CATALOGUE_STRIP);
     });
   }
 

@@ -36,7 +36,8 @@ const screens = [
     entry: 'Code',
     texts: ['VERIFICATION'],
     back: true,
-    statusBar: null,
+    // The strip takes the top app bar's colour.
+    statusBar: '#FFFFFF',
     buttons: ['VERIFY'],
     fields: 4,
   },
@@ -44,7 +45,7 @@ const screens = [
     entry: 'Header',
     texts: ['VERIFICATION', 'Please input code below', '02:00'],
     back: true,
-    statusBar: null,
+    statusBar: '#1976D2',
     buttons: ['CONTINUE', 'RESEND CODE'],
     fields: 6,
   },

@@ -4,7 +4,12 @@ import type { People } from '../model/people';
 import { Dismissible } from '../platform/gestures/dismissible';
 import { ACCENT, GREY_40 } from '../widget/colors';
 import { PersonRow, type PersonRowLayout } from '../widget/person_row';
-import { ListView, type OnItemClick, type TileProps } from '../widget/tile_parts';
+import {
+  ListView,
+  ZeroHeightDivider,
+  type OnItemClick,
+  type TileProps,
+} from '../widget/tile_parts';
 
 /** A row of avatar and name, with the swipe icon at its end. */
 const LAYOUT: PersonRowLayout = { avatarSize: 35, gap: 16, padding: '10px 16px' };
@@ -21,9 +26,9 @@ function ItemTile({ item, index, callback }: TileProps<People>) {
         person={item}
         layout={LAYOUT}
         trailing={<SwapHoriz style={{ color: GREY_40, flex: 'none' }} />}
-        divider
         style={{ background: theme.palette.background.default }}
       />
+      <ZeroHeightDivider />
     </Dismissible>
   );
 }

@@ -214,8 +214,8 @@ export const PROFILE_PEOPLE = {
   blueAppbar: 'Caleb Morrow',
   purple: {
     name: 'Nadia Ferro',
-    website: 'www.nadiaferro.example',
-    email: 'nadia@ferro.example',
+    website: 'www.nf.example',
+    email: 'nadia@nf.example',
     phone: '(555) 4127 3390',
     address: '27 Linden Row, Eastvale, CA 90210',
   },

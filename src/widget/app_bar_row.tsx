@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../platform/navigation/navigator';
+import { useTopAppBarStatusColor } from '../platform/navigation/status_bar';
 import { popScreen } from '../utils/shared_handlers';
 import { MyText } from './my_text';
 
@@ -64,6 +65,7 @@ export function AppBarRow({
   centerTitle = false,
 }: AppBarRowProps) {
   const theme = useTheme();
+  useTopAppBarStatusColor(background);
   const row = (
     <Toolbar
       disableGutters

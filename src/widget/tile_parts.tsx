@@ -213,6 +213,30 @@ export function Hairline({ color = DIVIDER_COLOR }: { color?: string }) {
   return <div data-divider style={{ height: 0.5, flex: 'none', background: color }} />;
 }
 
+/**
+ * A divider that takes no height at all: a half-pixel line over the bottom edge of what stands
+ * above it. Drawn as a whole pixel scaled down, it paints at any pixel ratio, where a half-pixel
+ * box that starts on a half pixel can be snapped away.
+ */
+export function ZeroHeightDivider({ color = DIVIDER_COLOR }: { color?: string }) {
+  return (
+    <div data-divider style={{ height: 0, position: 'relative' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 1,
+          transform: 'scaleY(0.5)',
+          transformOrigin: 'bottom',
+          background: color,
+        }}
+      />
+    </div>
+  );
+}
+
 /** Ends a text after `lines` lines with an ellipsis. */
 export function ellipsisLines(lines: number): CSSProperties {
   return {

@@ -1,8 +1,8 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, render } from '@testing-library/react';
 import { MemoryHistory } from './memory_history';
 import { Navigator, NavigatorHost } from './navigator';
-import { useStatusBarColor } from './status_bar';
+import { TopAppBarSlot, useStatusBarColor, useTopAppBarStatusColor } from './status_bar';
 
 let history: MemoryHistory;
 beforeEach(() => {
@@ -52,5 +52,58 @@ test('a page without a colour of its own keeps the one below it from showing', a
     void nav.push(() => <p>plain</p>);
     history.land();
   });
+  expect(themeColor()).toBe('#1565C0');
+});
+
+function Bar({ color }: { color?: string }) {
+  useTopAppBarStatusColor(color);
+  return <header>{color}</header>;
+}
+
+/** A page with a bar in the frame's top slot, another bar lower down, and maybe its own colour. */
+function Page({ bar, own }: { bar: string; own?: string }) {
+  return (
+    <>
+      <TopAppBarSlot.Provider value>
+        <Bar color={bar} />
+      </TopAppBarSlot.Provider>
+      <Bar color="#000000" />
+      {own && <Coloured color={own} />}
+    </>
+  );
+}
+
+test("a top app bar colours the strip, the page's own colour goes first, popping restores", async () => {
+  const nav = new Navigator({}, history);
+  render(
+    <StrictMode>
+      <NavigatorHost navigator={nav} home={() => <p>home</p>} />
+    </StrictMode>,
+  );
+  const step = (work: () => void) =>
+    act(async () => {
+      work();
+      history.land();
+    });
+
+  await step(() => void nav.push(() => <Page bar="#FFFFFF" />));
+  expect(themeColor()).toBe('#FFFFFF');
+  // The page's own colour wins over its bar, also when the bar changes colour after it.
+  const controls: { setBar?: (c: string) => void } = {};
+  function Changing() {
+    const [bar, setBar] = useState('#212121');
+    useEffect(() => {
+      controls.setBar = setBar;
+    }, []);
+    return <Page bar={bar} own="#F5F5F5" />;
+  }
+  await step(() => void nav.push(() => <Changing />));
+  expect(themeColor()).toBe('#F5F5F5');
+  await act(async () => controls.setBar?.('#1976D2'));
+  expect(themeColor()).toBe('#F5F5F5');
+
+  await step(() => nav.pop());
+  expect(themeColor()).toBe('#FFFFFF');
+  await step(() => nav.pop());
   expect(themeColor()).toBe('#1565C0');
 });

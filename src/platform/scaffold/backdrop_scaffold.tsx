@@ -17,6 +17,7 @@ import {
   type AnimationController,
 } from '../animation/animation_controller';
 import { useSystemBackInterceptor } from '../navigation/navigator';
+import { useTopAppBarStatusColor } from '../navigation/status_bar';
 import { Scaffold } from './scaffold';
 
 /**
@@ -224,13 +225,15 @@ export function BackdropAppBar({
   actions,
 }: BackdropAppBarProps) {
   const theme = useTheme();
+  const background = backgroundColor ?? theme.palette.primary.main;
+  useTopAppBarStatusColor(background);
   const lead = leading ?? (automaticallyImplyLeading ? <BackdropToggleButton /> : null);
   return (
     <AppBar
       position="relative"
       elevation={0}
       sx={{
-        backgroundColor: backgroundColor ?? theme.palette.primary.main,
+        backgroundColor: background,
         color: iconColor,
         height: APP_BAR_HEIGHT,
       }}

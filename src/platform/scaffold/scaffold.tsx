@@ -14,6 +14,7 @@ import { useTheme } from '@mui/material/styles';
 import { useElementSize } from '../base/element_size';
 import { useDrag } from '../gestures/drag';
 import { useNavigator, useRoute } from '../navigation/navigator';
+import { TopAppBarSlot } from '../navigation/status_bar';
 import { PersistentSheetFrame } from '../overlays/bottom_sheet';
 import { SNACK_BAR_TRANSITION_MS, SnackBarView, useSnackBarSlot } from '../overlays/snack_bar';
 import {
@@ -250,7 +251,7 @@ export function Scaffold({
             inert={drawerShown || undefined}
             style={{ position: 'relative', zIndex: 2, flex: 'none' }}
           >
-            {appBar}
+            <TopAppBarSlot.Provider value>{appBar}</TopAppBarSlot.Provider>
           </div>
         )}
         <div

@@ -4,6 +4,7 @@ import { AnimationController } from '../animation/animation_controller';
 import { Curves, interval } from '../animation/curves';
 import { listenScrollSignals, type ScrollDirection } from './scroll_signals';
 import type { ScrollController } from './scroll_controller';
+import { useAppBarStatusColor } from '../navigation/status_bar';
 
 export interface AppBarScrollViewProps {
   /** The bar never leaves: it shrinks to its collapsed height and stays at the top. */
@@ -80,6 +81,7 @@ export function AppBarScrollView({
   children,
 }: AppBarScrollViewProps) {
   const theme = useTheme();
+  useAppBarStatusColor(color);
   const minH = toolbarHeight + bottomHeight;
   const maxH = nested ? minH : Math.max(minH, expandedHeight ?? minH);
   const rootRef = useRef<HTMLDivElement>(null);

@@ -18,16 +18,20 @@ function withoutNativeScrollEnd() {
   };
 }
 
-function setup() {
+function setup({ alwaysScrollable = false } = {}) {
   const directions: ScrollDirection[] = [];
   const ends: number[] = [];
   const view = render(
     <ScrollNotificationListener
+      alwaysScrollable={alwaysScrollable}
       onUserScroll={(d) => directions.push(d)}
       onScrollEnd={(m) => ends.push(m.offset)}
     >
       <div>
-        <div data-testid="list" />
+        <div data-testid="list" style={{ overflowY: 'auto' }}>
+          {/* A sideways row: a scroll view by its styles, with nothing to scroll vertically. */}
+          <div data-testid="row" style={{ overflowY: 'auto' }} />
+        </div>
       </div>
     </ScrollNotificationListener>,
   );
@@ -40,7 +44,8 @@ function setup() {
     list.scrollTop = y;
     fireEvent.scroll(list);
   };
-  return { directions, ends, scrollTo, resize, view, list };
+  const end = () => fireEvent(list, new Event('scrollend'));
+  return { directions, ends, scrollTo, resize, end, view, list, row: view.getByTestId('row') };
 }
 
 describe('ScrollNotificationListener', () => {
@@ -89,5 +94,61 @@ describe('ScrollNotificationListener', () => {
     vi.advanceTimersByTime(500);
     expect(directions).toEqual(['reverse']);
     expect(ends).toEqual([]);
+  });
+
+  it('gives a pull back by the layout no rest of its own', () => {
+    const { ends, scrollTo, resize, end } = setup();
+    scrollTo(600);
+    end();
+    expect(ends).toEqual([600]);
+    resize(456);
+    scrollTo(544);
+    end();
+    expect(ends).toEqual([600]);
+  });
+});
+
+describe('ScrollNotificationListener, always scrollable', () => {
+  const turn = (el: HTMLElement, deltaY: number) => fireEvent.wheel(el, { deltaY });
+
+  it('rests where a wheel turn or a finger pushed against an end it could not pass', () => {
+    const { ends, row, list } = setup({ alwaysScrollable: true });
+    turn(row, -100);
+    turn(row, -100);
+    expect(ends).toEqual([]);
+    vi.advanceTimersByTime(200);
+    expect(ends).toEqual([0]);
+    // A finger pulling the content down at its top.
+    fireEvent.touchStart(row, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: 160 }] });
+    fireEvent.touchEnd(row, { touches: [] });
+    expect(ends).toEqual([0, 0]);
+    // A key at the bottom end.
+    list.scrollTop = 600;
+    fireEvent.keyDown(list, { key: 'End' });
+    vi.advanceTimersByTime(200);
+    expect(ends).toEqual([0, 0, 600]);
+  });
+
+  it('adds no rest to a gesture that moved the view, nor to one that could move it', () => {
+    const { ends, row, scrollTo, end, view } = setup({ alwaysScrollable: true });
+    // Scrolls back to the top and goes on pushing: the native end is the one rest.
+    scrollTo(200);
+    end();
+    turn(row, -100);
+    scrollTo(0);
+    end();
+    turn(row, -100);
+    vi.advanceTimersByTime(200);
+    expect(ends).toEqual([200, 0]);
+    // A turn that the view can follow, and a pending turn when the screen goes.
+    turn(row, 100);
+    vi.advanceTimersByTime(200);
+    turn(row, -100);
+    scrollTo(0);
+    view.unmount();
+    vi.advanceTimersByTime(500);
+    expect(ends).toEqual([200, 0]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -7,10 +7,12 @@ import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { emptyHandler } from '../../utils/shared_handlers';
+import { useTopAppBarStatusColor } from '../../platform/navigation/status_bar';
 
 /** A blue bar without controls over a sign-in form: two fields, an inert check box, LOGIN. */
 export function FormLoginRoute() {
   const theme = useTheme();
+  useTopAppBarStatusColor(PRIMARY);
   return (
     <Scaffold
       backgroundColor={grey[100]}

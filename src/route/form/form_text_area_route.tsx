@@ -8,6 +8,8 @@ import { ACCENT_TEXT } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
 
 const AMBER = '#FFC107';
+/** The message area's height in lines: it grows with its text within these. */
+const MESSAGE_LINES = { min: 7, max: 12 };
 
 function WhiteField({ label }: { label: string }) {
   return (
@@ -33,8 +35,7 @@ export function FormTextAreaRoute() {
         <div style={{ height: 20 }} />
         <TextField
           multiline
-          minRows={7}
-          maxRows={12}
+          rows={MESSAGE_LINES.min}
           placeholder="Message"
           slotProps={{ htmlInput: { 'aria-label': 'Message' } }}
           sx={{
@@ -44,6 +45,13 @@ export function FormTextAreaRoute() {
               ...ACCENT_TEXT,
               color: WHITE,
               caretColor: AMBER,
+              // Sized by the browser in whole lines of the field's own line height: counted in
+              // rounded pixels, 7 lines of 22.4 px would fall short and 12 would scroll (and the
+              // lh unit is rounded down to a layout unit, so the lines are counted in em).
+              fieldSizing: 'content',
+              height: 'auto !important',
+              minHeight: `${MESSAGE_LINES.min * ACCENT_TEXT.lineHeight}em`,
+              maxHeight: `${MESSAGE_LINES.max * ACCENT_TEXT.lineHeight}em`,
             },
             '& .MuiInputBase-input::placeholder': {
               ...MyText.body1(theme),

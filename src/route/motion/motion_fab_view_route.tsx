@@ -41,7 +41,7 @@ function NameCard({ onPick }: { onPick: () => void }) {
   );
 }
 
-/** The floating button gives way to a card of names that grows out of the corner. */
+/** The floating button gives way to a card of names that grows out of its corner. */
 export function MotionFabViewRoute() {
   const [menuOpen, setMenuOpen] = useState(false);
   const toggle = () => setMenuOpen((open) => !open);
@@ -57,42 +57,41 @@ export function MotionFabViewRoute() {
           actions={<MailActions />}
         />
       }
+      floatingActionButton={
+        <div data-floating-area style={{ display: 'grid', placeItems: 'end' }}>
+          <AnimatedSwitcher duration={200} alignment="end" style={{ gridArea: '1 / 1' }}>
+            {menuOpen ? (
+              <div key="none" />
+            ) : (
+              <Fab
+                key="fab"
+                aria-label="add"
+                onClick={toggle}
+                sx={{
+                  m: '10px',
+                  background: RED,
+                  color: WHITE,
+                  boxShadow: 3,
+                  '&:hover': { background: RED },
+                }}
+              >
+                <Add />
+              </Fab>
+            )}
+          </AnimatedSwitcher>
+          <AnimatedSwitcher
+            duration={500}
+            transition="scale"
+            scaleOrigin="bottom right"
+            alignment="end"
+            style={{ gridArea: '1 / 1' }}
+          >
+            {menuOpen ? <NameCard key="card" onPick={toggle} /> : <div key="none" />}
+          </AnimatedSwitcher>
+        </div>
+      }
     >
       <PleaseClick text={'Please click\nbutton below'} />
-      <div
-        data-floating-area
-        style={{ position: 'absolute', right: 0, bottom: 0, display: 'grid', placeItems: 'end' }}
-      >
-        <AnimatedSwitcher duration={200} alignment="end" style={{ gridArea: '1 / 1' }}>
-          {menuOpen ? (
-            <div key="none" />
-          ) : (
-            <Fab
-              key="fab"
-              aria-label="add"
-              onClick={toggle}
-              sx={{
-                m: '10px',
-                background: RED,
-                color: WHITE,
-                boxShadow: 3,
-                '&:hover': { background: RED },
-              }}
-            >
-              <Add />
-            </Fab>
-          )}
-        </AnimatedSwitcher>
-        <AnimatedSwitcher
-          duration={500}
-          transition="scale"
-          scaleOrigin="bottom right"
-          alignment="end"
-          style={{ gridArea: '1 / 1' }}
-        >
-          {menuOpen ? <NameCard key="card" onPick={toggle} /> : <div key="none" />}
-        </AnimatedSwitcher>
-      </div>
     </Scaffold>
   );
 }

@@ -86,19 +86,21 @@ export function ProfilePurpleRoute() {
           {SAMPLE_PARAGRAPH}
         </p>
         <BandDivider />
-        {DETAILS.map((row, i) => (
-          <div
-            key={i}
-            style={{ display: 'flex', margin: `${i ? 30 : 0}px 40px 0`, textAlign: 'start' }}
-          >
-            {row.map(([l, v]) => (
-              <div key={l} style={{ flex: 1, minWidth: 0 }}>
-                <div style={label}>{l}</div>
-                <div style={value}>{v}</div>
-              </div>
-            ))}
-          </div>
-        ))}
+        <div data-contact>
+          {DETAILS.map((row, i) => (
+            <div
+              key={i}
+              style={{ display: 'flex', margin: `${i ? 30 : 0}px 40px 0`, textAlign: 'start' }}
+            >
+              {row.map(([l, v]) => (
+                <div key={l} style={{ flex: 1, minWidth: 0 }}>
+                  <div style={label}>{l}</div>
+                  <div style={value}>{v}</div>
+                </div>
+              ))}
+            </div>
+          ))}
+        </div>
         <div style={{ height: 50 }} />
       </div>
     </Scaffold>

@@ -11,6 +11,7 @@ import { FlexGap, Gap } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { CodeRow } from './parts/code_field';
+import { useTopAppBarStatusColor } from '../../platform/navigation/status_bar';
 
 const RED_300 = '#E57373';
 
@@ -22,6 +23,7 @@ const SAMPLE_TEXTS = {
 
 function Header() {
   const theme = useTheme();
+  useTopAppBarStatusColor(PRIMARY);
   return (
     <header style={{ background: PRIMARY, color: WHITE, boxShadow: theme.shadows[4] }}>
       <AppBarRow color={WHITE} leading={<PopScreenButton label="back" icon={ArrowBack} />} />

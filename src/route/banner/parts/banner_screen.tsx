@@ -41,7 +41,10 @@ export function BannerScreen({
         {banner}
         <div data-banner-content style={{ flex: 1, minHeight: 0 }}>
           {rule ? (
-            <ScrollNotificationListener onScrollEnd={(m) => state.onScrollEnd(rule, m)}>
+            <ScrollNotificationListener
+              alwaysScrollable
+              onScrollEnd={(m) => state.onScrollEnd(rule, m)}
+            >
               {content}
             </ScrollNotificationListener>
           ) : (

@@ -95,7 +95,7 @@ describe('BannerState', () => {
     state.dispose();
   });
 
-  it('applies its scroll rule to resting scrolls, within 1 px of an end', () => {
+  it('applies its scroll rule to resting scrolls, within 2 px of an end', () => {
     const state = new BannerState(LARGE_BANNER);
     state.onScrollEnd('A', metrics(0.5, 400));
     expect(state.shown).toBe(true);
@@ -105,6 +105,13 @@ describe('BannerState', () => {
     frames(150);
     expect(state.controller.value).toBe(0);
     state.onScrollEnd('A', metrics(400, 0.5));
+    expect(state.shown).toBe(false);
+    // Open at the last position a fractionally high view reaches, 1.5 px short of the end.
+    state.onScrollEnd('A', metrics(1.5, 400));
+    expect(state.shown).toBe(true);
+    state.onScrollEnd('A', metrics(400, 1.5));
+    expect(state.shown).toBe(true);
+    state.onScrollEnd('A', metrics(400, 2));
     expect(state.shown).toBe(false);
     state.onScrollEnd('B', metrics(0, 400));
     expect(state.shown).toBe(true);

@@ -24,8 +24,13 @@ export function scrollRuleMove(
   return atTop || atBottom ? null : 'shut';
 }
 
-/** Within this of an end (px), a resting scroll counts as at that end. */
-const END_TOLERANCE = 1;
+/**
+ * Within this of an end (px), a resting scroll counts as at that end. The browser rounds the
+ * content's and the view's fractional heights to whole px, and the offset stops at the last
+ * whole pixel it can reach: on fractional sizes the last reachable position can stand up to
+ * 2 px short of the end the rounded sizes give.
+ */
+const END_TOLERANCE = 2;
 /** The wait after the first frame before the banner opens by itself. */
 export const OPEN_DELAY_MS = 500;
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
@@ -8,11 +8,14 @@ import { MyText } from '../../../widget/my_text';
 /** A blue app bar with its title over a page of the given colour. */
 export function ButtonScreen({
   title,
+  appBar = CommonAppBar.getPrimaryAppbar(title),
   background,
   children,
   bottom,
 }: {
   title: string;
+  /** The bar over the page; the primary bar of `title` unless given. */
+  appBar?: ReactElement;
   /** The page's colour; the theme's canvas unless given. */
   background?: string;
   children: ReactNode;
@@ -20,11 +23,7 @@ export function ButtonScreen({
   bottom?: ReactNode;
 }) {
   return (
-    <Scaffold
-      appBar={CommonAppBar.getPrimaryAppbar(title)}
-      backgroundColor={background}
-      bottomNavigationBar={bottom}
-    >
+    <Scaffold appBar={appBar} backgroundColor={background} bottomNavigationBar={bottom}>
       {children}
     </Scaffold>
   );

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import { emptyHandler } from '../../../utils/shared_handlers';
+import { CommonAppBar } from '../../../widget/common_app_bar';
 import { blueGrey, GREY_40, GREY_5, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { ButtonScreen, ButtonText } from './button_kit';
@@ -15,12 +16,14 @@ const ITEMS = [
 
 interface ItemPackageScreenProps {
   title: string;
+  /** Whether the bar's search action is followed by the "Settings" overflow menu. */
+  settingsMenu?: boolean;
   /** Whether the buttons carry the add-circle icon: the card's full width, the bar's raised. */
   withIcon: boolean;
 }
 
 /** A package card with two priced items over a white bar with the checkout button. */
-export function ItemPackageScreen({ title, withIcon }: ItemPackageScreenProps) {
+export function ItemPackageScreen({ title, settingsMenu, withIcon }: ItemPackageScreenProps) {
   const theme = useTheme();
   const label = MyText.button(theme);
   const icon = withIcon ? <AddCircleOutline /> : undefined;
@@ -46,6 +49,7 @@ export function ItemPackageScreen({ title, withIcon }: ItemPackageScreenProps) {
   return (
     <ButtonScreen
       title={title}
+      appBar={settingsMenu ? CommonAppBar.getPrimarySettingAppbar(title) : undefined}
       background={GREY_5}
       bottom={
         <div

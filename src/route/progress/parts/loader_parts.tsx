@@ -13,6 +13,7 @@ import { WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { emptyHandler } from '../../../utils/shared_handlers';
 import type { ProgressLoaderState } from './loader_state';
+import { useTopAppBarStatusColor } from '../../../platform/navigation/status_bar';
 
 interface RaisedBarProps {
   background: string;
@@ -68,6 +69,7 @@ export function RaisedHeader({
   children: ReactNode;
 }) {
   const theme = useTheme();
+  useTopAppBarStatusColor(background);
   return (
     <header style={{ position: 'relative', background, color, boxShadow: theme.shadows[4] }}>
       {children}
