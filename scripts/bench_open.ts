@@ -5,9 +5,14 @@
 // speed, two with the CPU slowed 4x, then fling scrolls of the catalogue and of the longest
 // screens with their frame intervals. Prints figures; fails on nothing.
 //
-// `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is;
-// `-- --profile 5` also traces the five slowest screens' openings and sums the trace up;
-// `-- --only NameRoute,OtherRoute` times those screens only; `-- --no-slow` skips the 4x passes).
+// Each pass is read against its floor: the median opening of screens with nothing on them, timed
+// in the same run (the browser's input path and one frame are what no screen can go under).
+//
+// `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is, `-- --dist DIR`
+// another build; `-- --profile 5` also traces the five slowest screens' openings and sums the
+// trace up; `-- --only NameRoute,OtherRoute` times those screens (and the floor's) only;
+// `-- --no-slow` skips the 4x passes; `-- --fling NameRoute,...` flings those screens instead of
+// the usual three).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +28,17 @@ const profileCount = profileAt >= 0 ? Number(args[profileAt + 1] ?? 5) : 0;
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? new Set(args[onlyAt + 1]?.split(',')) : undefined;
 const slowAt = args.indexOf('--no-slow');
+const distAt = args.indexOf('--dist');
+const dist = distAt >= 0 ? args[distAt + 1] : undefined;
+const flingAt = args.indexOf('--fling');
+/** The screens flung after the full-speed passes: the longest grid, list and backdrop. */
+const flung = (
+  flingAt >= 0 ? args[flingAt + 1] : 'GridBasicRoute,ListBasicRoute,BackdropFilterRoute'
+)
+  .split(',')
+  .filter(Boolean);
+/** Screens with nothing on them but their bars: what an opening costs the browser itself. */
+const FLOOR = ['NoitemArchivedRoute', 'NoitemSearchRoute'];
 
 interface Entry {
   category: string;
@@ -213,20 +229,40 @@ const quantile = (sorted: number[], q: number) =>
 
 function report(label: string, openings: Opening[]): void {
   const times = openings.map((o) => o.ms).sort((a, b) => a - b);
+  const floorTimes = openings
+    .filter((o) => FLOOR.includes(o.name))
+    .map((o) => o.ms)
+    .sort((a, b) => a - b);
+  const n = floorTimes.length;
+  const floor =
+    n === 0 ? NaN : (floorTimes[Math.floor((n - 1) / 2)] + floorTimes[Math.floor(n / 2)]) / 2;
+  const x = (ms: number) => `${(ms / floor).toFixed(2)}x`;
+  const withRatio = (ms: number) => `${fmt(ms)} (${x(ms)})`;
+  const longTasks = openings.filter((o) => o.longest > 0);
   const longest = Math.max(0, ...openings.map((o) => o.longest));
   const commits = openings.map((o) => o.commitMs).sort((a, b) => a - b);
   const inputs = openings.map((o) => o.inputMs).sort((a, b) => a - b);
   console.log(
-    `  ${label}: ${openings.length} screens, median ${fmt(quantile(times, 0.5))}, ` +
-      `p95 ${fmt(quantile(times, 0.95))}, slowest ${fmt(times[times.length - 1])}, ` +
-      `median from the tap to the click ${fmt(quantile(inputs, 0.5))} and to the commit ` +
-      `${fmt(quantile(commits, 0.5))}, ` +
-      `longest task ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`,
+    `  ${label}: ${openings.length} screens, floor ${fmt(floor)} (median of ${floorTimes.length}: ` +
+      `${FLOOR.filter((n) => openings.some((o) => o.name === n)).join(', ')}), ` +
+      `median ${withRatio(quantile(times, 0.5))}, p95 ${withRatio(quantile(times, 0.95))}, ` +
+      `slowest ${withRatio(times[times.length - 1])}`,
+  );
+  console.log(
+    `    input path (tap to click, in every figure): median ${fmt(quantile(inputs, 0.5))}, ` +
+      `p95 ${fmt(quantile(inputs, 0.95))}; tap to commit: median ${fmt(quantile(commits, 0.5))}`,
+  );
+  console.log(
+    `    long tasks: ${longTasks.length > 0 ? `on ${longTasks.length} screens, longest ${fmt(longest)}` : 'none over 50 ms'}`,
+  );
+  const over = openings.filter((o) => o.ms > 2 * floor).sort((a, b) => b.ms - a.ms);
+  console.log(
+    `    over 2x the floor: ${over.length === 0 ? 'none' : over.map((o) => `${o.name} ${x(o.ms)}`).join(', ')}`,
   );
   const slowest = [...openings].sort((a, b) => b.ms - a.ms).slice(0, 10);
   for (const o of slowest) {
     console.log(
-      `      ${fmt(o.ms).padStart(9)}  (commit ${fmt(o.commitMs)})  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
+      `      ${fmt(o.ms).padStart(9)} ${x(o.ms).padStart(6)}  (commit ${fmt(o.commitMs)})  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
     );
   }
 }
@@ -291,6 +327,7 @@ async function fling(page: Page, x: number, y: number): Promise<number[]> {
 
 function reportFrames(label: string, intervals: number[]): void {
   const sorted = [...intervals].sort((a, b) => a - b);
+  // Frames come on a 16.7 ms beat: an interval of one and a half beats is a frame missed.
   const over = intervals.filter((d) => d > 16.7 * 1.5).length;
   console.log(
     `  ${label}: ${intervals.length} frames, median ${fmt(quantile(sorted, 0.5))}, ` +
@@ -327,13 +364,14 @@ function summariseTrace(buffer: Buffer): string[] {
     .filter((e) => e.name === 'RunTask')
     .map((e) => (e.dur ?? 0) / 1000)
     .sort((a, b) => b - a);
-  const forced = new Map<string, number>();
+  const forced = new Map<string, { n: number; ms: number }>();
   for (const e of onMain) {
     if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
     const top = e.args?.beginData?.stackTrace?.[0];
     if (!top) continue;
     const at = `${e.name} from ${top.functionName || '(anonymous)'} ${top.url.replace(/.*\//, '')}:${top.lineNumber}`;
-    forced.set(at, (forced.get(at) ?? 0) + 1);
+    const seen = forced.get(at) ?? { n: 0, ms: 0 };
+    forced.set(at, { n: seen.n + 1, ms: seen.ms + (e.dur ?? 0) / 1000 });
   }
   const kinds = [
     'FunctionCall',
@@ -353,7 +391,7 @@ function summariseTrace(buffer: Buffer): string[] {
       .map((k) => `${k} ${fmt(byName.get(k)!)}`)
       .join(', '),
     ...(forced.size > 0
-      ? [...forced].map(([at, n]) => `forced: ${at} x${n}`)
+      ? [...forced].map(([at, { n, ms }]) => `forced: ${at} x${n} (${fmt(ms)})`)
       : ['forced: no layout or style recalc from script']),
   ];
 }
@@ -377,16 +415,18 @@ async function profile(browser: Browser, page: Page, entries: Entry[]): Promise<
   }
 }
 
-const entries = builtEntries().filter((e) => !only || only.has(e.name));
-const server = await servedBuild('production', { rebuild });
+const entries = builtEntries().filter((e) => !only || only.has(e.name) || FLOOR.includes(e.name));
+const server = dist
+  ? await servedBuild('production', { rebuild: false, outDir: dist })
+  : await servedBuild('production', { rebuild });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu'],
 });
 try {
   console.log(
-    `Opening screens, Chromium ${browser.version()}, ${entries.length} screens, ` +
-      `load average ${loadavg()[0].toFixed(1)} at the start`,
+    `Opening screens, Chromium ${browser.version()}, ${entries.length} screens` +
+      `${dist ? ` of ${dist}` : ''}, load average ${loadavg()[0].toFixed(1)} at the start`,
   );
   const normal = await passes(browser, server.url, entries, 1);
   report('pass 1', normal.results[0]);
@@ -395,13 +435,14 @@ try {
     `  unfolding a category: longest task ${unfoldLongest > 0 ? fmt(unfoldLongest) : 'none over 50 ms'}`,
   );
 
-  const longestScreens = [...normal.results[1]].sort((a, b) => b.extent - a.extent).slice(0, 3);
   console.log('Fling scrolls at full speed:');
   const page = normal.page;
   await unfold(page, 'Buttons');
   reportFrames('catalogue', await fling(page, 206, 500));
-  for (const o of longestScreens) {
-    const entry = entries.find((e) => e.name === o.name)!;
+  for (const name of flung) {
+    const entry = entries.find((e) => e.name === name);
+    if (!entry) continue;
+    const extent = normal.results[1].find((o) => o.name === name)?.extent ?? 0;
     await unfold(page, entry.category);
     await page
       .getByRole('group', { name: entry.category })
@@ -409,7 +450,7 @@ try {
       .tap();
     await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
     await page.waitForTimeout(500);
-    reportFrames(`${o.name} (${o.extent} px)`, await fling(page, 206, 600));
+    reportFrames(`${name} (${extent} px)`, await fling(page, 206, 600));
     await backToCatalogue(page);
   }
 
