@@ -9,11 +9,12 @@
 // in the same run (the browser's input path and one frame are what no screen can go under).
 //
 // `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is, `-- --dist DIR`
-// another build; `-- --profile 5` also traces the five slowest screens' openings and sums the
+// another build, `-- --dist DIR,OTHER` two builds side by side, each screen opened in one then
+// the other; `-- --profile 5` also traces the five slowest screens' openings and sums the
 // trace up; `-- --only NameRoute,OtherRoute` times those screens (and the floor's) only;
 // `-- --no-slow` skips the 4x passes; `-- --fling NameRoute,...` flings those screens instead of
 // the usual three).
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadavg } from 'node:os';
@@ -267,23 +268,31 @@ function report(label: string, openings: Opening[]): void {
   }
 }
 
-async function passes(browser: Browser, url: string, entries: Entry[], rate: number) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrument);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await openCatalogue(page, url);
-  const results: Opening[][] = [];
-  for (let pass = 0; pass < 2; pass++) {
-    const openings: Opening[] = [];
-    for (const entry of entries) openings.push(await openOnce(page, entry));
-    results.push(openings);
+/**
+ * Two passes over `entries` in one page per build of `urls`; with several builds, each screen is
+ * opened in every build in turn, so that they share the machine's load alike.
+ */
+async function passes(browser: Browser, urls: string[], entries: Entry[], rate: number) {
+  const runs: { context: BrowserContext; page: Page; results: Opening[][] }[] = [];
+  for (const url of urls) {
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 412, height: 915 },
+    });
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await openCatalogue(page, url);
+    runs.push({ context, page, results: [] });
   }
-  return { context, page, results };
+  for (let pass = 0; pass < 2; pass++) {
+    for (const run of runs) run.results.push([]);
+    for (const entry of entries) {
+      for (const run of runs) run.results[pass].push(await openOnce(run.page, entry));
+    }
+  }
+  return runs;
 }
 
 /** Frame intervals (rAF to rAF) while a touch fling scrolls the element `selector` finds. */
@@ -416,9 +425,15 @@ async function profile(browser: Browser, page: Page, entries: Entry[]): Promise<
 }
 
 const entries = builtEntries().filter((e) => !only || only.has(e.name) || FLOOR.includes(e.name));
-const server = dist
-  ? await servedBuild('production', { rebuild: false, outDir: dist })
-  : await servedBuild('production', { rebuild });
+const builds = dist ? dist.split(',') : [];
+const servers = await Promise.all(
+  builds.length > 0
+    ? builds.map((outDir) => servedBuild('production', { rebuild: false, outDir }))
+    : [servedBuild('production', { rebuild })],
+);
+const urls = servers.map((server) => server.url);
+/** Names the build a report is of, where more than one is timed. */
+const of = (i: number) => (builds.length > 1 ? ` of ${builds[i]}` : '');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu'],
@@ -426,53 +441,59 @@ const browser = await chromium.launch({
 try {
   console.log(
     `Opening screens, Chromium ${browser.version()}, ${entries.length} screens` +
-      `${dist ? ` of ${dist}` : ''}, load average ${loadavg()[0].toFixed(1)} at the start`,
+      `${dist ? ` of ${builds.join(' and ')}` : ''}, load average ${loadavg()[0].toFixed(1)} at the start`,
   );
-  const normal = await passes(browser, server.url, entries, 1);
-  report('pass 1', normal.results[0]);
-  report('pass 2', normal.results[1]);
+  const normal = await passes(browser, urls, entries, 1);
+  normal.forEach((run, i) => {
+    report(`pass 1${of(i)}`, run.results[0]);
+    report(`pass 2${of(i)}`, run.results[1]);
+  });
   console.log(
     `  unfolding a category: longest task ${unfoldLongest > 0 ? fmt(unfoldLongest) : 'none over 50 ms'}`,
   );
 
-  console.log('Fling scrolls at full speed:');
-  const page = normal.page;
-  await unfold(page, 'Buttons');
-  reportFrames('catalogue', await fling(page, 206, 500));
-  for (const name of flung) {
-    const entry = entries.find((e) => e.name === name);
-    if (!entry) continue;
-    const extent = normal.results[1].find((o) => o.name === name)?.extent ?? 0;
-    await unfold(page, entry.category);
-    await page
-      .getByRole('group', { name: entry.category })
-      .getByRole('button', { name: entry.title, exact: true })
-      .tap();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
-    await page.waitForTimeout(500);
-    reportFrames(`${name} (${extent} px)`, await fling(page, 206, 600));
-    await backToCatalogue(page);
-  }
+  for (const [i, { page, results }] of normal.entries()) {
+    console.log(`Fling scrolls at full speed${of(i)}:`);
+    await unfold(page, 'Buttons');
+    reportFrames('catalogue', await fling(page, 206, 500));
+    for (const name of flung) {
+      const entry = entries.find((e) => e.name === name);
+      if (!entry) continue;
+      const extent = results[1].find((o) => o.name === name)?.extent ?? 0;
+      await unfold(page, entry.category);
+      await page
+        .getByRole('group', { name: entry.category })
+        .getByRole('button', { name: entry.title, exact: true })
+        .tap();
+      await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
+      await page.waitForTimeout(500);
+      reportFrames(`${name} (${extent} px)`, await fling(page, 206, 600));
+      await backToCatalogue(page);
+    }
 
-  if (profileCount > 0) {
-    const slowest = [...normal.results[1]].sort((a, b) => b.ms - a.ms).slice(0, profileCount);
-    await profile(
-      browser,
-      page,
-      slowest.map((o) => entries.find((e) => e.name === o.name)!),
-    );
+    if (profileCount > 0) {
+      const slowest = [...results[1]].sort((a, b) => b.ms - a.ms).slice(0, profileCount);
+      console.log(`Profile${of(i)}:`);
+      await profile(
+        browser,
+        page,
+        slowest.map((o) => entries.find((e) => e.name === o.name)!),
+      );
+    }
   }
-  await normal.context.close();
+  for (const run of normal) await run.context.close();
 
   if (slowAt < 0) {
     console.log('With the CPU slowed 4x:');
-    const slow = await passes(browser, server.url, entries, 4);
-    report('pass 1', slow.results[0]);
-    report('pass 2', slow.results[1]);
-    await slow.context.close();
+    const slow = await passes(browser, urls, entries, 4);
+    slow.forEach((run, i) => {
+      report(`pass 1${of(i)}`, run.results[0]);
+      report(`pass 2${of(i)}`, run.results[1]);
+    });
+    for (const run of slow) await run.context.close();
   }
   console.log(`load average ${loadavg()[0].toFixed(1)} at the end`);
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
 }
