@@ -30,18 +30,37 @@ export function cellsToFill(
 
 /**
  * The part of `children` to draw now. With `first` given, the first render draws only that
- * many, the ones on screen; once it is committed, each low-priority render adds as many again
- * until all are drawn. A transition's render is cut into slices the browser paints between, so
- * the rows below the screen cost the screen's first frame nothing, and they are in place long
- * before a finger can scroll them in. Without `first`, `children` as they are.
+ * many, the ones on screen; once their frame is out, each low-priority render adds as many
+ * again until all are drawn. A transition's render is cut into slices the browser paints
+ * between, so the rows below the screen cost the screen's first frame nothing, and they are in
+ * place long before a finger can scroll them in. Without `first`, `children` as they are.
  */
 export function useFirstScreenful(children: ReactNode, first: number | undefined): ReactNode {
   const all = Children.toArray(children);
   const [drawn, setDrawn] = useState(first ?? Infinity);
   const more = first !== undefined && drawn < all.length;
   useEffect(() => {
-    if (more) startTransition(() => setDrawn((n) => n + (first ?? Infinity)));
+    if (!more) return;
+    return afterFrame(() => startTransition(() => setDrawn((n) => n + (first ?? Infinity))));
   }, [more, drawn, first]);
   if (first === undefined) return children;
   return more ? all.slice(0, drawn) : all;
+}
+
+/**
+ * Calls `then` in a task after the browser's next frame; returns what cancels it. An
+ * observer's first report is queued once the frame is rendered, so it neither waits on timers
+ * (which a test clock may hold) nor runs ahead of the frame as a message can.
+ */
+export function afterFrame(then: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    then();
+    return () => {};
+  }
+  const observer = new IntersectionObserver(() => {
+    observer.disconnect();
+    then();
+  });
+  observer.observe(document.documentElement);
+  return () => observer.disconnect();
 }
