@@ -1,14 +1,16 @@
 import { Children, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { currentSize } from '../base/viewport_size';
 
 /**
- * How many of a list's `count` rows the first frame needs: as many as fill the window's height
+ * How many of a list's `count` rows the first frame needs: as many as fill the viewport's height
  * at the rows' least heights, and one more for the row the edge cuts. The list is taken to start
  * at the top of the window, which only errs towards drawing more.
  */
 export function rowsToFill(count: number, leastHeight: (index: number) => number): number {
+  const { height } = currentSize();
   let filled = 0;
   let rows = 0;
-  while (rows < count && filled < window.innerHeight) filled += leastHeight(rows++);
+  while (rows < count && filled < height) filled += leastHeight(rows++);
   return Math.min(count, rows + 1);
 }
 
@@ -23,8 +25,9 @@ export function cellsToFill(
   spacing: number,
   margin: number,
 ): number {
-  const cellWidth = (window.innerWidth - 2 * margin - (columns - 1) * spacing) / columns;
-  const rows = Math.ceil(window.innerHeight / (cellWidth / ratio + spacing)) + 1;
+  const { width, height } = currentSize();
+  const cellWidth = (width - 2 * margin - (columns - 1) * spacing) / columns;
+  const rows = Math.ceil(height / (cellWidth / ratio + spacing)) + 1;
   return rows * columns;
 }
 
