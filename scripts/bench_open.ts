@@ -12,10 +12,10 @@
 // another build, `-- --dist DIR,OTHER` two builds side by side, each screen opened in one then
 // the other; `-- --profile 5` also traces the five slowest screens' openings and sums the
 // trace up; `-- --only NameRoute,OtherRoute` times those screens (and the floor's) only;
-// `-- --no-slow` skips the 4x passes; `-- --fling NameRoute,...` flings those screens instead of
+// `-- --no-slow` skips the 4x passes; `-- --json FILE` writes every opening's figures there; `-- --fling NameRoute,...` flings those screens instead of
 // the usual three).
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadavg } from 'node:os';
 import { chromiumPath, servedBuild } from './browser.mjs';
@@ -31,6 +31,9 @@ const only = onlyAt >= 0 ? new Set(args[onlyAt + 1]?.split(',')) : undefined;
 const slowAt = args.indexOf('--no-slow');
 const distAt = args.indexOf('--dist');
 const dist = distAt >= 0 ? args[distAt + 1] : undefined;
+const jsonAt = args.indexOf('--json');
+/** Where every opening's figures go as JSON, by speed, build and pass. */
+const jsonPath = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
 const flingAt = args.indexOf('--fling');
 /** The screens flung after the full-speed passes: the longest grid, list and backdrop. */
 const flung = (
@@ -426,6 +429,7 @@ async function profile(browser: Browser, page: Page, entries: Entry[]): Promise<
 
 const entries = builtEntries().filter((e) => !only || only.has(e.name) || FLOOR.includes(e.name));
 const builds = dist ? dist.split(',') : [];
+const figures: Record<string, unknown> = { builds };
 const servers = await Promise.all(
   builds.length > 0
     ? builds.map((outDir) => servedBuild('production', { rebuild: false, outDir }))
@@ -444,6 +448,7 @@ try {
       `${dist ? ` of ${builds.join(' and ')}` : ''}, load average ${loadavg()[0].toFixed(1)} at the start`,
   );
   const normal = await passes(browser, urls, entries, 1);
+  figures.normal = normal.map((run) => run.results);
   normal.forEach((run, i) => {
     report(`pass 1${of(i)}`, run.results[0]);
     report(`pass 2${of(i)}`, run.results[1]);
@@ -486,12 +491,14 @@ try {
   if (slowAt < 0) {
     console.log('With the CPU slowed 4x:');
     const slow = await passes(browser, urls, entries, 4);
+    figures.slowed4x = slow.map((run) => run.results);
     slow.forEach((run, i) => {
       report(`pass 1${of(i)}`, run.results[0]);
       report(`pass 2${of(i)}`, run.results[1]);
     });
     for (const run of slow) await run.context.close();
   }
+  if (jsonPath) writeFileSync(jsonPath, JSON.stringify(figures, null, 1));
   console.log(`load average ${loadavg()[0].toFixed(1)} at the end`);
 } finally {
   await browser.close();
