@@ -67,6 +67,8 @@ test('Basic: three runs of the people, the bar actions toast, the menu icon clos
   await expect(screen(page).getByRole('heading', { name: 'Basic', exact: true })).toBeVisible();
   const bar = screen(page).locator('header');
   await expect(bar).toHaveCSS('background-color', 'rgb(25, 118, 210)');
+  // The rows below the first screenful come in the frames after it.
+  await expect(rows(page)).toHaveCount(45);
   const first = await rowNames(page);
   expectThreeRunsOfPeople(first);
   await shoot(page, 'basic');

@@ -131,6 +131,8 @@ test('checks, order and the slider keep what the user changed, and the list its 
 
 test('the list holds 54 rows: nine month headers and 45 people', async ({ page }) => {
   await open(page);
+  // The rows below the first screenful come in the frames after it.
+  await expect(rows(page)).toHaveCount(54);
   const texts = await rowTexts(page);
   expect(texts).toHaveLength(54);
   const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];

@@ -5,11 +5,17 @@
 // speed, two with the CPU slowed 4x, then fling scrolls of the catalogue and of the longest
 // screens with their frame intervals. Prints figures; fails on nothing.
 //
-// `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is;
-// `-- --profile 5` also traces the five slowest screens' openings and sums the trace up;
-// `-- --only NameRoute,OtherRoute` times those screens only; `-- --no-slow` skips the 4x passes).
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+// Each pass is read against its floor: the median opening of screens with nothing on them, timed
+// in the same run (the browser's input path and one frame are what no screen can go under).
+//
+// `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is, `-- --dist DIR`
+// another build, `-- --dist DIR,OTHER` two builds side by side, each screen opened in one then
+// the other; `-- --profile 5` also traces the five slowest screens' openings and sums the
+// trace up; `-- --only NameRoute,OtherRoute` times those screens (and the floor's) only;
+// `-- --no-slow` skips the 4x passes; `-- --json FILE` writes every opening's figures there; `-- --fling NameRoute,...` flings those screens instead of
+// the usual three).
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadavg } from 'node:os';
 import { chromiumPath, servedBuild } from './browser.mjs';
@@ -23,6 +29,20 @@ const profileCount = profileAt >= 0 ? Number(args[profileAt + 1] ?? 5) : 0;
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? new Set(args[onlyAt + 1]?.split(',')) : undefined;
 const slowAt = args.indexOf('--no-slow');
+const distAt = args.indexOf('--dist');
+const dist = distAt >= 0 ? args[distAt + 1] : undefined;
+const jsonAt = args.indexOf('--json');
+/** Where every opening's figures go as JSON, by speed, build and pass. */
+const jsonPath = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
+const flingAt = args.indexOf('--fling');
+/** The screens flung after the full-speed passes: the longest grid, list and backdrop. */
+const flung = (
+  flingAt >= 0 ? args[flingAt + 1] : 'GridBasicRoute,ListBasicRoute,BackdropFilterRoute'
+)
+  .split(',')
+  .filter(Boolean);
+/** Screens with nothing on them but their bars: what an opening costs the browser itself. */
+const FLOOR = ['NoitemArchivedRoute', 'NoitemSearchRoute'];
 
 interface Entry {
   category: string;
@@ -213,41 +233,69 @@ const quantile = (sorted: number[], q: number) =>
 
 function report(label: string, openings: Opening[]): void {
   const times = openings.map((o) => o.ms).sort((a, b) => a - b);
+  const floorTimes = openings
+    .filter((o) => FLOOR.includes(o.name))
+    .map((o) => o.ms)
+    .sort((a, b) => a - b);
+  const n = floorTimes.length;
+  const floor =
+    n === 0 ? NaN : (floorTimes[Math.floor((n - 1) / 2)] + floorTimes[Math.floor(n / 2)]) / 2;
+  const x = (ms: number) => `${(ms / floor).toFixed(2)}x`;
+  const withRatio = (ms: number) => `${fmt(ms)} (${x(ms)})`;
+  const longTasks = openings.filter((o) => o.longest > 0);
   const longest = Math.max(0, ...openings.map((o) => o.longest));
   const commits = openings.map((o) => o.commitMs).sort((a, b) => a - b);
   const inputs = openings.map((o) => o.inputMs).sort((a, b) => a - b);
   console.log(
-    `  ${label}: ${openings.length} screens, median ${fmt(quantile(times, 0.5))}, ` +
-      `p95 ${fmt(quantile(times, 0.95))}, slowest ${fmt(times[times.length - 1])}, ` +
-      `median from the tap to the click ${fmt(quantile(inputs, 0.5))} and to the commit ` +
-      `${fmt(quantile(commits, 0.5))}, ` +
-      `longest task ${longest > 0 ? fmt(longest) : 'none over 50 ms'}`,
+    `  ${label}: ${openings.length} screens, floor ${fmt(floor)} (median of ${floorTimes.length}: ` +
+      `${FLOOR.filter((n) => openings.some((o) => o.name === n)).join(', ')}), ` +
+      `median ${withRatio(quantile(times, 0.5))}, p95 ${withRatio(quantile(times, 0.95))}, ` +
+      `slowest ${withRatio(times[times.length - 1])}`,
+  );
+  console.log(
+    `    input path (tap to click, in every figure): median ${fmt(quantile(inputs, 0.5))}, ` +
+      `p95 ${fmt(quantile(inputs, 0.95))}; tap to commit: median ${fmt(quantile(commits, 0.5))}`,
+  );
+  console.log(
+    `    long tasks: ${longTasks.length > 0 ? `on ${longTasks.length} screens, longest ${fmt(longest)}` : 'none over 50 ms'}`,
+  );
+  const over = openings.filter((o) => o.ms > 2 * floor).sort((a, b) => b.ms - a.ms);
+  console.log(
+    `    over 2x the floor: ${over.length === 0 ? 'none' : over.map((o) => `${o.name} ${x(o.ms)}`).join(', ')}`,
   );
   const slowest = [...openings].sort((a, b) => b.ms - a.ms).slice(0, 10);
   for (const o of slowest) {
     console.log(
-      `      ${fmt(o.ms).padStart(9)}  (commit ${fmt(o.commitMs)})  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
+      `      ${fmt(o.ms).padStart(9)} ${x(o.ms).padStart(6)}  (commit ${fmt(o.commitMs)})  ${o.name}${o.longest > 0 ? ` (task ${fmt(o.longest)})` : ''}`,
     );
   }
 }
 
-async function passes(browser: Browser, url: string, entries: Entry[], rate: number) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrument);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await openCatalogue(page, url);
-  const results: Opening[][] = [];
-  for (let pass = 0; pass < 2; pass++) {
-    const openings: Opening[] = [];
-    for (const entry of entries) openings.push(await openOnce(page, entry));
-    results.push(openings);
+/**
+ * Two passes over `entries` in one page per build of `urls`; with several builds, each screen is
+ * opened in every build in turn, so that they share the machine's load alike.
+ */
+async function passes(browser: Browser, urls: string[], entries: Entry[], rate: number) {
+  const runs: { context: BrowserContext; page: Page; results: Opening[][] }[] = [];
+  for (const url of urls) {
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 412, height: 915 },
+    });
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await openCatalogue(page, url);
+    runs.push({ context, page, results: [] });
   }
-  return { context, page, results };
+  for (let pass = 0; pass < 2; pass++) {
+    for (const run of runs) run.results.push([]);
+    for (const entry of entries) {
+      for (const run of runs) run.results[pass].push(await openOnce(run.page, entry));
+    }
+  }
+  return runs;
 }
 
 /** Frame intervals (rAF to rAF) while a touch fling scrolls the element `selector` finds. */
@@ -291,6 +339,7 @@ async function fling(page: Page, x: number, y: number): Promise<number[]> {
 
 function reportFrames(label: string, intervals: number[]): void {
   const sorted = [...intervals].sort((a, b) => a - b);
+  // Frames come on a 16.7 ms beat: an interval of one and a half beats is a frame missed.
   const over = intervals.filter((d) => d > 16.7 * 1.5).length;
   console.log(
     `  ${label}: ${intervals.length} frames, median ${fmt(quantile(sorted, 0.5))}, ` +
@@ -327,13 +376,14 @@ function summariseTrace(buffer: Buffer): string[] {
     .filter((e) => e.name === 'RunTask')
     .map((e) => (e.dur ?? 0) / 1000)
     .sort((a, b) => b - a);
-  const forced = new Map<string, number>();
+  const forced = new Map<string, { n: number; ms: number }>();
   for (const e of onMain) {
     if (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree') continue;
     const top = e.args?.beginData?.stackTrace?.[0];
     if (!top) continue;
     const at = `${e.name} from ${top.functionName || '(anonymous)'} ${top.url.replace(/.*\//, '')}:${top.lineNumber}`;
-    forced.set(at, (forced.get(at) ?? 0) + 1);
+    const seen = forced.get(at) ?? { n: 0, ms: 0 };
+    forced.set(at, { n: seen.n + 1, ms: seen.ms + (e.dur ?? 0) / 1000 });
   }
   const kinds = [
     'FunctionCall',
@@ -353,7 +403,7 @@ function summariseTrace(buffer: Buffer): string[] {
       .map((k) => `${k} ${fmt(byName.get(k)!)}`)
       .join(', '),
     ...(forced.size > 0
-      ? [...forced].map(([at, n]) => `forced: ${at} x${n}`)
+      ? [...forced].map(([at, { n, ms }]) => `forced: ${at} x${n} (${fmt(ms)})`)
       : ['forced: no layout or style recalc from script']),
   ];
 }
@@ -377,61 +427,80 @@ async function profile(browser: Browser, page: Page, entries: Entry[]): Promise<
   }
 }
 
-const entries = builtEntries().filter((e) => !only || only.has(e.name));
-const server = await servedBuild('production', { rebuild });
+const entries = builtEntries().filter((e) => !only || only.has(e.name) || FLOOR.includes(e.name));
+const builds = dist ? dist.split(',') : [];
+const figures: Record<string, unknown> = { builds };
+const servers = await Promise.all(
+  builds.length > 0
+    ? builds.map((outDir) => servedBuild('production', { rebuild: false, outDir }))
+    : [servedBuild('production', { rebuild })],
+);
+const urls = servers.map((server) => server.url);
+/** Names the build a report is of, where more than one is timed. */
+const of = (i: number) => (builds.length > 1 ? ` of ${builds[i]}` : '');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu'],
 });
 try {
   console.log(
-    `Opening screens, Chromium ${browser.version()}, ${entries.length} screens, ` +
-      `load average ${loadavg()[0].toFixed(1)} at the start`,
+    `Opening screens, Chromium ${browser.version()}, ${entries.length} screens` +
+      `${dist ? ` of ${builds.join(' and ')}` : ''}, load average ${loadavg()[0].toFixed(1)} at the start`,
   );
-  const normal = await passes(browser, server.url, entries, 1);
-  report('pass 1', normal.results[0]);
-  report('pass 2', normal.results[1]);
+  const normal = await passes(browser, urls, entries, 1);
+  figures.normal = normal.map((run) => run.results);
+  normal.forEach((run, i) => {
+    report(`pass 1${of(i)}`, run.results[0]);
+    report(`pass 2${of(i)}`, run.results[1]);
+  });
   console.log(
     `  unfolding a category: longest task ${unfoldLongest > 0 ? fmt(unfoldLongest) : 'none over 50 ms'}`,
   );
 
-  const longestScreens = [...normal.results[1]].sort((a, b) => b.extent - a.extent).slice(0, 3);
-  console.log('Fling scrolls at full speed:');
-  const page = normal.page;
-  await unfold(page, 'Buttons');
-  reportFrames('catalogue', await fling(page, 206, 500));
-  for (const o of longestScreens) {
-    const entry = entries.find((e) => e.name === o.name)!;
-    await unfold(page, entry.category);
-    await page
-      .getByRole('group', { name: entry.category })
-      .getByRole('button', { name: entry.title, exact: true })
-      .tap();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
-    await page.waitForTimeout(500);
-    reportFrames(`${o.name} (${o.extent} px)`, await fling(page, 206, 600));
-    await backToCatalogue(page);
-  }
+  for (const [i, { page, results }] of normal.entries()) {
+    console.log(`Fling scrolls at full speed${of(i)}:`);
+    await unfold(page, 'Buttons');
+    reportFrames('catalogue', await fling(page, 206, 500));
+    for (const name of flung) {
+      const entry = entries.find((e) => e.name === name);
+      if (!entry) continue;
+      const extent = results[1].find((o) => o.name === name)?.extent ?? 0;
+      await unfold(page, entry.category);
+      await page
+        .getByRole('group', { name: entry.category })
+        .getByRole('button', { name: entry.title, exact: true })
+        .tap();
+      await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
+      await page.waitForTimeout(500);
+      reportFrames(`${name} (${extent} px)`, await fling(page, 206, 600));
+      await backToCatalogue(page);
+    }
 
-  if (profileCount > 0) {
-    const slowest = [...normal.results[1]].sort((a, b) => b.ms - a.ms).slice(0, profileCount);
-    await profile(
-      browser,
-      page,
-      slowest.map((o) => entries.find((e) => e.name === o.name)!),
-    );
+    if (profileCount > 0) {
+      const slowest = [...results[1]].sort((a, b) => b.ms - a.ms).slice(0, profileCount);
+      console.log(`Profile${of(i)}:`);
+      await profile(
+        browser,
+        page,
+        slowest.map((o) => entries.find((e) => e.name === o.name)!),
+      );
+    }
   }
-  await normal.context.close();
+  for (const run of normal) await run.context.close();
 
   if (slowAt < 0) {
     console.log('With the CPU slowed 4x:');
-    const slow = await passes(browser, server.url, entries, 4);
-    report('pass 1', slow.results[0]);
-    report('pass 2', slow.results[1]);
-    await slow.context.close();
+    const slow = await passes(browser, urls, entries, 4);
+    figures.slowed4x = slow.map((run) => run.results);
+    slow.forEach((run, i) => {
+      report(`pass 1${of(i)}`, run.results[0]);
+      report(`pass 2${of(i)}`, run.results[1]);
+    });
+    for (const run of slow) await run.context.close();
   }
+  if (jsonPath) writeFileSync(jsonPath, JSON.stringify(figures, null, 1));
   console.log(`load average ${loadavg()[0].toFixed(1)} at the end`);
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
 }

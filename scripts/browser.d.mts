@@ -1,5 +1,5 @@
 export function chromiumPath(): string;
 export function servedBuild(
   mode: 'production' | 'testbed',
-  options?: { rebuild?: boolean },
+  options?: { rebuild?: boolean; outDir?: string },
 ): Promise<{ url: string; close: () => Promise<void> }>;

@@ -18,13 +18,13 @@ export function chromiumPath() {
 
 /**
  * Builds the app (or, with mode "testbed", the testbed) and serves it on a free port; with
- * `rebuild: false`, serves the build that is there.
+ * `rebuild: false`, serves the build that is there (in `outDir` if given, to compare two builds).
  * @param {'production' | 'testbed'} mode
- * @param {{ rebuild?: boolean }} [options]
+ * @param {{ rebuild?: boolean, outDir?: string }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function servedBuild(mode, { rebuild = true } = {}) {
-  const outDir = mode === 'testbed' ? 'dist-testbed' : 'dist';
+export async function servedBuild(mode, { rebuild = true, outDir: given } = {}) {
+  const outDir = given ?? (mode === 'testbed' ? 'dist-testbed' : 'dist');
   if (rebuild) await build({ mode, logLevel: 'warn' });
   const server = await preview({
     mode,

@@ -56,7 +56,7 @@ export interface GridAlbumAdapterProps {
  */
 export function GridAlbumAdapter({ items, onItemClick }: GridAlbumAdapterProps) {
   return (
-    <CountGrid columns={2} spacing={4} margin={4}>
+    <CountGrid columns={2} spacing={4} margin={4} cellRatio={1}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} />
       ))}

@@ -35,7 +35,7 @@ export interface GridBasicAdapterProps {
 /** Square pictures in three columns. */
 export function GridBasicAdapter({ items, onItemClick }: GridBasicAdapterProps) {
   return (
-    <CountGrid columns={3} spacing={2} margin={2}>
+    <CountGrid columns={3} spacing={2} margin={2} cellRatio={1}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} />
       ))}

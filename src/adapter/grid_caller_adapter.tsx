@@ -81,7 +81,7 @@ export interface GridCallerAdapterProps {
 /** People's pictures in two columns, their names over a dark shade at the bottom. */
 export function GridCallerAdapter({ items, onItemClick }: GridCallerAdapterProps) {
   return (
-    <CountGrid columns={2} spacing={4} margin={4}>
+    <CountGrid columns={2} spacing={4} margin={4} cellRatio={1}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} />
       ))}

@@ -75,7 +75,7 @@ export interface GridShopProductAdapterProps {
 /** Product cards in two columns: picture, title, four and a half stars and the price. */
 export function GridShopProductAdapter({ items, onItemClick }: GridShopProductAdapterProps) {
   return (
-    <CountGrid columns={2} spacing={2} margin={4}>
+    <CountGrid columns={2} spacing={2} margin={4} cellRatio={0.8}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} />
       ))}

@@ -58,7 +58,7 @@ export interface GridSingleLineAdapterProps {
 /** Square pictures in two columns, each with a bar naming it "IMG_" + its index + ".jpg". */
 export function GridSingleLineAdapter({ items, onItemClick }: GridSingleLineAdapterProps) {
   return (
-    <CountGrid columns={2} spacing={2} margin={2}>
+    <CountGrid columns={2} spacing={2} margin={2} cellRatio={1}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} />
       ))}

@@ -63,7 +63,7 @@ export interface GridTwoLineAdapterProps {
 /** Pictures in two columns, taller than wide, over a dark bar of name and date. */
 export function GridTwoLineAdapter({ items, onItemClick }: GridTwoLineAdapterProps) {
   return (
-    <CountGrid columns={2} spacing={3} margin={3}>
+    <CountGrid columns={2} spacing={3} margin={3} cellRatio={0.8}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} />
       ))}

@@ -16,9 +16,20 @@ function ItemTile({ item, index, callback }: TileProps<People>) {
   );
 }
 
+/** A row's height: the name, two lines of text and the room around them (100.5 laid out). */
+const ROW_HEIGHT = 100;
+
 export type ListBasicAdapterProps = ItemListProps<People>;
 
 /** People as rows of avatar, name and two lines of sample text. */
 export function ListBasicAdapter({ items, onItemClick }: ListBasicAdapterProps) {
-  return <TileList items={items} tile={ItemTile} callback={onItemClick} padding={10} />;
+  return (
+    <TileList
+      items={items}
+      tile={ItemTile}
+      callback={onItemClick}
+      padding={10}
+      leastTileHeight={ROW_HEIGHT}
+    />
+  );
 }

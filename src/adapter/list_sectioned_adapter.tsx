@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { People } from '../model/people';
 import type { OnItemClick } from '../widget/tile_parts';
-import { SectionedPeopleList, SectionedPeopleTile } from './sectioned_people';
+import { SectionedPeopleList, SectionedPeopleTile, sectionedRowsToFill } from './sectioned_people';
 
 /**
  * People under section headers (records whose `section` is set show their `name` as a
@@ -25,7 +25,11 @@ export class ListSectionedAdapter {
 
   /** The list of the tiles as they stand now. */
   getView(): ReactElement {
-    return <SectionedPeopleList>{[...this.tiles]}</SectionedPeopleList>;
+    return (
+      <SectionedPeopleList firstRows={sectionedRowsToFill(this.items)}>
+        {[...this.tiles]}
+      </SectionedPeopleList>
+    );
   }
 
   /**

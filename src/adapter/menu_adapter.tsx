@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Menu } from '../model/menu';
 import { grey } from '../widget/colors';
+import { TapSurface } from '../widget/tap_surface';
 
 type MenuCallback = (index: number, menu: Menu) => void;
 
@@ -104,25 +104,31 @@ function getItemView(menu: Menu): ReactNode {
   );
 }
 
+const CLICKABLE: CSSProperties = {
+  display: 'flex',
+  width: '100%',
+  paddingLeft: 10,
+  paddingRight: 10,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  color: grey[500],
+};
+const LEAF_CLICKABLE: CSSProperties = { ...CLICKABLE, height: 38 };
+const NODE_CLICKABLE: CSSProperties = { ...CLICKABLE, height: 45 };
+
 function getContainerClickable(view: ReactNode, menu: Menu, onTap: (menu: Menu) => void) {
   const leaf = menu.subMenus.length === 0;
   return (
-    <ButtonBase
+    <TapSurface
+      as="button"
       onClick={() => onTap(menu)}
       aria-expanded={leaf ? undefined : menu.expanded}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        height: leaf ? 38 : 45,
-        px: '10px',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        color: grey[500],
-        '&:hover': { backgroundColor: 'rgba(158, 158, 158, 0.12)' },
-      }}
+      rippleColor={grey[500]}
+      hoverColor="rgba(158, 158, 158, 0.12)"
+      style={leaf ? LEAF_CLICKABLE : NODE_CLICKABLE}
     >
       {view}
-    </ButtonBase>
+    </TapSurface>
   );
 }
 

@@ -78,7 +78,7 @@ export function MusicAlbumGrid({
   hero?: boolean;
 }) {
   return (
-    <CountGrid columns={2} spacing={4} margin={8}>
+    <CountGrid columns={2} spacing={4} margin={8} cellRatio={0.9}>
       {items.map((item, index) => (
         <ItemTile key={index} item={item} index={index} callback={onItemClick} hero={hero} />
       ))}

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { People } from '../model/people';
 import { Hero } from '../platform/animation/hero';
+import { rowsToFill } from '../platform/scrolling/first_screenful';
 import { PersonRow, TWO_LINE_ROW } from '../widget/person_row';
 import { SectionHeader } from '../widget/section_header';
 import { ListView, type OnItemClick } from '../widget/tile_parts';
@@ -39,7 +40,29 @@ export function SectionedPeopleTile({ item, index, callback, hero }: SectionedPe
   );
 }
 
-/** The sectioned lists' scroll view, 5 above the first row and below the last. */
-export function SectionedPeopleList({ children }: { children: ReactNode }) {
-  return <ListView padding={5}>{children}</ListView>;
+/** Laid-out heights of a header (44) and of a person row (95.5), rounded down. */
+const HEADER_HEIGHT = 44;
+const ROW_HEIGHT = 95;
+
+/** How many of `items` (headers and people, one row each) fill the screen. */
+export function sectionedRowsToFill(items: readonly People[]): number {
+  return rowsToFill(items.length, (i) => (items[i].section ? HEADER_HEIGHT : ROW_HEIGHT));
+}
+
+/**
+ * The sectioned lists' scroll view, 5 above the first row and below the last; given
+ * `firstRows`, the rows below the first screenful come after the first frame.
+ */
+export function SectionedPeopleList({
+  children,
+  firstRows,
+}: {
+  children: ReactNode;
+  firstRows?: number;
+}) {
+  return (
+    <ListView padding={5} firstRows={firstRows}>
+      {children}
+    </ListView>
+  );
 }

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ComponentType, CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import { cellsToFill, rowsToFill, useFirstScreenful } from '../platform/scrolling/first_screenful';
+import { TapSurface } from './tap_surface';
 
 /**
  * The pieces the adapters' views and tiles are made of: scrolling lists and grids with the
@@ -11,9 +11,7 @@ import type { ComponentType, CSSProperties, ReactNode, SyntheticEvent } from 're
 
 /** The ink of every tap area: black at 10 % once a ripple has grown. */
 // The ripple settles at 30 % of its colour, so a third of black ends at 10 %.
-const INK: SxProps<Theme> = {
-  '& .MuiTouchRipple-child': { backgroundColor: 'rgba(0, 0, 0, 0.333)' },
-};
+const INK = 'rgba(0, 0, 0, 0.333)';
 
 interface TapAreaProps {
   /** Called when a tap on the area ends; absent, the area shows no ripple either. */
@@ -22,25 +20,25 @@ interface TapAreaProps {
   style?: CSSProperties;
 }
 
+const TAP_AREA: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'inherit',
+  justifyContent: 'normal',
+  alignItems: 'normal',
+};
+
 /** A whole tile as one tap area with the ink ripple. */
 export function TapArea({ onClick, children, style }: TapAreaProps) {
   if (!onClick) return <div style={style}>{children}</div>;
   return (
-    <ButtonBase
-      component="div"
+    <TapSurface
       onClick={onClick}
-      sx={INK}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'inherit',
-        justifyContent: 'normal',
-        alignItems: 'normal',
-        ...style,
-      }}
+      rippleColor={INK}
+      style={style ? { ...TAP_AREA, ...style } : TAP_AREA}
     >
       {children}
-    </ButtonBase>
+    </TapSurface>
   );
 }
 
@@ -54,19 +52,20 @@ interface InkLayerProps {
   label: string;
 }
 
+const INK_LAYER: CSSProperties = { position: 'absolute', inset: 0, display: 'block' };
+
 /**
  * A transparent layer laid over a picture that takes the tile's taps, so that the ripple
  * shows on top of the image rather than under it. Place it last in a positioned tile.
  */
 export function InkLayer({ onClick, label }: InkLayerProps) {
   return (
-    <ButtonBase
-      component="div"
+    <TapSurface
       data-ink-layer
       aria-label={label}
       onClick={onClick}
-      sx={INK}
-      style={{ position: 'absolute', inset: 0, display: 'block' }}
+      rippleColor={INK}
+      style={INK_LAYER}
     />
   );
 }
@@ -100,18 +99,24 @@ export function OwnTaps({ children, style }: { children: ReactNode; style?: CSSP
 interface ListViewProps {
   /** Free room above the first and below the last row, in px. */
   padding?: number;
+  /**
+   * How many of the rows (`children`, one each) fill the screen (see `rowsToFill`): given, the
+   * first frame draws those and the rest follow just after it.
+   */
+  firstRows?: number;
   children: ReactNode;
   style?: CSSProperties;
 }
 
 /** A vertical scrolling list that fills its parent's height. */
-export function ListView({ padding = 0, children, style }: ListViewProps) {
+export function ListView({ padding = 0, firstRows, children, style }: ListViewProps) {
+  const rows = useFirstScreenful(children, firstRows);
   return (
     <div
       data-scroll-view
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', ...style }}
     >
-      <div style={{ paddingTop: padding, paddingBottom: padding }}>{children}</div>
+      <div style={{ paddingTop: padding, paddingBottom: padding }}>{rows}</div>
     </div>
   );
 }
@@ -123,11 +128,20 @@ interface CountGridProps {
   spacing: number;
   /** Room around the grid on all four sides, in px. */
   margin: number;
+  /**
+   * Every cell's width over its height, where the cells have one (`cellStyle`): given, the
+   * first frame draws the cells that fill the screen and the rest follow just after it.
+   */
+  cellRatio?: number;
   children: ReactNode;
 }
 
 /** A vertical scrolling grid of equal columns that fills its parent's height; see `cellStyle`. */
-export function CountGrid({ columns, spacing, margin, children }: CountGridProps) {
+export function CountGrid({ columns, spacing, margin, cellRatio, children }: CountGridProps) {
+  const cells = useFirstScreenful(
+    children,
+    cellRatio === undefined ? undefined : cellsToFill(columns, cellRatio, spacing, margin),
+  );
   return (
     <div data-scroll-view style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <div
@@ -140,7 +154,7 @@ export function CountGrid({ columns, spacing, margin, children }: CountGridProps
           padding: margin,
         }}
       >
-        {children}
+        {cells}
       </div>
     </div>
   );
@@ -270,12 +284,22 @@ interface TileListProps<T> {
   callback: OnItemClick<T>;
   /** Free room above the first and below the last tile, in px. */
   padding?: number;
+  /** The least height of a tile, in px: given, the tiles below the first screenful come later. */
+  leastTileHeight?: number;
 }
 
 /** A `ListView` of one `tile` per record, each told its index. */
-export function TileList<T>({ items, tile: Tile, callback, padding }: TileListProps<T>) {
+export function TileList<T>({
+  items,
+  tile: Tile,
+  callback,
+  padding,
+  leastTileHeight,
+}: TileListProps<T>) {
+  const firstRows =
+    leastTileHeight === undefined ? undefined : rowsToFill(items.length, () => leastTileHeight);
   return (
-    <ListView padding={padding}>
+    <ListView padding={padding} firstRows={firstRows}>
       {items.map((item, index) => (
         <Tile key={index} item={item} index={index} callback={callback} />
       ))}

@@ -21,16 +21,30 @@ export function WidgetSize({ child, onChange }: WidgetSizeProps) {
   const widgetKey = useRef<HTMLDivElement>(null);
   const oldSize = useRef<Size | null>(null);
 
-  // No dependency list: the check follows every render, once the browser has laid it out.
+  // No dependency list: the check follows every render, once the browser has laid it out. An
+  // observer's first report comes when the frame is laid out, so reading the size then forces
+  // no layout of its own.
   useEffect(() => {
     const box = widgetKey.current?.firstElementChild;
     if (!(box instanceof HTMLElement)) return;
-    // Layout sizes, untouched by any transform an ancestor applies.
-    const size = { width: box.offsetWidth, height: box.offsetHeight };
-    const old = oldSize.current;
-    if (old && old.width === size.width && old.height === size.height) return;
-    oldSize.current = size;
-    onChange(size);
+    const check = () => {
+      // Layout sizes, untouched by any transform an ancestor applies.
+      const size = { width: box.offsetWidth, height: box.offsetHeight };
+      const old = oldSize.current;
+      if (old && old.width === size.width && old.height === size.height) return;
+      oldSize.current = size;
+      onChange(size);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      check();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      check();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
   });
 
   // The wrapper takes no part in layout, so the child is laid out as it would be without it.

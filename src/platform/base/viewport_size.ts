@@ -13,7 +13,7 @@ let last: ViewportSize | undefined;
  * and commit), so it is read once and then on each resize, before any view hears of it: this
  * listener is the first one added.
  */
-function currentSize(): ViewportSize {
+export function currentSize(): ViewportSize {
   if (last === undefined) {
     const read = () => {
       const { innerWidth: width, innerHeight: height } = window;

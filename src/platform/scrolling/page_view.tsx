@@ -14,6 +14,7 @@ import { ChangeNotifier } from '../base/emitter';
 import { useLatest } from '../base/latest';
 import { Ticker } from '../base/ticker';
 import { useOwned } from '../base/lifetime';
+import { afterFrame } from './first_screenful';
 
 export interface PageControllerOptions {
   /** The page shown first; 0 unless given. */
@@ -248,12 +249,12 @@ export function PageView({
 
   useLayoutEffect(() => controller.setPageCount(count), [controller, count]);
 
-  // The pages in view come with the view; the others are built right after its first paint, in
+  // The pages in view come with the view; the others are built once its first frame is out, in
   // a transition, and then kept, so that a view of many pages opens as fast as one of a page.
   const [shownAtFirst] = useState(() => inViewAt(controller.page, count, pad, fraction));
   const [allBuilt, setAllBuilt] = useState(() => shownAtFirst.size >= count);
   useEffect(() => {
-    if (!allBuilt) startTransition(() => setAllBuilt(true));
+    if (!allBuilt) return afterFrame(() => startTransition(() => setAllBuilt(true)));
   }, [allBuilt]);
 
   useLayoutEffect(() => {
