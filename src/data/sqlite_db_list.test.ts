@@ -30,7 +30,8 @@ const wasm = readFileSync(
 async function memoryDatabase(): Promise<Database> {
   const sqlite3 = SQLite.Factory(await SQLiteFactory({ wasmBinary: wasm }));
   const handle = await sqlite3.open_v2(':memory:');
-  const engine = { sqlite3, run: <T>(task: () => Promise<T>) => task() };
+  // No file system of the store's under an in-memory file: nothing for it to report.
+  const engine = { sqlite3, vfs: { lastError: null }, run: <T>(task: () => Promise<T>) => task() };
   const options = { version: 1, onCreate: async () => {} };
   const db = new (Database as unknown as new (...args: unknown[]) => Database)(
     engine,
