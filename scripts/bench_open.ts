@@ -9,13 +9,10 @@
 // `-- --profile 5` also traces the five slowest screens' openings and sums the trace up;
 // `-- --only NameRoute,OtherRoute` times those screens only; `-- --no-slow` skips the 4x passes).
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { loadavg } from 'node:os';
 import { chromiumPath, servedBuild } from './browser.mjs';
-import { NOT_A_CATEGORY, screenFile } from '../src/route/screen_names';
+import { builtEntries, type CatalogueEntry } from '../e2e/catalogue_entries';
 
-const ROUTE = join(import.meta.dirname, '..', 'src', 'route');
 const args = process.argv.slice(2);
 const rebuild = !args.includes('--no-build');
 const profileAt = args.indexOf('--profile');
@@ -24,31 +21,7 @@ const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? new Set(args[onlyAt + 1]?.split(',')) : undefined;
 const slowAt = args.indexOf('--no-slow');
 
-interface Entry {
-  category: string;
-  title: string;
-  name: string;
-}
-
-/** The catalogue's entries whose screen file exists, read from the catalogue's source. */
-function builtEntries(): Entry[] {
-  const files = new Set<string>();
-  for (const dir of readdirSync(ROUTE, { withFileTypes: true })) {
-    if (!dir.isDirectory() || NOT_A_CATEGORY.has(dir.name)) continue;
-    for (const file of readdirSync(join(ROUTE, dir.name))) {
-      if (file.endsWith('.tsx') && !file.includes('.test.')) files.add(file.slice(0, -4));
-    }
-  }
-  const source = readFileSync(join(ROUTE, 'menu_contents.ts'), 'utf8');
-  const entries: Entry[] = [];
-  let category = '';
-  const token = /category\(\s*\w+,\s*'([^']+)'|\['([^']+)',\s*'(\w+)'/g;
-  for (const m of source.matchAll(token)) {
-    if (m[1] !== undefined) category = m[1];
-    else if (files.has(screenFile(m[3]))) entries.push({ category, title: m[2], name: m[3] });
-  }
-  return entries;
-}
+type Entry = CatalogueEntry;
 
 interface Timing {
   tapAt: number;
