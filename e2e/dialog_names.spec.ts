@@ -24,7 +24,13 @@ const cases = [
   },
   // A card that names itself, with its title drawn as a picture or a styled text.
   { category: 'Dialogs', entry: 'Custom', auto: true, opener: 'SHOW DIALOG', name: 'New event' },
-  { category: 'Dialogs', entry: 'Info', auto: true, opener: 'SHOW DIALOG', name: 'Account confirmed!' },
+  {
+    category: 'Dialogs',
+    entry: 'Info',
+    auto: true,
+    opener: 'SHOW DIALOG',
+    name: 'Account confirmed!',
+  },
   { category: 'Dialogs', entry: 'Add Post', opener: 'compose', name: 'Add post' },
   {
     category: 'Dialogs',
