@@ -140,13 +140,18 @@ test.describe('drawer items', () => {
     { entry: 'Drawer Agri', tap: 'PLANTS', toast: 'PLANTS Selected' },
     { entry: 'Drawer Agri', tap: 'EXPLORE', toast: 'EXPLORE Selected' },
     { entry: 'Drawer Admin', tap: 'Report', toast: 'Report Selected' },
-    { entry: 'Drawer Admin', tap: 'Notification', toast: 'Notification Selected' },
+    // A row with a switch of its own: its tap lies over its texts, named after its title.
+    { entry: 'Drawer Admin', tap: 'Notification', toast: 'Notification Selected', ownTap: true },
     { entry: 'Drawer Admin Dark', tap: 'Dashboard', toast: 'Dashboard Selected' },
   ];
   for (const c of cases) {
     test(`${c.entry}: "${c.tap}" closes the drawer and toasts "${c.toast}"`, async ({ page }) => {
       await openWithDrawer(page, c.entry);
-      await drawer(page).getByText(c.tap, { exact: true }).click();
+      await (
+        'ownTap' in c
+          ? drawer(page).getByRole('button', { name: c.tap, exact: true })
+          : drawer(page).getByText(c.tap, { exact: true })
+      ).click();
       await expect(toast(page)).toHaveText(c.toast);
       await expectClosed(page);
       await expect(heading(page, byEntry(c.entry).title)).toBeVisible();

@@ -189,7 +189,11 @@ test('Card Light: neither the check box nor its row ticks the box', async ({ pag
   await expect(label).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
   await expectInert(page, box, logs);
   await expect(box).not.toBeChecked();
-  await expectInert(page, screen(page).getByText('Keep me Signed in', { exact: true }), logs);
+  await expectInert(
+    page,
+    screen(page).getByRole('button', { name: 'Keep me Signed in', exact: true }),
+    logs,
+  );
   await expect(box).not.toBeChecked();
   // The SIGNIN button runs along the page's bottom edge.
   const signIn = (await screen(page).getByRole('button', { name: 'SIGNIN' }).boundingBox())!;

@@ -123,7 +123,10 @@ test.describe('Overflow List', () => {
     await expect(page.getByRole('menu')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/menu_overflow_list.png' });
 
-    const rowTexts = (await rows(page).allInnerTexts()).filter((t) => t.trim() !== '');
+    // Each row's tap is named after the person it shows.
+    const rowTexts = await rows(page).evaluateAll((els) =>
+      els.map((el) => el.getAttribute('aria-label') ?? ''),
+    );
     const counts = nameCounts(rowTexts.map((n) => n.trim()));
     expect(counts.size).toBe(15);
     expect([...counts.values()].every((n) => n === 2)).toBe(true);
@@ -138,8 +141,9 @@ test.describe('Overflow List', () => {
     await page.clock.runFor(2500);
 
     // A tap beside the menu button shows the name alone; search does nothing.
-    await screen(page).getByText(rowTexts[0].trim()).first().scrollIntoViewIfNeeded();
-    await screen(page).getByText(rowTexts[0].trim()).first().click();
+    const first = screen(page).getByRole('button', { name: rowTexts[0].trim(), exact: true });
+    await first.first().scrollIntoViewIfNeeded();
+    await first.first().click();
     await expect(toast(page)).toHaveText(rowTexts[0].trim());
     await page.clock.runFor(2500);
     await screen(page).getByRole('button', { name: 'search' }).click();

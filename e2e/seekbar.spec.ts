@@ -172,12 +172,12 @@ test('Filter Flight: rows tick their box, the box itself does not, texts stay fi
       ),
     );
   expect(await ticked()).toEqual([false, true, true, true, true, false]);
-  await s.getByText('Nonstop', { exact: true }).click();
+  await s.getByRole('button', { name: 'Nonstop', exact: true }).click();
   await expect(box('Nonstop')).toBeChecked();
   await box('1 Stop').click();
   await expect(box('1 Stop')).toBeChecked();
   // Away from the box, in the row's free middle.
-  const row = s.locator('[data-check-row="1 Stop"]');
+  const row = s.getByRole('button', { name: '1 Stop', exact: true });
   const rb = (await row.boundingBox())!;
   await page.mouse.click(rb.x + rb.width / 2, rb.y + rb.height / 2);
   await expect(box('1 Stop')).not.toBeChecked();

@@ -146,14 +146,15 @@ test('Product Grid and Category Image: a tap toasts the position; the banner but
 
   await openEntry(page, 'Shopping', 'Category Image');
   await page.clock.runFor(4000);
-  await screen(page).getByText('Babies and Kids').click();
+  // A banner's tap, which lies over its picture and title, is named after it.
+  await screen(page).getByRole('button', { name: 'Babies and Kids', exact: true }).click();
   await expect(toast(page)).toHaveText('News 3clicked');
   await page.clock.runFor(4000);
   await expect(toast(page).locator('[data-toast]')).toHaveCount(0);
   await screen(page).getByRole('button', { name: '221k Items', exact: true }).click();
   await page.clock.runFor(500);
   await expect(toast(page).locator('[data-toast]')).toHaveCount(0);
-  await screen(page).getByText('Beauty and Health').click();
+  await screen(page).getByRole('button', { name: 'Beauty and Health', exact: true }).click();
   await expect(toast(page)).toHaveText('News 2clicked');
 });
 

@@ -15,13 +15,11 @@
 // `-- --no-slow` skips the 4x passes; `-- --json FILE` writes every opening's figures there; `-- --fling NameRoute,...` flings those screens instead of
 // the usual three).
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { chromiumPath, servedBuild } from './browser.mjs';
-import { NOT_A_CATEGORY, screenFile } from '../src/route/screen_names';
+import { builtEntries, type CatalogueEntry } from '../e2e/catalogue_entries';
 
-const ROUTE = join(import.meta.dirname, '..', 'src', 'route');
 const args = process.argv.slice(2);
 const rebuild = !args.includes('--no-build');
 const profileAt = args.indexOf('--profile');
@@ -44,31 +42,7 @@ const flung = (
 /** Screens with nothing on them but their bars: what an opening costs the browser itself. */
 const FLOOR = ['NoitemArchivedRoute', 'NoitemSearchRoute'];
 
-interface Entry {
-  category: string;
-  title: string;
-  name: string;
-}
-
-/** The catalogue's entries whose screen file exists, read from the catalogue's source. */
-function builtEntries(): Entry[] {
-  const files = new Set<string>();
-  for (const dir of readdirSync(ROUTE, { withFileTypes: true })) {
-    if (!dir.isDirectory() || NOT_A_CATEGORY.has(dir.name)) continue;
-    for (const file of readdirSync(join(ROUTE, dir.name))) {
-      if (file.endsWith('.tsx') && !file.includes('.test.')) files.add(file.slice(0, -4));
-    }
-  }
-  const source = readFileSync(join(ROUTE, 'menu_contents.ts'), 'utf8');
-  const entries: Entry[] = [];
-  let category = '';
-  const token = /category\(\s*\w+,\s*'([^']+)'|\['([^']+)',\s*'(\w+)'/g;
-  for (const m of source.matchAll(token)) {
-    if (m[1] !== undefined) category = m[1];
-    else if (files.has(screenFile(m[3]))) entries.push({ category, title: m[2], name: m[3] });
-  }
-  return entries;
-}
+type Entry = CatalogueEntry;
 
 interface Timing {
   tapAt: number;

@@ -333,7 +333,11 @@ describe('tiles', () => {
     );
     fireEvent.click(screen.getByText('100k Items'));
     expect(onItemClick).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Gadgets and Computers'));
+    // The banner's tap lies beside its button, over the picture and the title, and is named
+    // after the title; the button is not inside it.
+    const banner = screen.getByRole('button', { name: 'Gadgets and Computers' });
+    expect(banner).not.toContainElement(screen.getByRole('button', { name: '100k Items' }));
+    fireEvent.click(banner);
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 });

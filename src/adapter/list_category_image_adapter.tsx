@@ -4,7 +4,7 @@ import { Img } from '../data/img';
 import type { ShopCategory } from '../model/shop_category';
 import { WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
-import { ListView, OwnTaps, Picture, TapArea, type OnItemClick } from '../widget/tile_parts';
+import { ListView, OwnTaps, Picture, TapRow, type OnItemClick } from '../widget/tile_parts';
 
 interface ItemTileProps {
   item: ShopCategory;
@@ -17,7 +17,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
   const theme = useTheme();
   const onItemClick = (category: ShopCategory) => callback(index, category);
   return (
-    <TapArea onClick={() => onItemClick(item)} style={{ position: 'relative', height: 180 }}>
+    <TapRow onClick={() => onItemClick(item)} label={item.title} tileInk style={{ height: 180 }}>
       <Picture src={Img.get(item.image)} style={{ position: 'absolute', inset: 0 }} />
       <div
         style={{
@@ -32,7 +32,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
       >
         <div style={{ ...MyText.title(theme), color: WHITE, fontWeight: 500 }}>{item.title}</div>
         <div style={{ height: 10 }} />
-        {/* The button's press is its own: it does nothing, and the banner does not hear it. */}
+        {/* The button's press is its own: it does nothing. */}
         <OwnTaps>
           <Button
             variant="contained"
@@ -52,7 +52,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           </Button>
         </OwnTaps>
       </div>
-    </TapArea>
+    </TapRow>
   );
 }
 

@@ -7,7 +7,7 @@ import { showMenu, type PopupMenuItem } from '../platform/navigation/popup_menu'
 import { showToastClicked } from '../utils/shared_handlers';
 import { GREY_40 } from '../widget/colors';
 import { ONE_LINE_ROW, PersonRow } from '../widget/person_row';
-import { OwnTaps, TileList, type ItemListProps, type TileProps } from '../widget/tile_parts';
+import { TileList, type ItemListProps, type TileProps } from '../widget/tile_parts';
 
 /** How far below its button's top the row menu opens. */
 const MENU_OFFSET = 40;
@@ -51,17 +51,15 @@ function MoreButton({ index }: { index: number }) {
   };
 
   return (
-    <OwnTaps>
-      <IconButton
-        ref={button}
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        onClick={() => void onPressed()}
-        sx={{ p: '12px', color: GREY_40 }}
-      >
-        <MoreVert />
-      </IconButton>
-    </OwnTaps>
+    <IconButton
+      ref={button}
+      aria-label="Show menu"
+      aria-haspopup="menu"
+      onClick={() => void onPressed()}
+      sx={{ p: '12px', color: GREY_40 }}
+    >
+      <MoreVert />
+    </IconButton>
   );
 }
 
@@ -74,7 +72,7 @@ function ItemTile({ item, index, callback }: TileProps<People>) {
     <PersonRow
       person={item}
       layout={LAYOUT}
-      trailing={<MoreButton index={index} />}
+      control={<MoreButton index={index} />}
       onClick={() => onItemClick(item)}
     />
   );

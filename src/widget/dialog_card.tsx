@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../platform/navigation/navigator';
+import { useDialogLabelId } from '../platform/overlays/dialog_label';
 import { WHITE } from './colors';
 import { MyText } from './my_text';
 
@@ -47,10 +48,13 @@ export function DialogCard({
   background = WHITE,
 }: DialogCardProps) {
   const theme = useTheme();
-  const titleId = useId();
+  const ownId = useId();
+  // The dialog box takes its name from the title, or from the label on the card.
+  const titleId = useDialogLabelId() ?? ownId;
   const named = label === undefined;
   return (
     <div
+      id={named ? undefined : titleId}
       aria-labelledby={named ? titleId : undefined}
       aria-label={label}
       style={{

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
-import { OwnTaps } from './tile_parts';
+import { OwnTaps, TapRow } from './tile_parts';
 
 interface DrawerTileProps {
   /** The leading icon; the title starts at the icon's place when absent. */
@@ -13,8 +13,10 @@ interface DrawerTileProps {
   title: string;
   /** The title's text style. */
   titleStyle: CSSProperties;
-  /** Drawn at the end of the row (a counter, a badge, a switch, a chevron). */
+  /** Drawn at the end of the row (a counter, a badge, a chevron). */
   trailing?: ReactNode;
+  /** A control of the row's own at its end (a `TileSwitch`), in place of `trailing`. */
+  control?: ReactNode;
   /** 48 high instead of 56. */
   dense?: boolean;
   /** A height of its own, instead of 56 or 48. */
@@ -31,23 +33,14 @@ export function DrawerTile({
   title,
   titleStyle,
   trailing,
+  control,
   dense = false,
   height,
   onClick,
 }: DrawerTileProps) {
-  return (
-    <ButtonBase
-      component="div"
-      role="button"
-      onClick={onClick}
-      sx={{
-        width: '100%',
-        height: height ?? (dense ? 48 : 56),
-        px: '16px',
-        justifyContent: 'flex-start',
-        flex: 'none',
-      }}
-    >
+  const box = { width: '100%', height: height ?? (dense ? 48 : 56), flex: 'none' };
+  const content = (
+    <>
       {icon != null && (
         <span
           style={{
@@ -75,11 +68,32 @@ export function DrawerTile({
       >
         {title}
       </span>
-      {trailing != null && (
+      {(trailing ?? control) != null && (
         <span style={{ display: 'flex', alignItems: 'center', marginLeft: 8, flex: 'none' }}>
-          {trailing}
+          {trailing ?? <OwnTaps>{control}</OwnTaps>}
         </span>
       )}
+    </>
+  );
+  if (control != null) {
+    return (
+      <TapRow
+        onClick={onClick}
+        label={title}
+        style={{ ...box, display: 'flex', alignItems: 'center', padding: '0 16px' }}
+      >
+        {content}
+      </TapRow>
+    );
+  }
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      onClick={onClick}
+      sx={{ ...box, px: '16px', justifyContent: 'flex-start' }}
+    >
+      {content}
     </ButtonBase>
   );
 }
@@ -95,7 +109,7 @@ interface TileSwitchProps {
   inactiveThumbColor: string;
 }
 
-/** A switch at the end of a row; a press on it stays with it and never reaches the row. */
+/** A switch at the end of a row (a `DrawerTile`'s `control`); a press on it is its own. */
 export function TileSwitch({
   checked,
   onChange,
@@ -104,19 +118,17 @@ export function TileSwitch({
   inactiveThumbColor,
 }: TileSwitchProps) {
   return (
-    <OwnTaps>
-      <Switch
-        checked={checked}
-        onChange={(_, value) => onChange(value)}
-        slotProps={{ input: { 'aria-label': label } }}
-        sx={{
-          '& .MuiSwitch-switchBase': { color: inactiveThumbColor },
-          '& .MuiSwitch-switchBase.Mui-checked': { color: activeColor },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-            backgroundColor: activeColor,
-          },
-        }}
-      />
-    </OwnTaps>
+    <Switch
+      checked={checked}
+      onChange={(_, value) => onChange(value)}
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={{
+        '& .MuiSwitch-switchBase': { color: inactiveThumbColor },
+        '& .MuiSwitch-switchBase.Mui-checked': { color: activeColor },
+        '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+          backgroundColor: activeColor,
+        },
+      }}
+    />
   );
 }

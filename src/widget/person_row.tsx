@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { grey } from './colors';
 import { MyText } from './my_text';
-import { Avatar, Hairline, TapArea, clipLines } from './tile_parts';
+import { Avatar, Hairline, OwnTaps, TapArea, TapRow, clipLines } from './tile_parts';
 
 /** The sizes of a person row. */
 export interface PersonRowLayout {
@@ -43,8 +43,10 @@ export interface PersonRowProps {
    * and end 10 further down with an inset divider under them.
    */
   subtitle?: ReactNode;
-  /** Drawn at the row's end: an icon, a menu button. */
+  /** Drawn at the row's end: an icon. */
   trailing?: ReactNode;
+  /** A control of the row's own at its end (a menu button); a press on it is its own. */
+  control?: ReactNode;
   /** A divider across the whole row under it. */
   divider?: boolean;
   /** Called when a tap on the row ends; the row then ripples. */
@@ -60,6 +62,7 @@ export function PersonRow({
   nameFont = 'medium',
   subtitle,
   trailing,
+  control,
   divider = false,
   onClick,
   style,
@@ -73,8 +76,8 @@ export function PersonRow({
   };
   const avatar = <Avatar src={person.image} size={avatarSize} />;
   const subhead = MyText.subhead(theme);
-  return (
-    <TapArea onClick={onClick} style={style}>
+  const content = (
+    <>
       <div
         style={{
           display: 'flex',
@@ -102,8 +105,21 @@ export function PersonRow({
           <div style={{ ...nameStyle, flex: 1, minWidth: 0 }}>{person.name}</div>
         )}
         {trailing}
+        {control != null && <OwnTaps>{control}</OwnTaps>}
       </div>
       {divider && <Hairline />}
+    </>
+  );
+  if (control != null && onClick) {
+    return (
+      <TapRow onClick={onClick} label={person.name ?? ''} tileInk style={style}>
+        {content}
+      </TapRow>
+    );
+  }
+  return (
+    <TapArea onClick={onClick} style={style}>
+      {content}
     </TapArea>
   );
 }

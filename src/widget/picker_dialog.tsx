@@ -7,6 +7,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Navigator } from '../platform/navigation/navigator';
+import { useDialogLabelId } from '../platform/overlays/dialog_label';
 
 /** The date `initial`, or the nearer end of `first` … `last` when it lies outside. */
 export function clampDate(initial: Date, first: Date, last: Date): Date {
@@ -28,12 +29,27 @@ const OWN_CASE = {
  * The picker in the toolkit's default theme of one brightness (not the app's), with every text
  * in its own case as everywhere in the app.
  */
-function PickerFrame({ mode, children }: { mode: PaletteMode; children: ReactNode }) {
+function PickerFrame({
+  mode,
+  label,
+  children,
+}: {
+  mode: PaletteMode;
+  /** The dialog's name: what its toolbar asks for. */
+  label: string;
+  children: ReactNode;
+}) {
   const theme = useMemo(() => createTheme({ palette: { mode }, typography: OWN_CASE }), [mode]);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <ThemeProvider theme={theme}>
-        <Paper elevation={24} sx={{ overflow: 'hidden' }} data-picker-paper>
+        <Paper
+          elevation={24}
+          sx={{ overflow: 'hidden' }}
+          id={useDialogLabelId()}
+          aria-label={label}
+          data-picker-paper
+        >
           {children}
         </Paper>
       </ThemeProvider>
@@ -60,7 +76,7 @@ export function showDatePickerDialog(
   // A start outside the range would open on a month where nothing can be picked.
   const start = clampDate(initialDate, firstDate, lastDate);
   return nav.showDialog<Date>(() => (
-    <PickerFrame mode={mode}>
+    <PickerFrame mode={mode} label="Select date">
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         defaultValue={start}
@@ -90,7 +106,7 @@ export function showTimePickerDialog(
   const start = new Date();
   start.setHours(initialTime.hour, initialTime.minute, 0, 0);
   return nav.showDialog<Date>(() => (
-    <PickerFrame mode={mode}>
+    <PickerFrame mode={mode} label="Select time">
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         defaultValue={start}

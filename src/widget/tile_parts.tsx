@@ -1,4 +1,6 @@
-import type { ComponentType, CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { cellsToFill, rowsToFill, useFirstScreenful } from '../platform/scrolling/first_screenful';
 import { TapSurface } from './tap_surface';
 
@@ -12,6 +14,8 @@ import { TapSurface } from './tap_surface';
 /** The ink of every tap area: black at 10 % once a ripple has grown. */
 // The ripple settles at 30 % of its colour, so a third of black ends at 10 %.
 const INK = 'rgba(0, 0, 0, 0.333)';
+/** The same ink on the toolkit's own button base. */
+const INK_SX: SxProps<Theme> = { '& .MuiTouchRipple-child': { backgroundColor: INK } };
 
 interface TapAreaProps {
   /** Called when a tap on the area ends; absent, the area shows no ripple either. */
@@ -76,22 +80,55 @@ export function itemName(position: number): string {
 }
 
 /**
- * Keeps a press on a control inside a tap area to that control: no ripple and no tap of the
- * area around it.
+ * A control of a `TapRow`'s own, drawn above the row's tap layer: a press on it stays with it,
+ * with no ripple and no tap of the row around it.
  */
 export function OwnTaps({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const stop = (e: SyntheticEvent) => e.stopPropagation();
+  return (
+    <div style={{ display: 'flex', flex: 'none', position: 'relative', zIndex: 1, ...style }}>
+      {children}
+    </div>
+  );
+}
+
+interface TapRowProps {
+  /** Called when a tap on the row, outside its own controls, ends; it still ripples without. */
+  onClick?: () => void;
+  /** The accessible name of the row's tap: what it acts on. */
+  label: string;
+  /** The tiles' ink (as `TapArea`'s) rather than the toolkit's, which is the text's colour. */
+  tileInk?: boolean;
+  /** The row's box: its layout, size and padding. */
+  style?: CSSProperties;
+  /** The row's content, each control of its own in an `OwnTaps`. */
+  children: ReactNode;
+}
+
+/**
+ * A row with controls of its own (a menu button, a switch) and a tap of its own: the tap is a
+ * layer over the row, beside the controls rather than around them, so that no control sits
+ * inside another. It looks and taps as a row that is one tap area.
+ */
+export function TapRow({ onClick, label, tileInk = false, style, children }: TapRowProps) {
   return (
     <div
-      onClick={stop}
-      onMouseDown={stop}
-      onTouchStart={stop}
-      onPointerDown={stop}
-      onKeyDown={stop}
-      onKeyUp={stop}
-      style={{ display: 'flex', flex: 'none', ...style }}
+      style={{
+        position: 'relative',
+        // The controls rise above the layer within the row, not above what covers the row.
+        isolation: 'isolate',
+        boxSizing: 'border-box',
+        userSelect: 'none',
+        ...style,
+      }}
     >
       {children}
+      <ButtonBase
+        component="div"
+        aria-label={label}
+        onClick={onClick}
+        sx={tileInk ? INK_SX : undefined}
+        style={{ position: 'absolute', inset: 0, display: 'block' }}
+      />
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
 import Box from '@mui/material/Box';
+import { DialogLabelContext } from './dialog_label';
 
 export interface DialogFrameProps {
   /** The barrier's CSS colour. */
@@ -13,8 +14,12 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** A barrier with the dialog centred over it, drawn inside the navigator's stack. */
+/**
+ * A barrier with the dialog centred over it, drawn inside the navigator's stack. The dialog is
+ * named by the element inside it that takes `useDialogLabelId()` as its id.
+ */
 export function DialogFrame({ barrierColor, inset, onDismiss, children }: DialogFrameProps) {
+  const labelId = useId();
   return (
     <Modal
       open
@@ -27,6 +32,7 @@ export function DialogFrame({ barrierColor, inset, onDismiss, children }: Dialog
         <Box
           role="dialog"
           aria-modal="true"
+          aria-labelledby={labelId}
           onClick={(e) => {
             if (e.target === e.currentTarget) onDismiss?.();
           }}
@@ -41,7 +47,7 @@ export function DialogFrame({ barrierColor, inset, onDismiss, children }: Dialog
             p: `${inset}px`,
           }}
         >
-          {children}
+          <DialogLabelContext value={labelId}>{children}</DialogLabelContext>
         </Box>
       </Fade>
     </Modal>

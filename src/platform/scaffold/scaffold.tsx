@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -17,6 +18,7 @@ import { useNavigator, useRoute } from '../navigation/navigator';
 import { TopAppBarSlot } from '../navigation/status_bar';
 import { PersistentSheetFrame } from '../overlays/bottom_sheet';
 import { SNACK_BAR_TRANSITION_MS, SnackBarView, useSnackBarSlot } from '../overlays/snack_bar';
+import { useKeyboardScrollable } from '../scrolling/keyboard_scrollable';
 import {
   FAB_MARGIN,
   floatingActionButtonPosition,
@@ -60,6 +62,11 @@ export interface ScaffoldProps {
   appBar?: ReactNode;
   /** The body: it fills the space between the app bar and the bottom bar, and scrolls when taller. */
   children?: ReactNode;
+  /**
+   * Names the body for a keyboard, which can then scroll a body that holds nothing to focus
+   * (see `useKeyboardScrollable`).
+   */
+  bodyLabel?: string;
   /** The start drawer, usually a `DrawerPanel`. */
   drawer?: ReactNode;
   /** The end drawer, usually a `DrawerPanel`. */
@@ -105,6 +112,7 @@ export function useFloatingActionButtonGeometry(): FloatingActionButtonGeometry 
 export function Scaffold({
   appBar,
   children,
+  bodyLabel,
   drawer,
   endDrawer,
   drawerEnableOpenDragGesture = true,
@@ -124,6 +132,8 @@ export function Scaffold({
   state.bind(nav, route.entry, drawer != null, endDrawer != null);
   useSyncExternalStore(state.subscribe, state.getVersion);
   useImperativeHandle(ref, () => state, [state]);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(bodyRef, bodyLabel);
   // A layout effect, so that the frame is ready before any effect of the screen inside it
   // opens a drawer or a sheet, also when StrictMode mounts it a second time.
   useLayoutEffect(() => {
@@ -258,7 +268,11 @@ export function Scaffold({
           inert={drawerShown || undefined}
           style={{ position: 'relative', flex: 1, minHeight: 0 }}
         >
-          <div data-scaffold-body="" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div
+            ref={bodyRef}
+            data-scaffold-body=""
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+          >
             {children}
           </div>
           {state.sheets.map((sheet) => (

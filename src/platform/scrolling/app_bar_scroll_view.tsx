@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { useTheme } from '@mui/material/styles';
 import { AnimationController } from '../animation/animation_controller';
 import { Curves, interval } from '../animation/curves';
+import { useKeyboardScrollable } from './keyboard_scrollable';
 import { listenScrollSignals, type ScrollDirection } from './scroll_signals';
 import type { ScrollController } from './scroll_controller';
 import { useAppBarStatusColor } from '../navigation/status_bar';
@@ -47,6 +48,11 @@ export interface AppBarScrollViewProps {
   scrollController?: ScrollController;
   /** Style of the scroll view (its background, say). */
   bodyStyle?: CSSProperties;
+  /**
+   * Names the scroll view for a keyboard, which can then scroll a body that holds nothing to
+   * focus (see `useKeyboardScrollable`).
+   */
+  label?: string;
   /** Style of the whole view, which fills its positioned parent unless told otherwise. */
   style?: CSSProperties;
   /** The body. */
@@ -77,6 +83,7 @@ export function AppBarScrollView({
   nested = false,
   scrollController,
   bodyStyle,
+  label,
   style,
   children,
 }: AppBarScrollViewProps) {
@@ -92,6 +99,7 @@ export function AppBarScrollView({
   // would make the browser lay the page out there and then, in the middle of the commit.
   const offsetRef = useRef(0);
   const shadowCss = theme.shadows[elevation] ?? 'none';
+  useKeyboardScrollable(scrollRef, label);
 
   useLayoutEffect(() => {
     const root = rootRef.current;

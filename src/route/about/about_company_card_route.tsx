@@ -9,6 +9,7 @@ export function AboutCompanyCardRoute() {
   return (
     <Scaffold
       backgroundColor={GREY_5}
+      bodyLabel="Company"
       appBar={<CompanyAppBar background={RED_700} color={WHITE} />}
     >
       <CompanySections

@@ -19,6 +19,7 @@ export function ArticleCardRoute() {
   return (
     <Scaffold>
       <AppBarScrollView
+        label="Article"
         expandedHeight={150}
         color={ORANGE}
         background={<div style={{ height: '100%', background: ORANGE }} />}

@@ -27,6 +27,7 @@ export function ArticleFoodRoute() {
   return (
     <Scaffold>
       <AppBarScrollView
+        label="Article"
         expandedHeight={300}
         color={theme.palette.primary.main}
         background={<Picture src={Img.get('image_24.jpg')} />}

@@ -4,9 +4,10 @@ import DataUsage from '@mui/icons-material/DataUsage';
 import Folder from '@mui/icons-material/Folder';
 import ViewModule from '@mui/icons-material/ViewModule';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { Img } from '../../data/img';
+import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { blueGrey, GREY_10, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
@@ -43,8 +44,11 @@ function Article() {
     whiteSpace: 'pre-line',
     margin: 0,
   };
+  const ref = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(ref, 'Article');
   return (
     <div
+      ref={ref}
       data-article
       style={{
         height: '100%',

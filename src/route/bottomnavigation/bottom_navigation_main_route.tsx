@@ -17,13 +17,11 @@ const tabs: BottomTab[] = [
   { name: 'event_seat', icon: EventSeat },
   {
     name: 'add',
-    holdsButton: true,
+    buttonSize: 56,
     view: (
       <Hero tag="fab" style={{ display: 'flex' }}>
         <Fab
           aria-label="add"
-          // The button takes the press for itself: its tab is not selected by it.
-          onClick={(e) => e.stopPropagation()}
           sx={(theme) => ({
             width: 56,
             height: 56,

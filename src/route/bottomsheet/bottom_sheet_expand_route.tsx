@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Fab from '@mui/material/Fab';
@@ -16,6 +16,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
+import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { DraggableScrollableSheet } from '../../platform/scrolling/draggable_scrollable_sheet';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ACCENT, blueGrey, GREY_5, GREY_10, WHITE } from '../../widget/colors';
@@ -165,6 +166,8 @@ function SheetContent() {
   const theme = useTheme();
   const body1 = MyText.body1(theme);
   const heading = { ...MyText.subhead(theme), color: DARK, fontWeight: 700 };
+  const photos = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(photos, 'Photos');
   return (
     <>
       <div style={{ ...block, display: 'flex', padding: '10px 0' }}>
@@ -193,6 +196,7 @@ function SheetContent() {
       <div style={block}>
         <div style={heading}>PHOTOS</div>
         <div
+          ref={photos}
           data-photo-row=""
           style={{
             display: 'flex',

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import Check from '@mui/icons-material/Check';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
+import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { BLACK, blueGrey, WHITE } from '../../widget/colors';
@@ -17,6 +18,7 @@ function RewardCard({ label, children }: { label: string; children: ReactNode })
   const theme = useTheme();
   return (
     <div
+      id={useDialogLabelId()}
       aria-label={label}
       style={{
         width: 280,

@@ -10,6 +10,7 @@ import Phone from '@mui/icons-material/Phone';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { DIALOG_SAMPLE } from '../../data/sample_app';
+import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, printClicked } from '../../utils/shared_handlers';
@@ -35,6 +36,7 @@ function ContactCard({ label, width, radius, background, children }: CardProps) 
   const theme = useTheme();
   return (
     <div
+      id={useDialogLabelId()}
       aria-label={label}
       style={{
         width,

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import Download from '@mui/icons-material/Download';
 import { useTheme } from '@mui/material/styles';
 import { LONG_SAMPLE_TEXT } from '../../data/long_sample_text';
+import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
 import { blueGrey, GREY_60 } from '../../widget/colors';
@@ -21,6 +23,8 @@ const hairline = <div style={{ height: 0, borderTop: '0.5px solid rgba(0, 0, 0, 
 function GdprBasicDialog() {
   const theme = useTheme();
   const nav = useNavigator();
+  const text = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(text, 'Terms text');
   return (
     <WindowDialogCard label="Term of Services">
       <div data-header="" style={{ display: 'flex', alignItems: 'center', padding: '10px 15px' }}>
@@ -49,7 +53,7 @@ function GdprBasicDialog() {
         </IconButton>
       </div>
       {hairline}
-      <div data-terms-text="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={text} data-terms-text="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <p
           style={{
             ...MyText.body1(theme),

@@ -1,5 +1,4 @@
 import { useReducer } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
@@ -8,6 +7,7 @@ import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
 import { FlexGap, Gap, StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
+import { OwnTaps, TapRow } from '../../widget/tile_parts';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { emptyHandler } from '../../utils/shared_handlers';
 
@@ -51,18 +51,20 @@ export function LoginCardLightRoute() {
           <Gap size={25} />
           <UnderlineTextField fullWidth label="PASSWORD" type="password" labelStyle={label} />
           <Gap size={5} />
-          <ButtonBase
+          <TapRow
             onClick={rebuild}
-            sx={{ justifyContent: 'flex-start', alignSelf: 'stretch' }}
-            component="div"
+            label="Keep me Signed in"
+            style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}
           >
-            <Checkbox
-              checked={false}
-              onChange={emptyHandler}
-              slotProps={{ input: { 'aria-label': 'Keep me Signed in' } }}
-            />
+            <OwnTaps>
+              <Checkbox
+                checked={false}
+                onChange={emptyHandler}
+                slotProps={{ input: { 'aria-label': 'Keep me Signed in' } }}
+              />
+            </OwnTaps>
             <span style={{ ...MyText.body2(theme), color: PRIMARY_LIGHT }}>Keep me Signed in</span>
-          </ButtonBase>
+          </TapRow>
           <Gap size={5} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <TextButton color={GREY_20}>Forgot Password?</TextButton>

@@ -66,6 +66,7 @@ export function SearchCityRoute() {
   return (
     <Scaffold backgroundColor="#F7F7F7">
       <AppBarScrollView
+        label="Places"
         pinned
         expandedHeight={200}
         toolbarHeight={56}

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
+import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { storeSliderValue } from '../../utils/shared_handlers';
@@ -86,6 +87,7 @@ export const DialogColorPicker = observer(function DialogColorPicker() {
   return (
     <Paper
       elevation={24}
+      id={useDialogLabelId()}
       aria-label="Color picker"
       sx={{ width: 300, borderRadius: '6px', overflow: 'hidden', background: WHITE }}
     >

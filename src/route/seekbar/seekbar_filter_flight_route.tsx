@@ -1,5 +1,4 @@
 import Check from '@mui/icons-material/Check';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
@@ -12,6 +11,7 @@ import { emptyHandler, popScreen } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton } from '../../widget/app_bar_row';
 import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { OwnTaps, TapRow } from '../../widget/tile_parts';
 import { RangeSlider } from './parts/range_slider';
 
 /** Stops and cabins to tick, and ranges of duration and price. */
@@ -57,22 +57,22 @@ interface CheckRowProps {
 const CheckRow = observer(function CheckRow({ label, flag, onTap }: CheckRowProps) {
   const theme = useTheme();
   return (
-    <ButtonBase
-      component="div"
+    <TapRow
       onClick={onTap}
-      data-check-row={label}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', pl: '16px' }}
+      label={label}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', paddingLeft: 16 }}
     >
       <span style={{ ...MyText.body2(theme), color: GREY_60 }}>{label}</span>
       <div style={{ flex: 1 }} />
-      <Checkbox
-        checked={flag.get()}
-        onChange={emptyHandler}
-        // The box takes its own tap, which changes nothing; the row never hears it.
-        onClick={(e) => e.stopPropagation()}
-        slotProps={{ input: { 'aria-label': label } }}
-      />
-    </ButtonBase>
+      {/* The box takes its own tap, which changes nothing. */}
+      <OwnTaps>
+        <Checkbox
+          checked={flag.get()}
+          onChange={emptyHandler}
+          slotProps={{ input: { 'aria-label': label } }}
+        />
+      </OwnTaps>
+    </TapRow>
   );
 });
 

@@ -97,7 +97,11 @@ export function SliderImageHeaderAutoRoute() {
   const theme = useTheme();
   const state = useScreenState(() => new SliderImageHeaderAutoRouteState());
   return (
-    <Scaffold appBar={CommonAppBar.getPrimaryAppbar('Places')} backgroundColor={WHITE}>
+    <Scaffold
+      appBar={CommonAppBar.getPrimaryAppbar('Places')}
+      backgroundColor={WHITE}
+      bodyLabel="Place"
+    >
       <SlideHeader
         images={state.items.map((item) => item.image)}
         controller={state.pageController}

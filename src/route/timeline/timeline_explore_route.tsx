@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Paper from '@mui/material/Paper';
 import { Img } from '../../data/img';
+import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
@@ -26,8 +28,11 @@ const GAP = 18;
 const STORY_SIZE = 60;
 
 function StoriesStrip() {
+  const ref = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(ref, 'Stories');
   return (
     <div
+      ref={ref}
       data-stories
       style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
     >

@@ -156,6 +156,7 @@ export function TimelineTwitterRoute() {
   return (
     <Scaffold backgroundColor={WHITE} floatingActionButton={<ComposeFab color={BLUE} />}>
       <AppBarScrollView
+        label="Posts"
         color={WHITE}
         elevation={2}
         toolbar={

@@ -17,6 +17,7 @@ export function ToolbarCollapseRoute() {
   const theme = useTheme();
   return (
     <AppBarScrollView
+      label="Article"
       pinned
       expandedHeight={250}
       color={theme.palette.primary.main}

@@ -48,6 +48,7 @@ export function FloatingArticle({
   return (
     <AppBarScrollView
       floating
+      label="Article"
       color={barColor}
       bodyStyle={{ background }}
       toolbar={<ArticleToolbar color={iconColor} title={title} />}

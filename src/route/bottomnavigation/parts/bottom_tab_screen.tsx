@@ -30,8 +30,11 @@ export type BottomTab =
   | {
       name: string;
       view: ReactElement;
-      /** The view is itself a button: the tab is then no button, and hugs it closely. */
-      holdsButton?: boolean;
+      /**
+       * The view is itself a button, of this width and height: it lies over the tab, which
+       * hugs it closely and keeps the room for it, rather than inside it.
+       */
+      buttonSize?: number;
     };
 
 /** The tab bar's look. */
@@ -105,6 +108,9 @@ interface BottomTabCardProps {
   look: BottomTabCardLook;
 }
 
+/** The room at a tab's sides, the toolkit's. */
+const TAB_SIDE_PADDING = 16;
+
 /** A tap selects its tab at once: the content under the bar does not slide there. */
 function selectTab(controller: TabController, index: number): void {
   controller.index = index;
@@ -114,6 +120,7 @@ function selectTab(controller: TabController, index: number): void {
 function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
   const index = useTabIndex(controller);
   const { selectedColor, unselectedColor, elevation, iconSize = 24 } = look;
+  const buttonSize = (tab: BottomTab) => ('view' in tab ? tab.buttonSize : undefined);
   return (
     <Card
       square
@@ -126,23 +133,57 @@ function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
         variant="fullWidth"
         slotProps={{ indicator: { style: { backgroundColor: 'transparent', height: 1 } } }}
       >
-        {tabs.map((tab) => (
-          <Tab
-            key={tab.name}
-            aria-label={tab.name}
-            icon={
-              'icon' in tab ? createElement(tab.icon, { sx: { fontSize: iconSize } }) : tab.view
-            }
-            {...('view' in tab && tab.holdsButton && { component: 'div', disableRipple: true })}
-            sx={{
-              minWidth: 0,
-              ...('view' in tab && tab.holdsButton && { p: '4px' }),
-              ...(unselectedColor && { color: unselectedColor }),
-              ...(selectedColor && { '&.Mui-selected': { color: selectedColor } }),
-            }}
-          />
-        ))}
+        {tabs.map((tab) => {
+          const size = buttonSize(tab);
+          return (
+            <Tab
+              key={tab.name}
+              aria-label={tab.name}
+              icon={
+                'icon' in tab ? (
+                  createElement(tab.icon, { sx: { fontSize: iconSize } })
+                ) : size !== undefined ? (
+                  <span style={{ width: size, height: size }} />
+                ) : (
+                  tab.view
+                )
+              }
+              {...(size !== undefined && { component: 'div', disableRipple: true })}
+              sx={{
+                minWidth: 0,
+                ...(size !== undefined && { p: '4px' }),
+                ...(unselectedColor && { color: unselectedColor }),
+                ...(selectedColor && { '&.Mui-selected': { color: selectedColor } }),
+              }}
+            />
+          );
+        })}
       </Tabs>
+      {tabs.some((tab) => buttonSize(tab) !== undefined) && (
+        // The buttons lie beside the tab bar, over their tabs, in slots laid out and clipped as
+        // the tabs are (the same room at their sides): a button is not put inside a control.
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', pointerEvents: 'none' }}>
+          {tabs.map((tab) => (
+            <div
+              key={tab.name}
+              style={{
+                flex: '1 0 0',
+                minWidth: 0,
+                boxSizing: 'border-box',
+                padding: buttonSize(tab) !== undefined ? 4 : `0 ${TAB_SIDE_PADDING}px`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
+            >
+              {'view' in tab && buttonSize(tab) !== undefined && (
+                <div style={{ display: 'flex', pointerEvents: 'auto' }}>{tab.view}</div>
+              )}
+            </div>
+          ))}
+        </div>
+      )}
     </Card>
   );
 }

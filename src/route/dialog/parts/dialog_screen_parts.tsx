@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
+import { useDialogLabelId } from '../../../platform/overlays/dialog_label';
 import { useNavigator } from '../../../platform/navigation/navigator';
 import { emptyHandler, popScreen } from '../../../utils/shared_handlers';
 import { SettingsMenuAction } from '../../../widget/app_bar_actions';
@@ -86,6 +87,7 @@ export function WindowDialogCard({ label, children }: { label: string; children:
   const theme = useTheme();
   return (
     <div
+      id={useDialogLabelId()}
       aria-label={label}
       style={{
         width: '100%',

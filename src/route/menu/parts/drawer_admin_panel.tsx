@@ -142,13 +142,8 @@ export function AdminDrawerPanel({
               iconColor={ACCENT}
               title={entry.text}
               titleStyle={titleStyle}
-              trailing={
-                entry.text === 'Notification' ? (
-                  notificationSwitch
-                ) : entry.chevron ? (
-                  <ChevronRight sx={{ color: ACCENT }} />
-                ) : undefined
-              }
+              trailing={entry.chevron ? <ChevronRight sx={{ color: ACCENT }} /> : undefined}
+              control={entry.text === 'Notification' ? notificationSwitch : undefined}
               onClick={() => onItem(entry.text)}
             />
           ))}

@@ -28,6 +28,7 @@ export function PictureHeaderPage({
   return (
     <Scaffold backgroundColor={WHITE}>
       <AppBarScrollView
+        label="Profile"
         pinned
         expandedHeight={height}
         bottomHeight={bottomHeight}

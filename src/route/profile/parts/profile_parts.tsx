@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
+import { useKeyboardScrollable } from '../../../platform/scrolling/keyboard_scrollable';
 import { SearchAction, SettingsMenuAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { WHITE } from '../../../widget/colors';
@@ -84,8 +85,14 @@ export const PHOTO_ROW = [
 ];
 
 export function PhotoRow() {
+  const ref = useRef<HTMLDivElement>(null);
+  useKeyboardScrollable(ref, 'Photos');
   return (
-    <div data-photo-row style={{ display: 'flex', gap: 5, overflowX: 'auto', overflowY: 'hidden' }}>
+    <div
+      ref={ref}
+      data-photo-row
+      style={{ display: 'flex', gap: 5, overflowX: 'auto', overflowY: 'hidden' }}
+    >
       {PHOTO_ROW.map((photo) => (
         <img
           key={photo}
