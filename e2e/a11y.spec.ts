@@ -19,12 +19,6 @@ const ALSO_RUN = ['aria-dialog-name'];
 /** Rules whose findings are printed but do not fail the check. */
 const REPORTED_ONLY = ['color-contrast'];
 
-/**
- * Rules left out until their fixes, made on another branch, are merged: scroll regions reached by
- * keyboard, controls inside controls and dialog names. Empty this list with that merge.
- */
-const AWAITING_MERGE = ['scrollable-region-focusable', 'nested-interactive', 'aria-dialog-name'];
-
 /** How long a screen is left to show what it opens with before it is audited. */
 const OPENING_MS = 1500;
 
@@ -135,8 +129,7 @@ function report(label: string, findings: Finding[], screens: number): string {
 }
 
 /** The findings that fail the check. */
-const failing = (findings: Finding[]) =>
-  findings.filter((f) => !REPORTED_ONLY.includes(f.rule) && !AWAITING_MERGE.includes(f.rule));
+const failing = (findings: Finding[]) => findings.filter((f) => !REPORTED_ONLY.includes(f.rule));
 
 /**
  * Makes axe available in the page and opens the catalogue. An init script, not a script tag: the
