@@ -202,10 +202,10 @@ test('records from messages that lack keys show without failing', async ({ page 
   await expect(page.getByRole('dialog').getByText('IMAGE', { exact: true })).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'CLOSE', exact: true }).click();
   await rows.nth(1).getByRole('button').click();
-  await expect(
-    page.getByRole('dialog').getByRole('button', { name: 'CLOSE', exact: true }),
-  ).toBeVisible();
-  await expect(page.getByRole('dialog').getByRole('button', { name: 'OPEN' })).toHaveCount(0);
+  // A link record without its link still offers "OPEN", which opens nothing.
+  await page.getByRole('dialog').getByRole('button', { name: 'OPEN', exact: true }).click();
+  await expect(page.getByRole('dialog').getByText('No link')).toBeVisible();
+  expect(page.context().pages()).toHaveLength(1);
 });
 
 test("a tapped system notification opens its record in the app's dialog", async ({

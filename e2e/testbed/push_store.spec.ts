@@ -360,6 +360,13 @@ test('a message whose link or picture is unsafe or malformed keeps its title and
     'onMessage : dropped: The message\'s "image" is not an address of https:',
   ]);
   expect(await allShown(page, worker)).toEqual(once(cases.map((c) => c.title)));
+
+  // Listed, and its "OPEN" opens nothing: no page comes, the dialog stays.
+  await rows.filter({ hasText: 'script link' }).getByRole('button').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'OPEN', exact: true }).click();
+  await expect(dialog.getByText('about script link')).toBeVisible();
+  expect(context.pages()).toHaveLength(1);
 });
 
 /** A small seeded generator, so that every run pushes the same mix. */

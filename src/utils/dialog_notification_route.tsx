@@ -27,8 +27,8 @@ interface DialogNotificationRouteProps {
   onDelete?: () => void;
 }
 
-/** Whether the record has a link that "OPEN" can open. */
-const opens = (n: Notif) => n.type === 'LINK' && !!n.link;
+/** A "LINK" record's button is "OPEN", with or without a link it can open. */
+const opens = (n: Notif) => n.type === 'LINK';
 
 /** The detail dialog's state: the record shown, marked read when the dialog starts. */
 export class DialogNotificationRouteState {
@@ -62,8 +62,7 @@ export class DialogNotificationRouteState {
   start(): void {
     const { notif, fromSystem } = this.view;
     notif.isRead = true;
-    // A listed "LINK" record has its link once it has been read whole.
-    if (notif.type === 'LINK' && (fromSystem ? notif.link : true)) this.buttonLabel = 'OPEN';
+    if (opens(notif)) this.buttonLabel = 'OPEN';
     let written: Promise<void>;
     if (fromSystem) {
       written = this.markRead(notif);
@@ -123,7 +122,10 @@ export class DialogNotificationRouteState {
     if (!this.closed) this.nav.pop();
   }
 
-  /** "OPEN" opens the link (once the record has been read whole) and stays; "CLOSE" closes. */
+  /**
+   * "OPEN" opens the link (once the record has been read whole) and stays; without a link that
+   * can be opened it does nothing. "CLOSE" closes.
+   */
   async onButton(): Promise<void> {
     if (this.buttonLabel !== 'OPEN') {
       this.nav.pop();
@@ -131,7 +133,7 @@ export class DialogNotificationRouteState {
     }
     await this.read;
     const { link } = this.n;
-    if (opens(this.n) && link && !this.closed) await Tools.directUrl(link);
+    if (link && !this.closed) await Tools.directUrl(link);
   }
 
   dispose(): void {

@@ -137,12 +137,14 @@ describe('DialogNotificationRoute', () => {
     }
   });
 
-  it('offers "OPEN" only for a link; a javascript: link opens nothing and stays', async () => {
+  it('offers "OPEN" for a link record; with no link or a javascript: one it opens nothing and stays', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { unmount } = render(
       <DialogNotificationRoute notif={record({ type: 'LINK' })} fromSystem={false} />,
     );
-    expect(await screen.findByRole('button', { name: 'CLOSE' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'OPEN' })));
+    expect(open).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     unmount();
 
     render(
@@ -174,8 +176,12 @@ describe('DialogNotificationRoute', () => {
   it('writes nothing for a listed record whose row has gone, and shows it as listed', async () => {
     const listed = record({ id: 4, title: 'Gone', type: 'LINK' });
     render(<DialogNotificationRoute notif={listed} fromSystem={false} />);
-    expect(await screen.findByRole('button', { name: 'CLOSE' })).toBeInTheDocument();
+    await act(async () => {
+      await reads.getNotification.mock.results.at(-1)?.value;
+    });
+    expect(reads.getNotification).toHaveBeenCalledWith(db, 4);
     expect(screen.getByText('Gone')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'OPEN' })).toBeInTheDocument();
     expect(db.updateNotification).not.toHaveBeenCalled();
   });
 });
