@@ -128,6 +128,8 @@ test('Invoice: each section turns its own arrow; the teal bar scrolls away; idle
   await openCatalogue(page);
   await openEntry(page, 'Expand', 'Invoice');
   await expect(screen(page).getByText('$ 2026.24', { exact: true })).toBeVisible();
+  // The bar stands in the page's body, and still gives the status strip its teal.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#00897B');
   await shoot(page, 'invoice_closed');
   const names = ['Items (s)', 'Description', 'Address'];
   await arrow(page, 'Description').click();

@@ -290,19 +290,25 @@ test.describe('a screen reader names every tile after what it shows', () => {
     await expect(toast(page)).toHaveText(paths[8]);
   });
 
-  const cases: { entry: string; screen: string; names: (page: Page) => Promise<string[]> }[] = [
+  const cases: {
+    entry: string;
+    screen: string;
+    /** The grid's cells once all are in: the rows below the first screenful follow it. */
+    count: number;
+    names: (page: Page) => Promise<string[]>;
+  }[] = [
     // Each tile's caption, its position from 0 as the screen shows it.
-    { entry: 'Single Line', screen: 'GridSingleLineRoute', names: firstLines },
-    { entry: 'Two Line', screen: 'GridTwoLineRoute', names: firstLines },
-    { entry: 'Album', screen: 'GridAlbumRoute', names: firstLines },
-    { entry: 'Caller', screen: 'GridCallerRoute', names: firstLines },
+    { entry: 'Single Line', screen: 'GridSingleLineRoute', count: 56, names: firstLines },
+    { entry: 'Two Line', screen: 'GridTwoLineRoute', count: 56, names: firstLines },
+    { entry: 'Album', screen: 'GridAlbumRoute', count: 28, names: firstLines },
+    { entry: 'Caller', screen: 'GridCallerRoute', count: 15, names: firstLines },
     // Pictures alone, counted without the month headers, which are no buttons.
-    { entry: 'Sectioned', screen: 'GridSectionedRoute', names: async () => items(70) },
+    { entry: 'Sectioned', screen: 'GridSectionedRoute', count: 78, names: async () => items(70) },
   ];
-  for (const { entry, screen: name, names } of cases) {
+  for (const { entry, screen: name, count, names } of cases) {
     test(`${entry}: each tile's button bears the text it shows`, async ({ page }) => {
       await openPaused(page, 'Grid', entry, name);
-      await expect(cells(page).first()).toBeVisible();
+      await expect(cells(page)).toHaveCount(count);
       const wanted = await names(page);
       expect(wanted.every((n) => n !== '')).toBe(true);
       expect(await tileNames(page)).toEqual(wanted);

@@ -263,6 +263,10 @@ for (const { entry, tabs } of pillScreens) {
     await openEntry(page, 'Tabs', entry);
     await expect(page.getByRole('tab')).toHaveCount(tabs.length);
     await expectSelected(page, tabs[0]);
+    if (entry === 'Simple Product') {
+      // Its white bar stands in the page's body, and still gives the status strip its white.
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFFFFF');
+    }
     const pill = screen(page).locator('.MuiTabs-indicator');
     const pillOver = async (name: string) => {
       const [p, t] = [(await pill.boundingBox())!, (await tab(page, name).boundingBox())!];

@@ -5,6 +5,7 @@ import {
   getListNotifications,
   getNotificationIds,
   onNotificationsChanged,
+  type NotificationsChange,
 } from '../data/sqlite_db';
 import { Notif } from '../model/notif';
 import type { Navigator } from '../platform/navigation/navigator';
@@ -75,7 +76,7 @@ export class ListNotificationRouteState {
   private disposed = false;
   private working = false;
   /** What is to be read once the read under way ends. */
-  private wanted = { changes: false, more: false };
+  private wanted = { changes: false, more: false, afresh: false };
   private deleting = false;
   private stopWatching: (() => void) | undefined;
 
@@ -104,7 +105,9 @@ export class ListNotificationRouteState {
    */
   start(): void {
     const reload = () => this.initData();
-    const stopChanges = onNotificationsChanged(reload);
+    const stopChanges = onNotificationsChanged((change: NotificationsChange) =>
+      change === 'reopened' ? this.want('afresh') : reload(),
+    );
     window.addEventListener('focus', reload);
     this.stopWatching = () => {
       stopChanges();
@@ -144,23 +147,32 @@ export class ListNotificationRouteState {
   private async work(): Promise<void> {
     this.working = true;
     try {
-      while (!this.disposed && (this.wanted.changes || this.wanted.more)) {
-        const changes = this.wanted.changes || !this.loaded;
-        this.wanted = { changes: false, more: changes ? this.wanted.more : false };
+      while (!this.disposed && (this.wanted.changes || this.wanted.more || this.wanted.afresh)) {
+        // The store's files were opened again: what was read may be gone, and a new file numbers
+        // its rows from 1 again, so the list is read from its first page, not from what it holds.
+        const afresh = this.wanted.afresh || !this.loaded;
+        const changes = afresh || this.wanted.changes;
+        this.wanted = { changes: false, more: changes ? this.wanted.more : false, afresh: false };
         try {
-          if (!this.loaded) await this.readFirstPage();
+          if (afresh) await this.readFirstPage();
           else if (changes) await this.readChanges();
           else await this.readMore();
         } catch (error) {
           if (this.disposed) return;
           this.setError(error);
-          // What is still wanted waits for the retry.
-          this.wanted = { changes: false, more: false };
+          // What is still wanted waits for the retry, which reads afresh what was to be.
+          this.wanted = { changes: false, more: false, afresh: false };
+          if (afresh) this.forgetRead();
         }
       }
     } finally {
       this.working = false;
     }
+  }
+
+  /** What was read is no longer to be trusted: the next read is of the first page. */
+  private forgetRead(): void {
+    this.loaded = false;
   }
 
   private async readFirstPage(): Promise<void> {

@@ -18,13 +18,13 @@ const reads = vi.hoisted(() => ({
   getNotification: vi.fn(),
   deleteNotificationsUpTo: vi.fn(),
 }));
-const changes = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
+const changes = vi.hoisted(() => ({ listeners: new Set<(change?: string) => void>() }));
 vi.mock('../data/sqlite_db', () => ({
   SQLiteDb: function SQLiteDb() {
     return db;
   },
   ...reads,
-  onNotificationsChanged: (listener: () => void) => {
+  onNotificationsChanged: (listener: (change?: string) => void) => {
     changes.listeners.add(listener);
     return () => changes.listeners.delete(listener);
   },
@@ -195,7 +195,8 @@ describe('ListNotificationRouteState', () => {
   };
   afterEach(() => made.splice(0).forEach((state) => state.dispose()));
   const ids = (state: ListNotificationRouteState) => state.items.map((n) => n.id);
-  const announce = () => changes.listeners.forEach((listener) => listener());
+  const announce = (change = 'changed') =>
+    changes.listeners.forEach((listener) => listener(change));
   /** Lets every read that is under way finish. */
   const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -254,6 +255,19 @@ describe('ListNotificationRouteState', () => {
         [{ above: 50, below: 61 }, 10 + PAGE_SIZE],
       ],
     );
+  });
+
+  it('reads its first page afresh when the store was opened again, whose new file numbers rows from 1', async () => {
+    table.rows = rows(1, 2, 3);
+    const state = newState();
+    state.start();
+    await settle();
+    state.onDrawn({ first: 0, last: 2 });
+    // Site data cleared: a new file, whose rows are numbered from 1 again.
+    table.rows = rows(1, 2, 3, 4).map((n) => new Notif({ ...n, title: `new ${n.id}` }));
+    announce('reopened');
+    await settle();
+    expect(state.items.map((n) => n.title)).toEqual(['new 4', 'new 3', 'new 2', 'new 1']);
   });
 
   it('reads once more for a burst of changes and focus, never after closing', async () => {

@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { EXPAND_SAMPLES } from '../../data/sample_app';
 import { useScreenState } from '../../platform/base/lifetime';
+import { useAppBarStatusColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
@@ -104,6 +105,8 @@ function AmountRow({ label, amount, total }: { label: string; amount: string; to
 export function ExpandInvoiceRoute() {
   const theme = useTheme();
   const state = useScreenState(() => new ExpandInvoiceRouteState());
+  // The bar stands in the body rather than the frame's top slot; it still colours the strip.
+  useAppBarStatusColor(TEAL);
   const white = { color: WHITE, margin: 0 };
   return (
     <Scaffold backgroundColor={WHITE}>

@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
+import { useAppBarStatusColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
 import { blueGrey, GREY_40, GREY_60, PRIMARY_DARK, WHITE } from '../../widget/colors';
@@ -27,6 +28,8 @@ class TabsSimpleProductRouteState {
 
 export function TabsSimpleProductRoute() {
   const state = useScreenState(() => new TabsSimpleProductRouteState());
+  // The bar stands in the body rather than the frame's top slot; it still colours the strip.
+  useAppBarStatusColor(WHITE);
   const theme = useTheme();
   return (
     <Scaffold backgroundColor={WHITE}>
