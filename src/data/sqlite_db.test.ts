@@ -105,6 +105,30 @@ describe('SQLiteDb', () => {
     expect(records.map((n) => n.id)).toEqual([7, 8, 9]);
   });
 
+  it.each([
+    ['short messages, up to 1,000 a transaction', 1200, 'c', [1, 1000, 200]],
+    [
+      'messages of full length, about 1 MB of text a transaction',
+      300,
+      'c'.repeat(4096),
+      [1, 255, 45],
+    ],
+  ])(
+    'writes in one transaction what came while the first write ran: %s',
+    async (_, count, content, batches) => {
+      const db = fakeDatabase();
+      openDatabase.mockResolvedValue(db);
+      const store = new SQLiteDb();
+      const records = Array.from({ length: count + 1 }, () =>
+        Notif.fromJson({ title: 't', content, createdAt: 5 }),
+      );
+      const ids = await Promise.all(records.map((n) => store.insertNotification(n)));
+      expect(db.batch.mock.calls.map(([statements]) => statements.length)).toEqual(batches);
+      // In the order they came, each its own row.
+      expect(ids).toEqual(records.map((_, i) => 7 + i));
+    },
+  );
+
   it('adds a new row, whose id the statement picks, and selects by id', async () => {
     const db = fakeDatabase();
     openDatabase.mockResolvedValue(db);

@@ -31,8 +31,15 @@ const INSERT =
 
 const SELECT_ALL = 'SELECT * FROM notification ORDER BY id DESC';
 
-/** The most records one transaction writes; more wait for the next one. */
-const BATCH_MAX = 250;
+// A write takes what arrived while the one before it ran, up to these bounds; the rest waits for
+// the next. Few transactions keep a burst's window short: what is queued is lost when the worker
+// is stopped, and each later transaction of a burst waits behind the notifications the one
+// before it shows. The text bound keeps a transaction of long messages as short as ever, since
+// the other context waits for it.
+/** The most records one transaction writes. */
+const BATCH_MAX = 1000;
+/** The most characters of text one transaction writes (about 250 messages of full length). */
+const BATCH_TEXT_MAX = 1 << 20;
 
 /**
  * How long a record may wait to be stored while the store is locked by the other context or
@@ -71,6 +78,21 @@ function insertStatement(insert: PreparedStatement, notif: Notif): Statement {
       row.isRead,
     ],
   };
+}
+
+/** How many of the first queued records the next transaction writes: at least one. */
+function batchLength(queued: readonly QueuedInsert[]): number {
+  let text = 0;
+  let count = 0;
+  for (const { notif } of queued) {
+    text += [notif.title, notif.content, notif.image, notif.link].reduce(
+      (sum, field) => sum + (field?.length ?? 0),
+      0,
+    );
+    if (count === BATCH_MAX || (count > 0 && text > BATCH_TEXT_MAX)) break;
+    count += 1;
+  }
+  return count;
 }
 
 interface QueuedInsert {
@@ -182,7 +204,7 @@ export class SQLiteDb {
     SQLiteDb.writing = true;
     try {
       while (SQLiteDb.queued.length > 0) {
-        await this.writeBatch(SQLiteDb.queued.splice(0, BATCH_MAX));
+        await this.writeBatch(SQLiteDb.queued.splice(0, batchLength(SQLiteDb.queued)));
       }
     } finally {
       SQLiteDb.writing = false;

@@ -181,11 +181,22 @@ export class Fcm {
       Fcm.dropped(error);
       return;
     }
-    await Fcm.handle(message, () => {
-      const notif = new PushNotification();
-      notif.init();
-      return notif;
-    });
+    await Fcm.handle(message, Fcm.workerNotif);
+  }
+
+  private static workerDisplay: PushNotification | undefined;
+
+  /**
+   * The worker's one display, made at its first message. Made for every message, each would
+   * ask the browser for the permission again, a call that blocks the worker: in a burst that
+   * held up the writes still to come.
+   */
+  private static workerNotif(): PushNotification {
+    if (!Fcm.workerDisplay) {
+      Fcm.workerDisplay = new PushNotification();
+      Fcm.workerDisplay.init();
+    }
+    return Fcm.workerDisplay;
   }
 
   /**
