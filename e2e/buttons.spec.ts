@@ -237,6 +237,8 @@ test.describe('speed dials', () => {
       await expect(main).toBeVisible();
       expect(await css(main, 'background-color')).toBe(c.main);
       await expect(screen(page).getByText(/./).first()).toBeVisible();
+      // The rows below the first screenful come just after it.
+      await expect(screen(page).locator('img')).toHaveCount(45);
       const rowsBefore = await screen(page)
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
