@@ -77,6 +77,110 @@ test('init shares one connection and the creation step runs once, in one context
   expect(afterReload).toBe(0);
 });
 
+test('a file the page finds missing while the worker makes it and writes to it is made once, and both read the same rows', async ({
+  page,
+}) => {
+  // The page's first open is held just after it found no file, until the worker has made the
+  // file and stored rows in it.
+  await page.addInitScript(() => {
+    const FILE = '/databases/galvora_vantora.db';
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const hold = { held: false, release };
+    (window as unknown as { fileHold: typeof hold }).fileHold = hold;
+    const heldTx = new WeakSet<IDBTransaction>();
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (
+      this: IDBObjectStore,
+      query: IDBValidKey | IDBKeyRange,
+    ) {
+      const request = get.call(this, query);
+      if (this.name === 'metadata' && query === FILE) {
+        request.addEventListener('success', () => {
+          if (request.result !== undefined || hold.held) return;
+          hold.held = true;
+          heldTx.add(request.transaction!);
+        });
+      }
+      return request;
+    };
+    // Where the record is made in the same transaction, there is no moment to hold.
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if ((value as { name?: unknown } | null)?.name === FILE) heldTx.delete(this.transaction);
+      return put.call(this, value, key);
+    };
+    const listen = IDBTransaction.prototype.addEventListener;
+    IDBTransaction.prototype.addEventListener = function (
+      this: IDBTransaction,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      if (type !== 'complete' || typeof listener !== 'function') {
+        return listen.call(this, type, listener, options);
+      }
+      const later = (event: Event) => {
+        if (heldTx.has(this)) void gate.then(() => listener.call(this, event));
+        else listener.call(this, event);
+      };
+      return listen.call(this, type, later, options);
+    } as typeof IDBTransaction.prototype.addEventListener;
+  });
+  const testbed = await openTestbed(page);
+  await testbed.evaluate((t) => {
+    const w = window as unknown as { opening: Promise<string> };
+    w.opening = new t.SQLiteDb().init().then(
+      () => 'open',
+      (error: unknown) => String(error),
+    );
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { fileHold: { held: boolean } }).fileHold.held),
+    )
+    .toBe(true);
+  const run = await testbed.evaluate(async (t) => {
+    const notifs = Array.from({ length: 3 }, (_, i) =>
+      new t.Notif({ title: `worker ${i}`, content: 'made the file' }).toJson(),
+    );
+    const stored = await t.sw({ op: 'insert', notifs });
+    const w = window as unknown as { opening: Promise<string>; fileHold: { release(): void } };
+    w.fileHold.release();
+    const opened = await w.opening;
+    const store = new t.SQLiteDb();
+    const pageRows = (await store.getNotifications()).map((n) => n.title).sort();
+    const swReply = await t.sw({ op: 'getNotifications' });
+    // Then the page writes, and the worker reads that row too.
+    await store.insertNotification(new t.Notif({ title: 'page', content: 'after' }));
+    const swAfter = await t.sw({ op: 'getNotifications' });
+    const check = await (await store.database).rawQuery('PRAGMA quick_check');
+    const titlesOf = (reply: typeof swReply) =>
+      reply.ok ? reply.rows!.map((r) => r.title).sort() : reply.error;
+    return {
+      stored: stored.ok,
+      opened,
+      pageRows,
+      swRows: titlesOf(swReply),
+      swAfter: titlesOf(swAfter),
+      check: check.map((row) => row.quick_check),
+    };
+  });
+  const titles = ['worker 0', 'worker 1', 'worker 2'];
+  expect(run).toEqual({
+    stored: true,
+    opened: 'open',
+    pageRows: titles,
+    swRows: titles,
+    swAfter: ['page', ...titles],
+    check: ['ok'],
+  });
+});
+
 test('the store adds rows, never replacing one, updates, deletes and reads newest first', async ({
   page,
 }) => {

@@ -490,7 +490,32 @@ class StoreVFS extends IDBBatchAtomicVFS {
         return VFS.SQLITE_CANTOPEN;
       }
     }
+    if (zName && flags & VFS.SQLITE_OPEN_CREATE) {
+      try {
+        await this.create(pathOf(zName));
+      } catch (error) {
+        this.lastError = error;
+        return VFS.SQLITE_CANTOPEN;
+      }
+    }
     return super.jOpen(zName, fileId, flags, pOutFlags);
+  }
+
+  /**
+   * Makes the file's record unless it exists, looking and writing in one IndexedDB
+   * transaction. The library does it in two, with no lock held: should the other context make
+   * the file and commit to it in between, the empty record would replace its record, and this
+   * context would set up an empty file again over the other's pages.
+   */
+  private create(path: string): Promise<void> {
+    return this.queue.q(
+      async ({ metadata }) => {
+        const found = (await metadata.get(path)) as unknown as IDBFileMetadata | undefined;
+        if (!found) metadata.put({ name: path, fileSize: 0, version: 0 });
+      },
+      'rw',
+      { durability: 'strict' },
+    );
   }
 
   override async jDelete(zName: string, syncDir: number): Promise<number> {
