@@ -87,6 +87,30 @@ test('rows arriving above keep the row under the finger where it is', async ({ p
   await expect(rows.first()).toContainText('Day 59');
 });
 
+// The list fits the screen (10 rows of 79 px), so it cannot scroll to keep its first row at the
+// top: every row stays drawn, the newest first.
+for (const [how, writes] of [
+  ['in one write', [9]],
+  ['one write each', [1, 1, 1, 1, 1, 1, 1, 1, 1]],
+] as const) {
+  test(`rows arriving ${how} above the only one of a list that fits: all are drawn`, async ({
+    page,
+  }) => {
+    const testbed = await openTestbed(page);
+    await testbed.evaluate((t, rows) => t.seed(rows), days(1));
+    const rows = await openList(page);
+    await expect(rows).toHaveCount(1);
+    let stored = 1;
+    for (const count of writes) {
+      await testbed.evaluate((t, rows) => t.seed(rows), days(count, stored));
+      stored += count;
+      await expect(rows).toHaveCount(stored);
+    }
+    await expect(rows.first()).toContainText('Day 9');
+    await expect(rows.last()).toContainText('Day 0');
+  });
+}
+
 test('"YES" deletes what was listed when the confirmation opened, not a message that arrived since', async ({
   page,
   context,

@@ -107,7 +107,12 @@ export function VirtualList<T>({
     const target = model.anchoredScrollTop(keys);
     if (!el || target === undefined || Math.abs(target - model.scrollTop) < 0.5) return;
     el.scrollTop = target;
-    model.jumpedTo(target);
+    // The browser keeps the offset within the content: a list that fits stays at its top, with
+    // no scroll event to say so. The entry there is then the one to keep in place, and the
+    // entries drawn are those near where the view stands, not where it was asked to go.
+    const reached = el.scrollTop;
+    if (Math.abs(reached - target) < 1) model.jumpedTo(target);
+    else model.scrolledTo(keys, reached);
   });
 
   const latestOnDrawn = useLatest(onDrawn);
