@@ -162,6 +162,18 @@ test('Dot Card: seven cards, lines and dots where they belong, attachments in th
   await catalogueShown(page);
 });
 
+for (const entry of ['Simple', 'Dot Card']) {
+  test(`${entry}: the times in their own style, 10 across at the plain weight, light grey`, async ({
+    page,
+  }) => {
+    await openTimeline(page, entry);
+    const time = screen(page).getByText('22 minutes ago', { exact: true }).first();
+    await expect(time).toHaveCSS('font-size', '10px');
+    await expect(time).toHaveCSS('font-weight', '400');
+    await expect(time).toHaveCSS('color', 'rgb(189, 189, 189)');
+  });
+}
+
 test('Feed: both bars stay at the top, one picture, counts never change', async ({ page }) => {
   await openTimeline(page, 'Feed');
   const s = screen(page);

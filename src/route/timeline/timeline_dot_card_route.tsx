@@ -32,7 +32,7 @@ const entries = activityEntries('simple').map((entry, i) => ({
 export function TimelineDotCardRoute() {
   const theme = useTheme();
   const text = MyText.caption(theme);
-  const time = { fontSize: 10, color: TIME_COLOR };
+  const time = { fontSize: 10, fontWeight: 400, color: TIME_COLOR };
   return (
     <Scaffold backgroundColor={GREY_5} appBar={<TimelineBar title="Path" background="#3949AB" />}>
       {entries.map(({ entry, lineHeight, dotTop, dotColor }, i) => (

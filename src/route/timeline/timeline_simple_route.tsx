@@ -15,7 +15,7 @@ const GREEN = '#388E3C';
 export function TimelineSimpleRoute() {
   const theme = useTheme();
   const text = MyText.caption(theme);
-  const time = { fontSize: 10, color: TIME_COLOR };
+  const time = { fontSize: 10, fontWeight: 400, color: TIME_COLOR };
   return (
     <Scaffold
       backgroundColor={WHITE}
