@@ -1,8 +1,29 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type JSHandle, type Page } from '@playwright/test';
+import type { NotificationsTestbed } from '../testbed/notifications';
 
 /** The notification list's rows drawn now. */
 export const inboxRows = (page: Page) =>
   page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+
+/** Opens the notifications testbed page once its service worker is registered. */
+export async function openNotificationsTestbed(
+  page: Page,
+): Promise<JSHandle<NotificationsTestbed>> {
+  await page.goto('/testbed/notifications.html');
+  const testbed = await page.evaluateHandle(
+    () =>
+      (window as unknown as { notificationsTestbed: NotificationsTestbed }).notificationsTestbed,
+  );
+  await testbed.evaluate((t) => t.registration);
+  return testbed;
+}
+
+/** Opens the testbed's notification list and returns its drawn rows. */
+export async function openInbox(page: Page) {
+  await page.getByRole('button', { name: 'Open list' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  return inboxRows(page);
+}
 
 /**
  * How many rows the notification list holds. The list reads its rows a page at a time as it is

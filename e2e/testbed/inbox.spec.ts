@@ -1,8 +1,14 @@
 // The notification list with more rows than a screen holds, changing while it is open: what it
 // reads and draws, where the rows stand, and what "Delete all" deletes.
-import type { JSHandle, Page } from '@playwright/test';
+import type { JSHandle } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { holdStoreLock, inboxLength, inboxRows } from '../inbox';
+import {
+  holdStoreLock,
+  inboxLength,
+  inboxRows,
+  openInbox,
+  openNotificationsTestbed,
+} from '../inbox';
 import { pushChannel } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
@@ -17,31 +23,15 @@ const days = (count: number, from = 0): Partial<NotifJson>[] =>
     return { id, createdAt: id, title: `Day ${from + i}`, content: `About day ${from + i}` };
   });
 
-async function openTestbed(page: Page): Promise<JSHandle<NotificationsTestbed>> {
-  await page.goto('/testbed/notifications.html');
-  const testbed = await page.evaluateHandle(
-    () =>
-      (window as unknown as { notificationsTestbed: NotificationsTestbed }).notificationsTestbed,
-  );
-  await testbed.evaluate((t) => t.registration);
-  return testbed;
-}
-
-async function openList(page: Page) {
-  await page.getByRole('button', { name: 'Open list' }).click();
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  return inboxRows(page);
-}
-
 const storedTitles = (testbed: JSHandle<NotificationsTestbed>) =>
   testbed.evaluate(async (t) => (await t.rows()).map((r) => r.title));
 
 test('a long list draws only the rows near the screen, and reads the rest as it is scrolled to', async ({
   page,
 }) => {
-  const testbed = await openTestbed(page);
+  const testbed = await openNotificationsTestbed(page);
   await testbed.evaluate((t, rows) => t.seed(rows), days(300));
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows.first()).toContainText('Day 299');
   // A screen holds 10 rows of 79 px: a screenful more is drawn each side, nothing further.
   expect(await rows.count()).toBeLessThanOrEqual(30);
@@ -54,9 +44,9 @@ test('a long list draws only the rows near the screen, and reads the rest as it 
 });
 
 test('rows arriving above keep the row under the finger where it is', async ({ page }) => {
-  const testbed = await openTestbed(page);
+  const testbed = await openNotificationsTestbed(page);
   await testbed.evaluate((t, rows) => t.seed(rows), days(40));
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   const scroller = page.getByRole('list', { name: 'Notifications' }).locator('..');
   await scroller.evaluate((el) => el.scrollTo(0, 5 * 79.3125));
   const target = page.getByText('Day 34', { exact: true });
@@ -96,9 +86,9 @@ for (const [how, writes] of [
   test(`rows arriving ${how} above the only one of a list that fits: all are drawn`, async ({
     page,
   }) => {
-    const testbed = await openTestbed(page);
+    const testbed = await openNotificationsTestbed(page);
     await testbed.evaluate((t, rows) => t.seed(rows), days(1));
-    const rows = await openList(page);
+    const rows = await openInbox(page);
     await expect(rows).toHaveCount(1);
     let stored = 1;
     for (const count of writes) {
@@ -117,9 +107,9 @@ test('"YES" deletes what was listed when the confirmation opened, not a message 
   baseURL,
 }) => {
   await context.grantPermissions(['notifications']);
-  const testbed = await openTestbed(page);
+  const testbed = await openNotificationsTestbed(page);
   await testbed.evaluate((t, rows) => t.seed(rows), days(3));
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows).toHaveCount(3);
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
 
@@ -141,9 +131,9 @@ test('a page that cannot be read shows progress, then says why with a retry; the
   page,
 }) => {
   await page.clock.install();
-  const testbed = await openTestbed(page);
+  const testbed = await openNotificationsTestbed(page);
   await testbed.evaluate((t, rows) => t.seed(rows), days(100));
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows.first()).toContainText('Day 99');
 
   // Another tab's transaction on the file, held until the test lets go.
@@ -166,7 +156,7 @@ test('a page that cannot be read shows progress, then says why with a retry; the
 });
 
 test('while its first read waits for the store, the list shows progress', async ({ page }) => {
-  const testbed = await openTestbed(page);
+  const testbed = await openNotificationsTestbed(page);
   await testbed.evaluate((t, rows) => t.seed(rows), days(3));
   const lock = await holdStoreLock(page);
   await page.getByRole('button', { name: 'Open list' }).click();
@@ -184,8 +174,8 @@ test('the list says when the device is short of space, in one line, and nothing 
     await page.addInitScript((usage) => {
       navigator.storage.estimate = async () => ({ usage, quota: 100 * 1024 * 1024 });
     }, usage);
-    await openTestbed(page);
-    await openList(page);
+    await openNotificationsTestbed(page);
+    await openInbox(page);
   };
   await free(10 * 1024 * 1024);
   await expect(page.getByRole('list', { name: 'Notifications' })).toBeAttached();

@@ -1,6 +1,6 @@
 import type { JSHandle, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { holdStoreLock } from '../inbox';
+import { holdStoreLock, openInbox, openNotificationsTestbed } from '../inbox';
 import { pushChannel, shownNotifications, SHOWN_POLL } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
@@ -22,20 +22,9 @@ THREE[0].isRead = true;
 
 /** The fixture page with its worker active; `seed` rows are inserted before the list opens. */
 async function openTestbed(page: Page, seed: Seed[] = []): Promise<JSHandle<NotificationsTestbed>> {
-  await page.goto('/testbed/notifications.html');
-  const testbed = await page.evaluateHandle(
-    () =>
-      (window as unknown as { notificationsTestbed: NotificationsTestbed }).notificationsTestbed,
-  );
-  await testbed.evaluate((t) => t.registration);
+  const testbed = await openNotificationsTestbed(page);
   await testbed.evaluate((t, rows) => t.seed(rows), seed);
   return testbed;
-}
-
-async function openList(page: Page) {
-  await page.getByRole('button', { name: 'Open list' }).click();
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  return page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
 }
 
 const storedRead = (testbed: JSHandle<NotificationsTestbed>, id: number) =>
@@ -43,7 +32,7 @@ const storedRead = (testbed: JSHandle<NotificationsTestbed>, id: number) =>
 
 test('rows come newest first, with unread dots and type badges', async ({ page }) => {
   await openTestbed(page, THREE);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toContainText('Newest');
   await expect(rows.nth(1)).toContainText('Middle');
@@ -62,7 +51,7 @@ test('rows come newest first, with unread dots and type badges', async ({ page }
 
 test('opening a row marks it read, in the row and in the store', async ({ page }) => {
   const testbed = await openTestbed(page, THREE);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   expect(await storedRead(testbed, NEW)).toBe(0);
   await rows.nth(0).getByRole('button').click();
   const dialog = page.getByRole('dialog');
@@ -85,7 +74,7 @@ test('"OPEN" opens a link record\'s link in a new page and the dialog stays', as
     route.fulfill({ contentType: 'text/html', body: '<title>Opened</title>' }),
   );
   await openTestbed(page, [{ id: MID, createdAt: MID, title: 'Read more', type: 'LINK', link }]);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await rows.first().getByRole('button').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('LINK', { exact: true })).toBeVisible();
@@ -99,7 +88,7 @@ test('"OPEN" opens a link record\'s link in a new page and the dialog stays', as
 
 test('"DELETE" removes the row, reloads the list and closes the dialog', async ({ page }) => {
   const testbed = await openTestbed(page, THREE);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await rows.nth(1).getByRole('button').click();
   await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -117,7 +106,7 @@ test('"DELETE" removes the row, reloads the list and closes the dialog', async (
 test('delete-all empties the table and says so for 3 s', async ({ page }) => {
   await page.clock.install();
   const testbed = await openTestbed(page, THREE);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows).toHaveCount(3);
   await page.getByRole('button', { name: 'delete all' }).click();
   const confirm = page.getByRole('dialog');
@@ -142,7 +131,7 @@ test('delete-all empties the table and says so for 3 s', async ({ page }) => {
 test('with an empty table "YES" keeps the confirmation open', async ({ page }) => {
   await page.clock.install();
   await openTestbed(page);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows).toHaveCount(0);
   await page.getByRole('button', { name: 'delete all' }).click();
   const confirm = page.getByRole('dialog');
@@ -162,7 +151,7 @@ test('with an empty table "YES" keeps the confirmation open', async ({ page }) =
 
 test('back closes the dialog first, then the list', async ({ page }) => {
   await openTestbed(page, THREE);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await rows.nth(2).getByRole('button').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.goBack();
@@ -182,7 +171,7 @@ test("a record's texts show as text, never as markup", async ({ page }) => {
   await openTestbed(page, [
     { id: NEW, createdAt: NEW, title: markup, content: markup, type: markup },
   ]);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows.first()).toContainText(markup);
   await rows.first().getByRole('button').click();
   await expect(page.getByRole('dialog').getByText(markup).first()).toBeVisible();
@@ -196,7 +185,7 @@ test('records from messages that lack keys show without failing', async ({ page 
     { id: MID, createdAt: MID, title: 'No link', type: 'LINK' },
     { id: OLD },
   ]);
-  const rows = await openList(page);
+  const rows = await openInbox(page);
   await expect(rows).toHaveCount(3);
   await rows.nth(0).getByRole('button').click();
   await expect(page.getByRole('dialog').getByText('IMAGE', { exact: true })).toBeVisible();
@@ -250,8 +239,8 @@ test('delete-all in one tab empties the list in another within 1 s', async ({ pa
   await openTestbed(page, THREE);
   const other = await context.newPage();
   await openTestbed(other);
-  const here = await openList(page);
-  const there = await openList(other);
+  const here = await openInbox(page);
+  const there = await openInbox(other);
   await expect(there).toHaveCount(3);
   await page.getByRole('button', { name: 'delete all' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();

@@ -2,7 +2,7 @@
 // store and the notifications the worker shows.
 import type { BrowserContext, JSHandle, Page, Worker } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { inboxLength } from '../inbox';
+import { inboxLength, openInbox, openNotificationsTestbed } from '../inbox';
 import { pushChannel, type PushChannel } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { TestbedWorker } from '../../testbed/notifications_sw';
@@ -29,13 +29,7 @@ async function openTestbed(page: Page): Promise<JSHandle<NotificationsTestbed>> 
       return show.call(this, title, options);
     };
   });
-  await page.goto('/testbed/notifications.html');
-  const testbed = await page.evaluateHandle(
-    () =>
-      (window as unknown as { notificationsTestbed: NotificationsTestbed }).notificationsTestbed,
-  );
-  await testbed.evaluate((t) => t.registration);
-  return testbed;
+  return openNotificationsTestbed(page);
 }
 
 function theWorker(context: BrowserContext): Worker {
@@ -50,9 +44,7 @@ function theWorker(context: BrowserContext): Worker {
  */
 async function openWithList(page: Page, context: BrowserContext, baseURL: string | undefined) {
   const testbed = await openTestbed(page);
-  await page.getByRole('button', { name: 'Open list' }).click();
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  const rows = page.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+  const rows = await openInbox(page);
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
   return { testbed, rows, channel, worker: theWorker(context) };
 }

@@ -13,12 +13,8 @@ beforeEach(() => {
 const themeColor = () =>
   document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
 
-function Coloured({ color }: { color: string }) {
-  useStatusBarColor(color);
-  return <p>{color}</p>;
-}
-
-test('each page on view colours the bar and popping gives the colour below back', async () => {
+/** A navigator on view, and a step that runs a stack change and lands its history entry. */
+function mountNavigator() {
   const nav = new Navigator({}, history);
   render(
     <StrictMode>
@@ -30,6 +26,16 @@ test('each page on view colours the bar and popping gives the colour below back'
       work();
       history.land();
     });
+  return { nav, step };
+}
+
+function Coloured({ color }: { color: string }) {
+  useStatusBarColor(color);
+  return <p>{color}</p>;
+}
+
+test('each page on view colours the bar and popping gives the colour below back', async () => {
+  const { nav, step } = mountNavigator();
 
   await step(() => void nav.push(() => <Coloured color="#FFFFFF" />));
   expect(themeColor()).toBe('#FFFFFF');
@@ -74,17 +80,7 @@ function Page({ bar, own }: { bar: string; own?: string }) {
 }
 
 test("a top app bar colours the strip, the page's own colour goes first, popping restores", async () => {
-  const nav = new Navigator({}, history);
-  render(
-    <StrictMode>
-      <NavigatorHost navigator={nav} home={() => <p>home</p>} />
-    </StrictMode>,
-  );
-  const step = (work: () => void) =>
-    act(async () => {
-      work();
-      history.land();
-    });
+  const { nav, step } = mountNavigator();
 
   await step(() => void nav.push(() => <Page bar="#FFFFFF" />));
   expect(themeColor()).toBe('#FFFFFF');
