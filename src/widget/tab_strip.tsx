@@ -81,7 +81,7 @@ export function TabStrip({
     previous.current = value;
     const bar = scroller.current;
     const tabs = list.current?.children;
-    if (from === value || !bar || !tabs) return;
+    if (from === value || !bar || !tabs || (tabWidth !== undefined && !scrollable)) return;
     const box = bar.getBoundingClientRect();
     const place = (index: number): Place => {
       const tab = tabs[index]?.getBoundingClientRect();
