@@ -14,6 +14,8 @@ export const PRIMARY_LIGHT = '#1E88E5';
 export const ACCENT = '#FF4081';
 /** The theme's canvas, behind a page that has no background of its own. */
 export const CANVAS = '#FAFAFA';
+/** The theme's text, black at 87 %: what a control draws in when given no colour. */
+export const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
 
 // Material Design's hues at their main tone (500).
 export const PINK = '#E91E63';

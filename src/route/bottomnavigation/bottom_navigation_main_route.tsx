@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import EventSeat from '@mui/icons-material/EventSeat';
 import Home from '@mui/icons-material/Home';
@@ -8,6 +7,7 @@ import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { PlaceholderBlock } from './parts/placeholder_block';
+import { ColorFab } from '../../widget/color_fab';
 import { GREY_10, GREY_20, WHITE } from '../../widget/colors';
 
 const BLUE = '#0D47A1';
@@ -20,20 +20,9 @@ const tabs: BottomTab[] = [
     buttonSize: 56,
     view: (
       <Hero tag="fab" style={{ display: 'flex' }}>
-        <Fab
-          aria-label="add"
-          sx={(theme) => ({
-            width: 56,
-            height: 56,
-            color: WHITE,
-            bgcolor: BLUE,
-            boxShadow: theme.shadows[3],
-            '&:hover': { bgcolor: BLUE },
-            '&:active': { boxShadow: theme.shadows[3] },
-          })}
-        >
+        <ColorFab label="add" color={BLUE} elevation={3} steadyShadow>
           <Add />
-        </Fab>
+        </ColorFab>
       </Hero>
     ),
   },

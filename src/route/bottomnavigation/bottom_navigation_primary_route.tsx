@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Apps from '@mui/icons-material/Apps';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
@@ -6,6 +5,7 @@ import { IncludeReleasesContent } from '../../included/include_releases_content'
 import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
+import { ColorFab } from '../../widget/color_fab';
 import { GREY_5, GREY_60, WHITE } from '../../widget/colors';
 
 const TEAL = '#00897B';
@@ -39,21 +39,15 @@ export function BottomNavigationPrimaryRoute() {
       floatingActionButtonLocation="centerFloat"
       floatingActionButton={
         <Hero tag="fab1" style={{ display: 'flex' }}>
-          <Fab
-            aria-label="cart"
+          <ColorFab
+            label="cart"
+            color={FAB_COLOR}
             onClick={() => console.log('Clicked')}
-            sx={(theme) => ({
-              width: 56,
-              height: 56,
-              color: WHITE,
-              bgcolor: FAB_COLOR,
-              boxShadow: theme.shadows[2],
-              '&:hover': { bgcolor: FAB_COLOR },
-              '&:active': { boxShadow: theme.shadows[2] },
-            })}
+            elevation={2}
+            steadyShadow
           >
             <ShoppingCart />
-          </Fab>
+          </ColorFab>
         </Hero>
       }
     />

@@ -134,7 +134,8 @@ export function DashboardGridFabRoute() {
                       label={label}
                       color={color}
                       onClick={emptyHandler}
-                      sx={{ boxShadow: 'none', '&:active': { boxShadow: 'none' } }}
+                      elevation={0}
+                      steadyShadow
                     >
                       <Icon />
                     </ColorFab>

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Apps from '@mui/icons-material/Apps';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -14,6 +13,7 @@ import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
@@ -76,22 +76,16 @@ function DialogAboutProject() {
   const theme = useTheme();
   const body = { ...MyText.body1(theme), color: grey[600], lineHeight: 1.5 };
   const round = (label: string, icon: ReactNode) => (
-    <Fab
-      size="small"
-      aria-label={label}
+    <ColorFab
+      small
+      label={label}
+      color={GREEN}
       onClick={printClicked}
-      sx={{
-        width: 40,
-        height: 40,
-        boxShadow: 'none',
-        background: GREEN,
-        color: WHITE,
-        ml: '5px',
-        '&:hover': { background: GREEN },
-      }}
+      elevation={0}
+      sx={{ ml: '5px' }}
     >
       {icon}
-    </Fab>
+    </ColorFab>
   );
   return (
     <ContactCard label="Project" width={310} radius={6} background={WHITE}>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import Apps from '@mui/icons-material/Apps';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -16,7 +15,8 @@ import { useAppBarStatusColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { grey, TEXT_PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { Hairline } from '../../widget/tile_parts';
 import { PanelArrow, PanelBody, TogglePanel } from '../../widget/toggle_panel';
@@ -125,14 +125,16 @@ export function ExpandInvoiceRoute() {
             <p style={{ ...MyText.headline(theme), ...white, fontWeight: 700 }}>INV-ZT45C</p>
             <p style={{ ...MyText.body1(theme), ...white }}>Purchase Code</p>
           </div>
-          <Fab
-            size="small"
-            aria-label="description"
+          <ColorFab
+            small
+            label="description"
+            color={WHITE}
+            ink={TEXT_PRIMARY}
             onClick={emptyHandler}
-            sx={{ background: WHITE, boxShadow: 'none', '&:hover': { background: WHITE } }}
+            elevation={0}
           >
             <Description sx={{ color: TEAL }} />
-          </Fab>
+          </ColorFab>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 15, padding: 15 }}>

@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -6,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MoreAction } from '../../widget/app_bar_actions';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
+import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { emptyHandler, printClicked } from '../../utils/shared_handlers';
@@ -48,18 +48,9 @@ export function FormSignUpCardRoute() {
         />
       }
       floatingActionButton={
-        <Fab
-          aria-label="done"
-          onClick={printClicked}
-          sx={{
-            background: DEEP_PURPLE_700,
-            color: WHITE,
-            boxShadow: 3,
-            '&:hover': { background: DEEP_PURPLE_700 },
-          }}
-        >
+        <ColorFab label="done" color={DEEP_PURPLE_700} onClick={printClicked} elevation={3}>
           <Check />
-        </Fab>
+        </ColorFab>
       }
     >
       <div style={{ padding: '20px 25px', display: 'flex', flexDirection: 'column' }}>

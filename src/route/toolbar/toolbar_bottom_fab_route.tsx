@@ -1,8 +1,8 @@
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { useTheme } from '@mui/material/styles';
 import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
+import { ColorFab } from '../../widget/color_fab';
 import { grey, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
@@ -17,12 +17,9 @@ export function ToolbarBottomFabRoute() {
       backgroundColor={grey[100]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
-        <Fab
-          aria-label="add"
-          sx={{ background: AMBER, color: WHITE, '&:hover': { background: AMBER } }}
-        >
+        <ColorFab label="add" color={AMBER}>
           <Add />
-        </Fab>
+        </ColorFab>
       }
       bottomNavigationBar={
         <BottomAppBar color={WHITE} elevation={10} notched>

@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { makeAutoObservable } from 'mobx';
 import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
@@ -17,6 +16,7 @@ import { SizeTransition } from '../../platform/animation/size_transition';
 import { CurvedAnimation } from '../../platform/animation/tween';
 import { MyToast } from '../../utils/my_toast';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
+import { ColorFab } from '../../widget/color_fab';
 import { grey, WHITE } from '../../widget/colors';
 
 const AMBER = '#FF6F00';
@@ -69,12 +69,9 @@ export function ToolbarBottomScrollRoute() {
       backgroundColor={grey[300]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
-        <Fab
-          aria-label="add"
-          sx={{ background: AMBER, color: WHITE, '&:hover': { background: AMBER } }}
-        >
+        <ColorFab label="add" color={AMBER}>
           <Add />
-        </Fab>
+        </ColorFab>
       }
       bottomNavigationBar={
         <SizeTransition sizeFactor={state.animationView} axisAlignment={0}>

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import InputBase from '@mui/material/InputBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import History from '@mui/icons-material/History';
@@ -19,6 +18,7 @@ import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_vie
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
+import { ColorFab } from '../../../widget/color_fab';
 import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { Avatar, ellipsisLines } from '../../../widget/tile_parts';
@@ -161,21 +161,15 @@ function AlbumPanel({ album }: { album: MusicAlbum }) {
       <div style={{ ...MyText.display1(theme), color: WHITE }}>{album.name}</div>
       <div style={{ height: 5 }} />
       <div style={{ ...MyText.subhead(theme), color: WHITE }}>{album.brief}</div>
-      <Fab
-        aria-label="play"
+      <ColorFab
+        label="play"
+        color={AMBER}
         onClick={emptyHandler}
-        sx={{
-          position: 'absolute',
-          right: 15,
-          top: -25,
-          background: AMBER,
-          color: WHITE,
-          boxShadow: 1,
-          '&:hover': { background: AMBER },
-        }}
+        elevation={1}
+        sx={{ position: 'absolute', right: 15, top: -25 }}
       >
         <PlayArrow />
-      </Fab>
+      </ColorFab>
     </div>
   );
 }
