@@ -21,7 +21,8 @@ import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { ColorFab } from '../../../widget/color_fab';
 import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
-import { Avatar, ellipsisLines } from '../../../widget/tile_parts';
+import { CircleImage } from '../../../widget/circle_image';
+import { ellipsisLines } from '../../../widget/tile_parts';
 import { MailActions } from './mail_actions';
 
 const DEEP_PURPLE = '#4527A0';
@@ -244,7 +245,7 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
           <div style={{ height: 10 }} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             <div style={{ width: 15, flex: 'none' }} />
-            <Avatar src={people.image} size={50} />
+            <CircleImage imageProvider={people.image} size={50} fit="cover" />
             <div style={{ width: 15, flex: 'none' }} />
             <div style={{ flex: 1, minWidth: 0, paddingRight: 15 }}>
               <div style={{ height: 5 }} />
