@@ -18,6 +18,7 @@ import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
 import { grey, GREY_20, GREY_40, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { Picture } from '../../widget/tile_parts';
 
 const ORANGE = '#FF9800';
 
@@ -63,11 +64,7 @@ export function DashboardFlightRoute() {
         data-map-band
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 270, background: ORANGE }}
       >
-        <img
-          src={Img.get('world_map.png')}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <Picture src={Img.get('world_map.png')} />
       </div>
       <div data-scroll-column style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <AppBarRow

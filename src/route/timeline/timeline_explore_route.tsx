@@ -8,6 +8,7 @@ import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
 import { CircleImage } from '../../widget/circle_image';
+import { Picture } from '../../widget/tile_parts';
 import { SocialBar } from './parts/social_bar';
 
 const STORIES = [
@@ -67,12 +68,7 @@ function Tile({ image }: { image: string }) {
   return (
     <Paper elevation={0} sx={{ flex: 1, minWidth: 0, borderRadius: '6px', overflow: 'hidden' }}>
       <div style={{ height: 180, background: GREY_5 }} data-tile>
-        <img
-          src={Img.get(image)}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <Picture src={Img.get(image)} />
       </div>
     </Paper>
   );
