@@ -8,9 +8,7 @@ import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { PlaceholderBlock } from './parts/placeholder_block';
 import { ColorFab } from '../../widget/color_fab';
-import { GREY_10, GREY_20, WHITE } from '../../widget/colors';
-
-const BLUE = '#0D47A1';
+import { BLUE_900, GREY_10, GREY_20, WHITE } from '../../widget/colors';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },
@@ -20,7 +18,7 @@ const tabs: BottomTab[] = [
     buttonSize: 56,
     view: (
       <Hero tag="fab" style={{ display: 'flex' }}>
-        <ColorFab label="add" color={BLUE} elevation={3} steadyShadow>
+        <ColorFab label="add" color={BLUE_900} elevation={3} steadyShadow>
           <Add />
         </ColorFab>
       </Hero>
@@ -35,7 +33,7 @@ export function BottomNavigationMainRoute() {
   const tabController = useTabController(5, 2);
   return (
     <BottomTabScreen
-      bar={{ background: BLUE, elevation: 0, iconColor: WHITE }}
+      bar={{ background: BLUE_900, elevation: 0, iconColor: WHITE }}
       background={GREY_10}
       content={
         <div
@@ -51,7 +49,7 @@ export function BottomNavigationMainRoute() {
       }
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: BLUE, unselectedColor: BLUE, elevation: 4, iconSize: 21 }}
+      look={{ selectedColor: BLUE_900, unselectedColor: BLUE_900, elevation: 4, iconSize: 21 }}
     />
   );
 }

@@ -6,24 +6,23 @@ import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { ColorFab } from '../../widget/color_fab';
-import { GREY_5, GREY_60, WHITE } from '../../widget/colors';
+import { GREY_5, GREY_60, TEAL, TEAL_600, WHITE } from '../../widget/colors';
 
-const TEAL = '#00897B';
 /** How far each tab's icon stands off its tab's centre, leaving the middle to the button. */
 const ICON_OFFSET = 50;
 
 const tabs: BottomTab[] = [
   {
     name: 'apps',
-    view: <Apps sx={{ color: TEAL, mr: `${ICON_OFFSET}px` }} />,
+    view: <Apps sx={{ color: TEAL_600, mr: `${ICON_OFFSET}px` }} />,
   },
   {
     name: 'local_offer',
-    view: <LocalOffer sx={{ color: TEAL, ml: `${ICON_OFFSET}px` }} />,
+    view: <LocalOffer sx={{ color: TEAL_600, ml: `${ICON_OFFSET}px` }} />,
   },
 ];
 
-const FAB_COLOR = '#009688';
+const FAB_COLOR = TEAL;
 
 /** The releases over two teal tabs, with a cart button floating between them. */
 export function BottomNavigationPrimaryRoute() {

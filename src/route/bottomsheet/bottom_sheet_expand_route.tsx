@@ -19,7 +19,7 @@ import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrolla
 import { DraggableScrollableSheet } from '../../platform/scrolling/draggable_scrollable_sheet';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ColorFab } from '../../widget/color_fab';
-import { ACCENT, blueGrey, GREY_5, GREY_10, WHITE } from '../../widget/colors';
+import { ACCENT, blueGrey, GREY_10, GREY_5, INDIGO, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 const PLACE_NAME = 'Copper Kettle Café';
@@ -103,7 +103,7 @@ const TitleBand = observer(function TitleBand({ state }: Props) {
         position: 'relative',
         height: state.headerShown ? 0 : 80,
         overflow: 'hidden',
-        background: '#3F51B5',
+        background: INDIGO,
         flex: 'none',
       }}
     >

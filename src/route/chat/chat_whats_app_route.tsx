@@ -11,8 +11,7 @@ import { CHAT_SAMPLE } from '../../data/sample_app';
 import { ColorFab } from '../../widget/color_fab';
 import { chatState, HAI, HELLO } from './parts/chat_engine';
 import { ChatInput, ChatLook, InputIcon, SendControl } from './parts/chat_parts';
-
-const TEAL = '#00897B';
+import { TEAL_600 } from '../../widget/colors';
 
 export class ChatWhatsAppRouteState extends chatState(
   [HAI, HELLO],
@@ -45,14 +44,14 @@ export function ChatWhatsAppRoute() {
           >
             <InputIcon label="emoji" icon={InsertEmoticon} size={25} />
             <ChatInput state={state} hint="Write a message" />
-            <InputIcon label="camera" icon={CameraAlt} size={25} color={TEAL} />
+            <InputIcon label="camera" icon={CameraAlt} size={25} color={TEAL_600} />
           </Card>
           <SendControl state={state}>
             {(enabled) => (
               <ColorFab
                 small
                 label="send"
-                color={TEAL}
+                color={TEAL_600}
                 onClick={() => state.sendMessage()}
                 elevation={1}
               >

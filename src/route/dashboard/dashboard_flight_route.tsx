@@ -16,11 +16,9 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, GREY_20, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { grey, GREY_20, GREY_40, GREY_60, ORANGE, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { Picture } from '../../widget/tile_parts';
-
-const ORANGE = '#FF9800';
 
 function PlaceCard({ icon, iconName, hint }: { icon: ReactNode; iconName: string; hint: string }) {
   return (

@@ -14,12 +14,10 @@ import { useNavigator, type Navigator } from '../../platform/navigation/navigato
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, printClicked } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
-import { blueGrey, grey, WHITE } from '../../widget/colors';
+import { BLUE_900, blueGrey, GREEN, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
 
-const GREEN = '#4CAF50';
-const DARK_BLUE = '#0D47A1';
 const LIGHT_GREEN = '#558B2F';
 const SOCIAL = ['ic_social_twitter.png', 'ic_social_facebook.png', 'ic_social_instagram.png'];
 
@@ -138,14 +136,14 @@ interface DesignerLook {
 const LIGHT_DESIGNER: DesignerLook = {
   label: 'Designer',
   card: WHITE,
-  closeColor: DARK_BLUE,
+  closeColor: BLUE_900,
   dividerUnderClose: true,
   photo: 'photo_male_6.jpg',
   name: DIALOG_SAMPLE.designer,
   align: 'left',
   nameColor: blueGrey[800],
   job: 'Product Designer',
-  band: DARK_BLUE,
+  band: BLUE_900,
 };
 
 const DARK_DESIGNER: DesignerLook = {

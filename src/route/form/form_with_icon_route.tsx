@@ -11,12 +11,10 @@ import Public from '@mui/icons-material/Public';
 import { Hero } from '../../platform/animation/hero';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ColorFab } from '../../widget/color_fab';
-import { blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_10, GREY_60, PINK_800, WHITE } from '../../widget/colors';
 import { printClicked } from '../../utils/shared_handlers';
 import { AccentTextField } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
-
-const PINK_800 = '#AD1457';
 
 interface IconFieldProps {
   label: string;

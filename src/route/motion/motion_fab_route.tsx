@@ -5,12 +5,10 @@ import { useNavigator, type Navigator } from '../../platform/navigation/navigato
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { ColorFab } from '../../widget/color_fab';
-import { grey } from '../../widget/colors';
+import { grey, ORANGE_600 } from '../../widget/colors';
 import { MotionFabDetails } from './parts/motion_details';
 import { MotionPushState } from './parts/motion_state';
 import { PleaseClick } from './parts/please_click';
-
-const ORANGE = '#FB8C00';
 
 export class MotionFabRouteState extends MotionPushState {
   constructor(nav: Navigator) {
@@ -35,7 +33,7 @@ export function MotionFabRoute() {
         <Hero tag="fab" style={{ borderRadius: '50%' }}>
           <ColorFab
             label="launch"
-            color={ORANGE}
+            color={ORANGE_600}
             onClick={() => state.onFabPressed()}
             elevation={3}
           >

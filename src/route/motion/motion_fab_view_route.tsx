@@ -9,13 +9,12 @@ import { AnimatedSwitcher } from '../../platform/animation/animated_switcher';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { ColorFab } from '../../widget/color_fab';
-import { grey, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, grey, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { MailActions } from './parts/mail_actions';
 import { PleaseClick } from './parts/please_click';
 
 const RED = '#C62828';
-const SLATE = '#37474F';
 
 function NameCard({ onPick }: { onPick: () => void }) {
   const theme = useTheme();
@@ -34,7 +33,7 @@ function NameCard({ onPick }: { onPick: () => void }) {
             '& .MuiTouchRipple-root': { color: 'rgba(0, 0, 0, 0.1)' },
           }}
         >
-          <span style={{ ...MyText.medium(theme), color: SLATE }}>{name}</span>
+          <span style={{ ...MyText.medium(theme), color: blueGrey[800] }}>{name}</span>
         </ButtonBase>
       ))}
     </Paper>

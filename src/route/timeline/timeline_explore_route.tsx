@@ -6,7 +6,7 @@ import { Img } from '../../data/img';
 import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN, GREY_5, WHITE } from '../../widget/colors';
 import { CircleImage } from '../../widget/circle_image';
 import { Picture } from '../../widget/tile_parts';
 import { SocialBar } from './parts/social_bar';
@@ -44,7 +44,7 @@ function StoriesStrip() {
           height: STORY_SIZE,
           flex: 'none',
           borderRadius: '50%',
-          background: '#4CAF50',
+          background: GREEN,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

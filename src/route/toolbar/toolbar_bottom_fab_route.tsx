@@ -3,11 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ColorFab } from '../../widget/color_fab';
-import { grey, GREY_40, WHITE } from '../../widget/colors';
+import { AMBER_900, grey, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
-
-const AMBER = '#FF6F00';
 
 /** A white bottom app bar with an amber add button docked in a notch at its centre. */
 export function ToolbarBottomFabRoute() {
@@ -17,13 +15,13 @@ export function ToolbarBottomFabRoute() {
       backgroundColor={grey[100]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
-        <ColorFab label="add" color={AMBER}>
+        <ColorFab label="add" color={AMBER_900}>
           <Add />
         </ColorFab>
       }
       bottomNavigationBar={
         <BottomAppBar color={WHITE} elevation={10} notched>
-          <BottomToolbarRow color={AMBER} />
+          <BottomToolbarRow color={AMBER_900} />
         </BottomAppBar>
       }
     >

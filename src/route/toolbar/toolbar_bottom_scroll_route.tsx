@@ -17,9 +17,7 @@ import { CurvedAnimation } from '../../platform/animation/tween';
 import { MyToast } from '../../utils/my_toast';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
 import { ColorFab } from '../../widget/color_fab';
-import { grey, WHITE } from '../../widget/colors';
-
-const AMBER = '#FF6F00';
+import { AMBER_900, grey, WHITE } from '../../widget/colors';
 
 export class ToolbarBottomScrollRouteState {
   /** Whether the bottom bar is shown or growing in; the start shows it. */
@@ -69,14 +67,14 @@ export function ToolbarBottomScrollRoute() {
       backgroundColor={grey[300]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
-        <ColorFab label="add" color={AMBER}>
+        <ColorFab label="add" color={AMBER_900}>
           <Add />
         </ColorFab>
       }
       bottomNavigationBar={
         <SizeTransition sizeFactor={state.animationView} axisAlignment={0}>
           <BottomAppBar color={WHITE} elevation={10} notched>
-            <BottomToolbarRow color={AMBER} />
+            <BottomToolbarRow color={AMBER_900} />
           </BottomAppBar>
         </SizeTransition>
       }

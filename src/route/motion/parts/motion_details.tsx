@@ -19,7 +19,7 @@ import { emptyHandler } from '../../../utils/shared_handlers';
 import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { ColorFab } from '../../../widget/color_fab';
-import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
+import { blueGrey, grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 import { CircleImage } from '../../../widget/circle_image';
 import { ellipsisLines } from '../../../widget/tile_parts';
@@ -27,7 +27,6 @@ import { MailActions } from './mail_actions';
 
 const DEEP_PURPLE = '#4527A0';
 const AMBER = '#FFA000';
-const SLATE = '#37474F';
 
 /** A whole page that is the shared element: it grows out of the tapped view. */
 function WholePageHero({ tag, children }: { tag: string; children: ReactNode }) {
@@ -262,7 +261,7 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
           <div
             style={{
               ...MyText.subhead(theme),
-              color: SLATE,
+              color: blueGrey[800],
               textAlign: 'justify',
               whiteSpace: 'pre-line',
               padding: 15,
