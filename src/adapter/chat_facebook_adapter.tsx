@@ -3,7 +3,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { Message } from '../model/message';
-import { blueGrey, GREY_10, GREY_40, WHITE } from '../widget/colors';
+import { blueGrey, CHAT_BLUE, GREY_10, GREY_40, WHITE } from '../widget/colors';
 import { CircleImage } from '../widget/circle_image';
 import { MyText } from '../widget/my_text';
 import { ChatAdapter } from './chat_list';
@@ -49,7 +49,7 @@ function ItemTile({ message, seen }: ItemTileProps) {
               maxWidth: 'calc(100% - 20px)',
               margin: own ? '5px 0 5px 20px' : '5px 20px 5px 0',
               borderRadius: 20,
-              background: own ? '#0382FE' : GREY_10,
+              background: own ? CHAT_BLUE : GREY_10,
               padding: '8px 15px',
               ...MyText.subhead(theme),
               color: own ? WHITE : blueGrey[900],
@@ -62,7 +62,7 @@ function ItemTile({ message, seen }: ItemTileProps) {
         </div>
         {seen ? (
           <div data-seen style={{ padding: 5, flex: 'none', display: 'flex' }}>
-            <CheckCircle style={{ fontSize: 10, color: '#0382FE' }} />
+            <CheckCircle style={{ fontSize: 10, color: CHAT_BLUE }} />
           </div>
         ) : (
           <div style={{ width: 10, height: 10, flex: 'none' }} />

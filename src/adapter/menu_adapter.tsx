@@ -2,12 +2,12 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Menu } from '../model/menu';
-import { grey } from '../widget/colors';
+import { BLUE, grey } from '../widget/colors';
 import { TapSurface } from '../widget/tap_surface';
 
 type MenuCallback = (index: number, menu: Menu) => void;
 
-const ICON_COLOR = '#2196F3';
+const ICON_COLOR = BLUE;
 
 interface MenuTileProps {
   /** The top-level node this tile draws. */

@@ -3,7 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { grey } from './colors';
 import { MyText } from './my_text';
-import { Avatar, Hairline, OwnTaps, TapArea, TapRow, clipLines } from './tile_parts';
+import { CircleImage } from './circle_image';
+import { Hairline, OwnTaps, TapArea, TapRow, clipLines } from './tile_parts';
 
 /** The sizes of a person row. */
 export interface PersonRowLayout {
@@ -74,7 +75,7 @@ export function PersonRow({
     color: grey[800],
     fontWeight: 400,
   };
-  const avatar = <Avatar src={person.image} size={avatarSize} />;
+  const avatar = <CircleImage imageProvider={person.image} size={avatarSize} fit="cover" />;
   const subhead = MyText.subhead(theme);
   const content = (
     <>

@@ -3,12 +3,11 @@ import { LONG_ARTICLE_TEXT } from '../../data/dummy';
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_10, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_10, ORANGE, WHITE } from '../../widget/colors';
 import { DemoCard } from '../../widget/demo_card';
 import { MyText } from '../../widget/my_text';
 import { ArticleToolbar } from './parts/article_bar';
 
-const ORANGE = '#FF9800';
 /** How far the column is drawn above its place, over the orange band. */
 const LIFT = 180;
 

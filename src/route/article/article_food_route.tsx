@@ -4,7 +4,7 @@ import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_40, GREY_60, grey, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN_600, grey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { DIVIDER_COLOR, Picture } from '../../widget/tile_parts';
 import { ArticleToolbar } from './parts/article_bar';
@@ -67,7 +67,7 @@ export function ArticleFoodRoute() {
                     height: 15,
                     borderRadius: 0,
                     backgroundColor: grey[300],
-                    '& .MuiLinearProgress-bar': { transition: 'none', backgroundColor: '#43A047' },
+                    '& .MuiLinearProgress-bar': { transition: 'none', backgroundColor: GREEN_600 },
                   }}
                 />
               </div>

@@ -9,7 +9,7 @@ import {
   BackdropScaffold,
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
-import { GREY_5, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { GREY_40, GREY_5, GREY_60, TEXT_PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
 
@@ -117,7 +117,7 @@ const INPUT: CSSProperties = {
   background: 'transparent',
   font: 'inherit',
   fontSize: 16,
-  color: 'rgba(0, 0, 0, 0.87)',
+  color: TEXT_PRIMARY,
   padding: 0,
 };
 

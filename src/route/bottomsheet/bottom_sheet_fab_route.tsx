@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -29,6 +28,7 @@ import {
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
+import { ColorFab } from '../../widget/color_fab';
 
 const PLACE_NAME = 'Copper Kettle Café';
 const PLACE_ROWS: ReadonlyArray<[SvgIconComponent, string]> = [
@@ -108,22 +108,18 @@ export function BottomSheetFabRoute() {
       appBar={CommonAppBar.getPrimaryAppbar('FAB')}
       backgroundColor={GREY_5}
       floatingActionButton={
-        <Fab
-          aria-label={sheetShown ? 'Hide sheet' : 'Show sheet'}
+        <ColorFab
+          label={sheetShown ? 'Hide sheet' : 'Show sheet'}
+          color={PINK}
           onClick={onButtonPressed}
-          sx={{
-            backgroundColor: PINK,
-            color: WHITE,
-            boxShadow: 3,
-            '&:hover': { backgroundColor: PINK },
-          }}
+          elevation={3}
         >
           {sheetShown ? (
             <ArrowDownward data-testid="ArrowDownwardIcon" />
           ) : (
             <ArrowUpward data-testid="ArrowUpwardIcon" />
           )}
-        </Fab>
+        </ColorFab>
       }
     >
       <div

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
@@ -14,6 +13,7 @@ import {
   type PersistentBottomSheetController,
   type ScaffoldState,
 } from '../../platform/scaffold/scaffold';
+import { ColorFab } from '../../widget/color_fab';
 import { ACCENT, grey, GREY_20, PINK, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
@@ -96,18 +96,9 @@ export function BottomSheetFloatingRoute() {
       >
         {!sheetShown && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-            <Fab
-              aria-label="Show sheet"
-              onClick={onButtonPressed}
-              sx={{
-                backgroundColor: PINK,
-                color: WHITE,
-                boxShadow: 3,
-                '&:hover': { backgroundColor: PINK },
-              }}
-            >
+            <ColorFab label="Show sheet" color={PINK} onClick={onButtonPressed} elevation={3}>
               <Star />
-            </Fab>
+            </ColorFab>
             <div
               style={{
                 ...MyText.display1(theme),

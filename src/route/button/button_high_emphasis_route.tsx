@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import { Img } from '../../data/img';
 import { emptyHandler, printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, grey, GREY_20, GREY_5, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { ButtonScreen, ButtonText, Headline, PictureCard } from './parts/button_kit';
@@ -44,14 +44,10 @@ export function ButtonHighEmphasisRoute() {
           height={250}
           radius={6}
           overlay={
-            <Fab
-              variant="extended"
-              onClick={printClicked}
-              sx={{ background: PRIMARY, color: WHITE, '&:hover': { background: PRIMARY } }}
-            >
+            <ColorFab extended color={PRIMARY} onClick={printClicked}>
               <Add sx={{ mr: 1 }} />
               ADD ENTRY
-            </Fab>
+            </ColorFab>
           }
         >
           <div style={{ padding: 15 }}>

@@ -8,12 +8,11 @@ import DataUsage from '@mui/icons-material/DataUsage';
 import Storage from '@mui/icons-material/Storage';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { BLACK, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { BLACK, grey, PINK_300, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { ProgressStatic } from '../../widget/progress';
 
-const PINK_300 = '#F06292';
 const DARK = grey[900];
 const nameStyle = { fontSize: 16, fontWeight: 500, color: DARK } as const;
 const sizeStyle = { fontSize: 16, fontWeight: 400, color: grey[400] } as const;

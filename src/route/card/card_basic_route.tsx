@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Call from '@mui/icons-material/Call';
 import Event from '@mui/icons-material/Event';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, PRIMARY, TEAL_800, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InklessTextButton } from '../../widget/inkless_text_button';
 import { emptyHandler } from '../../utils/shared_handlers';
@@ -19,7 +19,6 @@ import {
 } from './parts/card_pieces';
 
 const look: CardLook = { elevation: 1, radius: 4 };
-const TEAL = '#00695C';
 const ORANGE = '#EF6C00';
 
 /** A line break the text keeps at any width. */
@@ -55,7 +54,7 @@ export function CardBasicRoute() {
         </ComposedCard>
         <Gap height={5} />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
-          <ComposedCard look={look} style={{ backgroundColor: TEAL }}>
+          <ComposedCard look={look} style={{ backgroundColor: TEAL_800 }}>
             {twoLines('Aliquet Et Ante ', 'Morbi')}
             <FlatRule color={WHITE} />
             <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px 0 15px' }}>

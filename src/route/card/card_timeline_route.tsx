@@ -9,7 +9,7 @@ import { Img } from '../../data/img';
 import { CARD_SAMPLES } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CircleImage } from '../../widget/circle_image';
-import { grey } from '../../widget/colors';
+import { grey, TEXT_PRIMARY } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { ComposedCard, FlatRule, Gap, PictureBlock, sized } from './parts/card_pieces';
@@ -44,7 +44,7 @@ function Comment({ photo, name }: { photo: string; name: string }) {
         <p style={sized(16, grey[800])}>{name}</p>
         <p style={{ ...sized(15, grey[600]), marginTop: 4 }}>{SAMPLE_PARAGRAPH}</p>
       </div>
-      <span style={sized(14, 'rgba(0, 0, 0, 0.87)')}>1d</span>
+      <span style={sized(14, TEXT_PRIMARY)}>1d</span>
     </div>
   );
 }

@@ -5,13 +5,12 @@ import { Img } from '../../data/img';
 import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { BLACK, blueGrey, WHITE } from '../../widget/colors';
+import { BLACK, blueGrey, grey, ORANGE, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
 
-const ORANGE = '#FF9800';
 const PURPLE = '#4A148C';
-const GREY_TEXT = '#9E9E9E';
+const GREY_TEXT = grey[500];
 
 /** The white card of the reward dialogs, its contents clipped to its corners. */
 function RewardCard({ label, children }: { label: string; children: ReactNode }) {

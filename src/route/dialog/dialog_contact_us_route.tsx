@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Apps from '@mui/icons-material/Apps';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -14,12 +13,11 @@ import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, printClicked } from '../../utils/shared_handlers';
-import { blueGrey, grey, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { BLUE_900, blueGrey, GREEN, grey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
 
-const GREEN = '#4CAF50';
-const DARK_BLUE = '#0D47A1';
 const LIGHT_GREEN = '#558B2F';
 const SOCIAL = ['ic_social_twitter.png', 'ic_social_facebook.png', 'ic_social_instagram.png'];
 
@@ -76,22 +74,16 @@ function DialogAboutProject() {
   const theme = useTheme();
   const body = { ...MyText.body1(theme), color: grey[600], lineHeight: 1.5 };
   const round = (label: string, icon: ReactNode) => (
-    <Fab
-      size="small"
-      aria-label={label}
+    <ColorFab
+      small
+      label={label}
+      color={GREEN}
       onClick={printClicked}
-      sx={{
-        width: 40,
-        height: 40,
-        boxShadow: 'none',
-        background: GREEN,
-        color: WHITE,
-        ml: '5px',
-        '&:hover': { background: GREEN },
-      }}
+      elevation={0}
+      sx={{ ml: '5px' }}
     >
       {icon}
-    </Fab>
+    </ColorFab>
   );
   return (
     <ContactCard label="Project" width={310} radius={6} background={WHITE}>
@@ -144,14 +136,14 @@ interface DesignerLook {
 const LIGHT_DESIGNER: DesignerLook = {
   label: 'Designer',
   card: WHITE,
-  closeColor: DARK_BLUE,
+  closeColor: BLUE_900,
   dividerUnderClose: true,
   photo: 'photo_male_6.jpg',
   name: DIALOG_SAMPLE.designer,
   align: 'left',
   nameColor: blueGrey[800],
   job: 'Product Designer',
-  band: DARK_BLUE,
+  band: BLUE_900,
 };
 
 const DARK_DESIGNER: DesignerLook = {

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { GREY_40, GREY_5, WHITE } from '../../widget/colors';
+import { GREY_40, GREY_5, LIGHT_GREEN, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
 import { FormBar } from './parts/form_bar';
 import { SubmitButton } from './parts/submit_button';
 
-const LIGHT_GREEN_600 = '#7CB342';
-const LIGHT_GREEN_500 = '#8BC34A';
 /** The text reaches 12 past the field's box, so it starts 13 from the box's edge. */
 const OUTSET = 12;
 
@@ -71,7 +69,7 @@ export function FormEcommerceRoute() {
             hintStyle={MyText.body1(theme)}
           />
         </FieldBox>
-        <SubmitButton background={LIGHT_GREEN_500}>SUBMIT</SubmitButton>
+        <SubmitButton background={LIGHT_GREEN}>SUBMIT</SubmitButton>
       </div>
     </Scaffold>
   );

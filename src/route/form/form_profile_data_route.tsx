@@ -1,12 +1,10 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { WHITE } from '../../widget/colors';
+import { PINK_300, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { AccentTextField } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
-
-const PINK_300 = '#F06292';
 
 /** A profile form in pink: name, address, city, state and zip, phone, a required-field note. */
 export function FormProfileDataRoute() {

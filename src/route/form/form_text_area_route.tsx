@@ -1,13 +1,12 @@
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, WHITE } from '../../widget/colors';
+import { AMBER, blueGrey, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { ACCENT_TEXT } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
 
-const AMBER = '#FFC107';
 /** The message area's height in lines: it grows with its text within these. */
 const MESSAGE_LINES = { min: 7, max: 12 };
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Domain from '@mui/icons-material/Domain';
@@ -11,12 +10,11 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Public from '@mui/icons-material/Public';
 import { Hero } from '../../platform/animation/hero';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { blueGrey, GREY_10, GREY_60, PINK_800, WHITE } from '../../widget/colors';
 import { printClicked } from '../../utils/shared_handlers';
 import { AccentTextField } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
-
-const PINK_800 = '#AD1457';
 
 interface IconFieldProps {
   label: string;
@@ -77,18 +75,9 @@ export function FormWithIconRoute() {
         <Person aria-hidden sx={{ fontSize: 220, color: WHITE }} />
         <div style={{ position: 'absolute', right: 15, bottom: 15 - 40, zIndex: 1 }}>
           <Hero tag="fab3">
-            <Fab
-              aria-label="camera"
-              onClick={printClicked}
-              sx={{
-                background: blueGrey[800],
-                color: WHITE,
-                boxShadow: 3,
-                '&:hover': { background: blueGrey[800] },
-              }}
-            >
+            <ColorFab label="camera" color={blueGrey[800]} onClick={printClicked} elevation={3}>
               <PhotoCamera />
-            </Fab>
+            </ColorFab>
           </Hero>
         </div>
       </div>

@@ -1,7 +1,7 @@
-import Fab from '@mui/material/Fab';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
+import { ColorFab } from '../../widget/color_fab';
 import { WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { FlexGap, Gap, PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
@@ -37,19 +37,17 @@ export function LoginImageTealRoute() {
       <Gap size={25} />
       <UnderlineTextField fullWidth label="PASSWORD" type="password" {...fieldColors} />
       <Gap size={15} />
-      <Fab
-        aria-label="next"
+      <ColorFab
+        label="next"
+        color={WHITE}
+        ink={TEAL}
         onClick={printClicked}
-        sx={{
-          background: WHITE,
-          color: TEAL,
-          boxShadow: 'none',
-          flex: 'none',
-          '&:hover, &:active': { background: WHITE, boxShadow: 'none' },
-        }}
+        elevation={0}
+        steadyShadow
+        sx={{ flex: 'none' }}
       >
         <ChevronRight />
-      </Fab>
+      </ColorFab>
       <FlexGap />
       <TextButton fullWidth color={WHITE}>
         Sign up for an account?

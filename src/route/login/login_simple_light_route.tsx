@@ -21,7 +21,7 @@ export function LoginSimpleLightRoute() {
         Welcome Back,
       </h1>
       <Gap size={5} />
-      <span style={{ ...MyText.subhead(theme), color: '#90A4AE', fontWeight: 700 }}>
+      <span style={{ ...MyText.subhead(theme), color: blueGrey[300], fontWeight: 700 }}>
         Sign in to continue
       </span>
       <FlexGap />

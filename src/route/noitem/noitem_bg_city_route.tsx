@@ -1,8 +1,8 @@
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { ACCENT, blueGrey, GREY_60, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
@@ -16,13 +16,9 @@ export function NoitemBgCityRoute() {
       backgroundColor={WHITE}
       appBar={CommonAppBar.getPrimaryAppbar('City')}
       floatingActionButton={
-        <Fab
-          aria-label="upload"
-          onClick={printClicked}
-          sx={{ background: ACCENT, color: WHITE, boxShadow: 3, '&:hover': { background: ACCENT } }}
-        >
+        <ColorFab label="upload" color={ACCENT} onClick={printClicked} elevation={3}>
           <CloudUpload />
-        </Fab>
+        </ColorFab>
       }
     >
       <IllustratedPage image="bg_no_item_city.png" inset={60}>

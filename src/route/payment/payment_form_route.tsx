@@ -7,10 +7,9 @@ import { PAYMENT_SAMPLES } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { GREY_5, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { GREY_5, GREY_60, ORANGE, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
-const ORANGE = '#FF9800';
 const { number, expiry, name } = PAYMENT_SAMPLES.form;
 
 function FormInput({ hint, value }: { hint: string; value?: string }) {

@@ -8,7 +8,7 @@ import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
-import { grey, WHITE } from '../../widget/colors';
+import { grey, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
   BandDivider,
@@ -19,7 +19,6 @@ import {
 } from './parts/profile_parts';
 
 const PURPLE = '#8E24AA';
-const LIGHT_GREEN = '#7CB342';
 const person = PROFILE_PEOPLE.purple;
 
 const DETAILS: [string, string][][] = [
@@ -42,7 +41,7 @@ function ContactSquare({ label, icon }: { label: string; icon: React.ReactNode }
     <ButtonBase
       aria-label={label}
       onClick={emptyHandler}
-      sx={{ width: 60, height: 60, color: LIGHT_GREEN }}
+      sx={{ width: 60, height: 60, color: LIGHT_GREEN_600 }}
     >
       {icon}
     </ButtonBase>
@@ -58,7 +57,7 @@ export function ProfilePurpleRoute() {
       backgroundColor={WHITE}
       appBar={<ProfileToolbar title="View Profile" background={PURPLE} />}
       floatingActionButton={
-        <ColorFab label="person add" color={LIGHT_GREEN} onClick={emptyHandler}>
+        <ColorFab label="person add" color={LIGHT_GREEN_600} onClick={emptyHandler}>
           <PersonAdd />
         </ColorFab>
       }

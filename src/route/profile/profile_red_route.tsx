@@ -22,7 +22,7 @@ export function ProfileRedRoute() {
       backgroundColor={WHITE}
       appBar={<ProfileToolbar title="Profile" background={PINK} />}
       floatingActionButton={
-        <ColorFab label="star" color={PINK} onClick={printClicked} sx={{ boxShadow: 3 }}>
+        <ColorFab label="star" color={PINK} onClick={printClicked} elevation={3}>
           <Star />
         </ColorFab>
       }

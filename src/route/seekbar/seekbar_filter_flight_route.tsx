@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton } from '../../widget/app_bar_row';
-import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_60, PINK_A100, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { OwnTaps, TapRow } from '../../widget/tile_parts';
 import { RangeSlider } from './parts/range_slider';
@@ -46,7 +46,7 @@ export class SeekbarFilterFlightRouteState {
   }
 }
 
-const SLIDER_COLOR = '#FF80AB';
+const SLIDER_COLOR = PINK_A100;
 
 interface CheckRowProps {
   label: string;

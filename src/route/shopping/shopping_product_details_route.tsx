@@ -18,12 +18,11 @@ import { Curves } from '../../platform/animation/curves';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { blueGrey, GREY_10, GREY_60, PRIMARY, WHITE, YELLOW } from '../../widget/colors';
+import { AMBER, blueGrey, GREY_10, GREY_60, PRIMARY, WHITE, YELLOW } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
 
 const PANEL_MS = 200;
-const AMBER = '#FFC107';
 const DESCRIPTION = SAMPLE_PARAGRAPH + '\n\n' + SAMPLE_PARAGRAPH;
 
 /** A panel's arrow angle in degrees, from closed (0) to open (180). */

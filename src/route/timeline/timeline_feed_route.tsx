@@ -15,7 +15,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { CircleImage } from '../../widget/circle_image';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, LIGHT_BLUE_400, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 interface Post {
@@ -61,7 +61,6 @@ const posts: Post[] = [
 ];
 
 const GREY = grey[500];
-const BLUE = '#29B6F6';
 const FILTER_BAR_HEIGHT = 50;
 
 function ActionIcon({
@@ -93,7 +92,7 @@ function PostCard({ post }: { post: Post }) {
             <div style={{ height: 2 }} />
             <div style={{ display: 'flex' }}>
               <span style={text}>in</span>
-              <span style={{ ...text, marginLeft: 3, color: BLUE, fontWeight: 700 }}>
+              <span style={{ ...text, marginLeft: 3, color: LIGHT_BLUE_400, fontWeight: 700 }}>
                 {post.place}
               </span>
             </div>
@@ -114,7 +113,7 @@ function PostCard({ post }: { post: Post }) {
       <div style={{ display: 'flex', alignItems: 'center', height: 50, paddingLeft: 5 }}>
         <ActionIcon icon={ThumbUp} color="#A5D6A7" label="like" />
         <span style={text}>{post.likes}</span>
-        <ActionIcon icon={ChatBubble} color={BLUE} label="comment" />
+        <ActionIcon icon={ChatBubble} color={LIGHT_BLUE_400} label="comment" />
         <span style={text}>{post.comments}</span>
         <div style={{ flex: 1 }} />
         <span style={{ ...text, fontSize: 16, marginRight: 15 }}>{post.age}</span>

@@ -13,7 +13,7 @@ import { Img } from '../../data/img';
 import { TIMELINE_PEOPLE } from '../../data/sample_app';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { BLACK, GREY_40, WHITE } from '../../widget/colors';
+import { BLACK, GREY_40, LIGHT_BLUE, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { ComposeFab } from './parts/compose_fab';
 import { SocialBar } from './parts/social_bar';
@@ -85,8 +85,6 @@ const posts: Post[] = [
   },
 ];
 
-const BLUE = '#03A9F4';
-
 function Counter({ icon: Icon, count }: { icon: SvgIconComponent; count?: string }) {
   const theme = useTheme();
   return (
@@ -154,13 +152,17 @@ function PostRow({ post }: { post: Post }) {
 /** Six short posts between hairlines under a white bar that scrolls away, with a pencil button. */
 export function TimelineTwitterRoute() {
   return (
-    <Scaffold backgroundColor={WHITE} floatingActionButton={<ComposeFab color={BLUE} />}>
+    <Scaffold backgroundColor={WHITE} floatingActionButton={<ComposeFab color={LIGHT_BLUE} />}>
       <AppBarScrollView
         label="Posts"
         color={WHITE}
         elevation={2}
         toolbar={
-          <SocialBar title="Twitter" iconColor={BLUE} leading={{ label: 'menu', icon: MenuIcon }} />
+          <SocialBar
+            title="Twitter"
+            iconColor={LIGHT_BLUE}
+            leading={{ label: 'menu', icon: MenuIcon }}
+          />
         }
       >
         <Divider />

@@ -8,6 +8,7 @@ import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { MyText } from '../../widget/my_text';
+import { Picture } from '../../widget/tile_parts';
 
 /**
  * An article under a 250 high picture header that collapses into a pinned toolbar in the
@@ -22,14 +23,7 @@ export function ToolbarCollapseRoute() {
       expandedHeight={250}
       color={theme.palette.primary.main}
       bodyStyle={{ background: theme.palette.background.default }}
-      background={
-        <img
-          src={Img.get('image_9.jpg')}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      }
+      background={<Picture src={Img.get('image_9.jpg')} />}
       toolbar={
         <AppBarRow
           color={WHITE}

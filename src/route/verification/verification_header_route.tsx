@@ -4,7 +4,16 @@ import { useTheme } from '@mui/material/styles';
 import { VERIFICATION_SAMPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { blueGrey, grey, GREY_40, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import {
+  blueGrey,
+  GREEN_400,
+  grey,
+  GREY_40,
+  GREY_60,
+  PRIMARY,
+  RED_300,
+  WHITE,
+} from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
 import { FlexGap, Gap } from '../../widget/status_bar_page';
@@ -12,8 +21,6 @@ import { TextButton } from '../../widget/text_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { CodeRow } from './parts/code_field';
 import { useTopAppBarStatusColor } from '../../platform/navigation/status_bar';
-
-const RED_300 = '#E57373';
 
 /** The controllers' texts at every opening: the country code and the phone number. */
 const SAMPLE_TEXTS = {
@@ -88,7 +95,7 @@ export function VerificationHeaderRoute() {
               sx={{ flex: 4, minWidth: 0 }}
             />
             <div style={{ width: 10, flex: 'none' }} />
-            <CheckCircle aria-label="verified" sx={{ color: '#66BB6A', flex: 'none' }} />
+            <CheckCircle aria-label="verified" sx={{ color: GREEN_400, flex: 'none' }} />
           </div>
           <Gap size={20} />
           <span style={MyText.body1(theme)}>Please input code below</span>

@@ -1,14 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { VERIFICATION_SAMPLE } from '../../data/sample_app';
-import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_60, RED_300, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
 import { Gap, StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
-
-const RED_300 = '#E57373';
 
 /** The controllers' texts at every opening: the country code and the phone number. */
 const SAMPLE_TEXTS = {

@@ -7,7 +7,7 @@ import { Img } from '../../../data/img';
 import { MoreAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { CircleImage } from '../../../widget/circle_image';
-import { blueGrey, GREY_60 } from '../../../widget/colors';
+import { blueGrey, GREY_60, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 const ROLES = [
@@ -28,7 +28,7 @@ export function CompanyAppBar({ background, color }: { background: string; color
     <AppBarRow
       background={background}
       color={color}
-      elevation={background === '#FFFFFF' ? 1 : 4}
+      elevation={background === WHITE ? 1 : 4}
       leading={<PopScreenButton label="menu" icon={MenuIcon} />}
       actions={<MoreAction />}
     />

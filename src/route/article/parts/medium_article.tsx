@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import ThumbUp from '@mui/icons-material/ThumbUp';
@@ -8,6 +7,7 @@ import { Img } from '../../../data/img';
 import { ARTICLE_SAMPLES } from '../../../data/sample_app';
 import { useStatusBarColor } from '../../../platform/navigation/status_bar';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { ColorFab } from '../../../widget/color_fab';
 import { blueGrey, GREY_40, GREY_60 } from '../../../widget/colors';
 import { CircleImage } from '../../../widget/circle_image';
 import { MyText } from '../../../widget/my_text';
@@ -64,18 +64,15 @@ export function MediumArticle({ colors }: { colors: MediumColors }) {
   return (
     <Scaffold
       floatingActionButton={
-        <Fab
-          aria-label="like"
+        <ColorFab
+          label="like"
+          color={colors.fab}
+          ink={colors.fabIcon}
           onClick={printClicked}
-          sx={{
-            backgroundColor: colors.fab,
-            color: colors.fabIcon,
-            boxShadow: 3,
-            '&:hover': { backgroundColor: colors.fab },
-          }}
+          elevation={3}
         >
           <ThumbUp />
-        </Fab>
+        </ColorFab>
       }
     >
       <FloatingArticle

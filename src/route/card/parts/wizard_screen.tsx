@@ -13,13 +13,14 @@ import { useStatusBarColor } from '../../../platform/navigation/status_bar';
 import { PageController, PageView } from '../../../platform/scrolling/page_view';
 import { useScreenState } from '../../../platform/base/lifetime';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { grey, WHITE } from '../../../widget/colors';
+import { grey, LIGHT_GREEN_600, WHITE } from '../../../widget/colors';
 import { DemoCard } from '../../../widget/demo_card';
 import { MyText } from '../../../widget/my_text';
 import { PageDots } from '../../../widget/page_dots';
 import { TintedImage } from '../../../widget/tinted_image';
+import { Picture } from '../../../widget/tile_parts';
 
-const BUTTON_GREEN = '#7CB342';
+const BUTTON_GREEN = LIGHT_GREEN_600;
 
 /** The onboarding pager's state: its pages, where it stands and whether that is the last. */
 export class WizardState {
@@ -247,11 +248,7 @@ export function WizardScreen({ look }: { look: WizardLook }) {
 export function photoFace(item: Wizard): ReactNode {
   return (
     <>
-      <img
-        src={Img.get(item.background)}
-        alt=""
-        style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <Picture src={Img.get(item.background)} style={fill} />
       <div style={{ ...fill, background: 'rgba(139, 195, 74, 0.702)' }} />
     </>
   );

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import InputBase from '@mui/material/InputBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import History from '@mui/icons-material/History';
@@ -19,14 +18,15 @@ import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_vie
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
-import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
+import { ColorFab } from '../../../widget/color_fab';
+import { blueGrey, grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
-import { Avatar, ellipsisLines } from '../../../widget/tile_parts';
+import { CircleImage } from '../../../widget/circle_image';
+import { ellipsisLines } from '../../../widget/tile_parts';
 import { MailActions } from './mail_actions';
 
 const DEEP_PURPLE = '#4527A0';
 const AMBER = '#FFA000';
-const SLATE = '#37474F';
 
 /** A whole page that is the shared element: it grows out of the tapped view. */
 function WholePageHero({ tag, children }: { tag: string; children: ReactNode }) {
@@ -161,21 +161,15 @@ function AlbumPanel({ album }: { album: MusicAlbum }) {
       <div style={{ ...MyText.display1(theme), color: WHITE }}>{album.name}</div>
       <div style={{ height: 5 }} />
       <div style={{ ...MyText.subhead(theme), color: WHITE }}>{album.brief}</div>
-      <Fab
-        aria-label="play"
+      <ColorFab
+        label="play"
+        color={AMBER}
         onClick={emptyHandler}
-        sx={{
-          position: 'absolute',
-          right: 15,
-          top: -25,
-          background: AMBER,
-          color: WHITE,
-          boxShadow: 1,
-          '&:hover': { background: AMBER },
-        }}
+        elevation={1}
+        sx={{ position: 'absolute', right: 15, top: -25 }}
       >
         <PlayArrow />
-      </Fab>
+      </ColorFab>
     </div>
   );
 }
@@ -250,7 +244,7 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
           <div style={{ height: 10 }} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             <div style={{ width: 15, flex: 'none' }} />
-            <Avatar src={people.image} size={50} />
+            <CircleImage imageProvider={people.image} size={50} fit="cover" />
             <div style={{ width: 15, flex: 'none' }} />
             <div style={{ flex: 1, minWidth: 0, paddingRight: 15 }}>
               <div style={{ height: 5 }} />
@@ -267,7 +261,7 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
           <div
             style={{
               ...MyText.subhead(theme),
-              color: SLATE,
+              color: blueGrey[800],
               textAlign: 'justify',
               whiteSpace: 'pre-line',
               padding: 15,
