@@ -8,6 +8,7 @@ import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { Inbox } from '../model/inbox';
 import { useLongPress } from '../platform/gestures/long_press';
 import { blueGrey, grey, GREY_40, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { Avatar, ellipsisLines, type OnItemClick } from '../widget/tile_parts';
 
@@ -66,7 +67,7 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
         ) : (
           <Avatar src={item.image} size={40} />
         )}
-        <div style={{ width: 20, flex: 'none' }} />
+        <Gap width={20} rigid />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ ...MyText.medium(theme), color: blueGrey[900], fontWeight: 700 }}>

@@ -10,6 +10,7 @@ import { ChatWhatsAppAdapter } from '../../adapter/chat_whatsapp_adapter';
 import { Img } from '../../data/img';
 import { CHAT_SAMPLE } from '../../data/sample_app';
 import { WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { chatState, HAI, HELLO } from './parts/chat_engine';
 import { ChatInput, ChatLook, InputIcon, SendControl } from './parts/chat_parts';
 
@@ -67,7 +68,7 @@ export function ChatWhatsAppRoute() {
               </Fab>
             )}
           </SendControl>
-          <div style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} rigid />
         </div>
       )}
     />

@@ -14,6 +14,7 @@ import { Img } from '../../data/img';
 import { WHITE } from '../../widget/colors';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
@@ -66,9 +67,9 @@ export function MenuDrawerAgriRoute() {
             </IconButton>
           </div>
           <TintedImage src={Img.get('logo_small_round.png')} size={60} color={WHITE} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.headline(theme), fontWeight: 700, color: WHITE }}>Glv.A</div>
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           {entries.map((entry) => (
             <DrawerTile
               key={entry.text}

@@ -7,6 +7,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, grey, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RetrySpinner } from './parts/retry_spinner';
 import { RetryState } from './parts/retry_state';
@@ -32,12 +33,12 @@ const Connection = observer(function Connection({
       {state.showContent ? (
         <>
           <SignalWifiOff style={{ fontSize: 100, color: grey[300] }} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.title(theme), color: ink, fontWeight: 700 }}>No connection</div>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <Refresh style={{ fontSize: 15, color: ink }} />
-            <div style={{ width: 5 }} />
+            <Gap width={5} />
             <div style={{ ...MyText.subhead(theme), color: ink }}>Tap to retry</div>
           </div>
         </>

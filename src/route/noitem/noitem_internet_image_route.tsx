@@ -5,6 +5,7 @@ import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RetrySpinner } from './parts/retry_spinner';
 import { RetryState } from './parts/retry_state';
@@ -28,11 +29,11 @@ const Connection = observer(function Connection({
         style={{ width: 250, height: 250, objectFit: 'contain' }}
       />
       <div style={{ ...MyText.display1(theme), color: PRIMARY, fontWeight: 700 }}>Whoops!</div>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       <div style={{ ...MyText.medium(theme), color: PRIMARY, textAlign: 'center' }}>
         No internet connections found. Check your connection or try again
       </div>
-      <div style={{ height: 25 }} />
+      <Gap height={25} />
       <Button
         variant="contained"
         disableElevation={false}

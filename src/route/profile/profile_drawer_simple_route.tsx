@@ -8,6 +8,7 @@ import { CloseAction } from '../../widget/app_bar_actions';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { GREY_5, GREY_60, grey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RingedAvatar } from './parts/profile_parts';
 import { PlaceLine, ProfileDrawerPage } from './parts/profile_drawer';
@@ -21,7 +22,7 @@ function Header() {
   return (
     <div data-drawer-header style={{ background: GREY_5, padding: 20 }}>
       <RingedAvatar photo="photo_male_7.jpg" radius={35} ringRadius={37} ringColor={grey[800]} />
-      <div style={{ height: 15 }} />
+      <Gap height={15} />
       <div style={{ ...MyText.title(theme), color: grey[800] }}>{name}</div>
       <PlaceLine place={location} color={GREY_60} style={{ marginTop: 5 }} />
     </div>

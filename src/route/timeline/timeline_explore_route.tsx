@@ -8,6 +8,7 @@ import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
 import { CircleImage } from '../../widget/circle_image';
+import { Gap } from '../../widget/gap';
 import { SocialBar } from './parts/social_bar';
 
 const STORIES = [
@@ -58,7 +59,7 @@ function StoriesStrip() {
         </div>
       ))}
       {/* A trailing margin of a scroller's last item is not scrolled to; a spacer is. */}
-      <div style={{ width: GAP, flex: 'none' }} />
+      <Gap width={GAP} rigid />
     </div>
   );
 }

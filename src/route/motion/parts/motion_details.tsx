@@ -20,6 +20,7 @@ import { emptyHandler } from '../../../utils/shared_handlers';
 import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { Avatar, ellipsisLines } from '../../../widget/tile_parts';
 import { MailActions } from './mail_actions';
@@ -159,7 +160,7 @@ function AlbumPanel({ album }: { album: MusicAlbum }) {
       }}
     >
       <div style={{ ...MyText.display1(theme), color: WHITE }}>{album.name}</div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ ...MyText.subhead(theme), color: WHITE }}>{album.brief}</div>
       <Fab
         aria-label="play"
@@ -247,15 +248,15 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
             <StarBorder sx={{ color: GREY_60 }} />
           </div>
           <div style={{ borderTop: `1px solid ${GREY_10}` }} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ width: 15, flex: 'none' }} />
+            <Gap width={15} rigid />
             <Avatar src={people.image} size={50} />
-            <div style={{ width: 15, flex: 'none' }} />
+            <Gap width={15} rigid />
             <div style={{ flex: 1, minWidth: 0, paddingRight: 15 }}>
-              <div style={{ height: 5 }} />
+              <Gap height={5} />
               <div style={name}>{people.name}</div>
-              <div style={{ height: 2 }} />
+              <Gap height={2} />
               <div
                 data-email
                 style={{ ...MyText.subhead(theme), color: grey[500], ...ellipsisLines(2) }}
@@ -321,7 +322,7 @@ export function MotionSearchBarExpandDetails() {
         </ButtonBase>
       </div>
       <div style={{ borderTop: `1px solid ${GREY_10}` }} />
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       {HISTORY.map((title) => (
         <ButtonBase
           key={title}
