@@ -26,12 +26,10 @@ const entries = [
   { text: 'PROCESS', icon: <Cottage /> },
 ];
 
-class MenuDrawerAgriRouteState extends DrawerRouteState {}
-
 export function MenuDrawerAgriRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerAgriRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   const { scaffoldKey } = state;
   const entryStyle = { ...MyText.subhead(theme), fontWeight: 500, color: WHITE };
 

@@ -3,10 +3,8 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailDrawerScreen } from './parts/drawer_demo_screen';
 
-class MenuDrawerMailRouteState extends DrawerRouteState {}
-
 export function MenuDrawerMailRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerMailRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return <MailDrawerScreen state={state} icons />;
 }

@@ -25,12 +25,10 @@ const items = [
   { text: 'Help', icon: <HelpOutline /> },
 ];
 
-class MenuDrawerNewsRouteState extends DrawerRouteState {}
-
 export function MenuDrawerNewsRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerNewsRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   const titleStyle = { ...MyText.subhead(theme), fontWeight: 500, color: BLACK };
 
   const drawer = (

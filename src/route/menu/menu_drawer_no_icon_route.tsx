@@ -3,10 +3,8 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { MailDrawerScreen } from './parts/drawer_demo_screen';
 
-class MenuDrawerNoIconRouteState extends DrawerRouteState {}
-
 export function MenuDrawerNoIconRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerNoIconRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return <MailDrawerScreen state={state} icons={false} drawerWidth={230} />;
 }

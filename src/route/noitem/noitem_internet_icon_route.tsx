@@ -13,13 +13,7 @@ import { RetrySpinner } from './parts/retry_spinner';
 import { RetryState } from './parts/retry_state';
 
 /** The spinner stays tappable here: each tap starts a wait of its own. */
-export class NoitemInternetIconRouteState extends RetryState {}
-
-const Connection = observer(function Connection({
-  state,
-}: {
-  state: NoitemInternetIconRouteState;
-}) {
+const Connection = observer(function Connection({ state }: { state: RetryState }) {
   const theme = useTheme();
   const ink = blueGrey[900];
   return (
@@ -51,7 +45,7 @@ const Connection = observer(function Connection({
 
 /** A lost connection whose retry always ends back here, after 2 s. */
 export function NoitemInternetIconRoute() {
-  const state = useScreenState(() => new NoitemInternetIconRouteState());
+  const state = useScreenState(() => new RetryState());
   return (
     <Scaffold backgroundColor={WHITE} appBar={CommonAppBar.getPrimarySettingAppbar('Search')}>
       <div

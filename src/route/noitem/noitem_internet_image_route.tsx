@@ -11,13 +11,7 @@ import { RetrySpinner } from './parts/retry_spinner';
 import { RetryState } from './parts/retry_state';
 
 /** "RETRY" is gone while the spinner runs, so only one wait runs at a time. */
-export class NoitemInternetImageRouteState extends RetryState {}
-
-const Connection = observer(function Connection({
-  state,
-}: {
-  state: NoitemInternetImageRouteState;
-}) {
+const Connection = observer(function Connection({ state }: { state: RetryState }) {
   const theme = useTheme();
   if (!state.showContent) return <RetrySpinner />;
   return (
@@ -55,7 +49,7 @@ const Connection = observer(function Connection({
 
 /** A lost connection drawn as a lonely satellite; its retry always ends back here, after 2 s. */
 export function NoitemInternetImageRoute() {
-  const state = useScreenState(() => new NoitemInternetImageRouteState());
+  const state = useScreenState(() => new RetryState());
   return (
     <Scaffold backgroundColor={WHITE}>
       <div

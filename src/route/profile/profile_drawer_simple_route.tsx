@@ -15,8 +15,6 @@ import { PlaceLine, ProfileDrawerPage } from './parts/profile_drawer';
 
 const { name, location } = PROFILE_PEOPLE.drawer;
 
-class ProfileDrawerSimpleRouteState extends DrawerRouteState {}
-
 function Header() {
   const theme = useTheme();
   return (
@@ -31,7 +29,7 @@ function Header() {
 
 export function ProfileDrawerSimpleRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new ProfileDrawerSimpleRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return (
     <Scaffold
       backgroundColor={WHITE}

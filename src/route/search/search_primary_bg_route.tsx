@@ -17,10 +17,8 @@ import { SearchFabSlot } from './parts/search_fab';
 import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
-class SearchPrimaryBgRouteState extends SimulatedSearchState {}
-
 export const SearchPrimaryBgRoute = observer(function SearchPrimaryBgRoute() {
-  const state = useScreenState(() => new SearchPrimaryBgRouteState());
+  const state = useScreenState(() => new SimulatedSearchState());
   const theme = useTheme();
   useStatusBarColor(PRIMARY);
   return (

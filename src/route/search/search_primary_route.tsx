@@ -14,10 +14,8 @@ import { SearchFabSlot } from './parts/search_fab';
 import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
-class SearchPrimaryRouteState extends SimulatedSearchState {}
-
 export const SearchPrimaryRoute = observer(function SearchPrimaryRoute() {
-  const state = useScreenState(() => new SearchPrimaryRouteState());
+  const state = useScreenState(() => new SimulatedSearchState());
   useStatusBarColor(grey[100]);
   return (
     <Scaffold backgroundColor={grey[100]}>
