@@ -5,6 +5,7 @@ import { Img } from '../data/img';
 import type { Message } from '../model/message';
 import { blueGrey, CHAT_BLUE, GREY_10, GREY_40, WHITE } from '../widget/colors';
 import { CircleImage } from '../widget/circle_image';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { ChatAdapter } from './chat_list';
 
@@ -27,13 +28,13 @@ function ItemTile({ message, seen }: ItemTileProps) {
         {message.showDate && <div style={{ fontSize: 12, color: GREY_40 }}>{message.date}</div>}
       </div>
       <div style={{ display: 'flex', alignItems: own ? 'flex-end' : 'flex-start' }}>
-        <div style={{ width: own ? 20 : 10, flex: 'none' }} />
+        <Gap width={own ? 20 : 10} rigid />
         {!own && (
           <div style={{ width: 30, height: 30, flex: 'none', margin: 5 }}>
             <CircleImage size={30} imageProvider={Img.get('photo_female_1.jpg')} />
           </div>
         )}
-        <div style={{ width: own ? 0 : 5, flex: 'none' }} />
+        <Gap width={own ? 0 : 5} rigid />
         <div
           style={{
             flex: 1,
@@ -67,7 +68,7 @@ function ItemTile({ message, seen }: ItemTileProps) {
         ) : (
           <div style={{ width: 10, height: 10, flex: 'none' }} />
         )}
-        <div style={{ width: own ? 10 : 20, flex: 'none' }} />
+        <Gap width={own ? 10 : 20} rigid />
       </div>
     </div>
   );

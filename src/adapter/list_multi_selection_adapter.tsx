@@ -8,6 +8,7 @@ import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { Inbox } from '../model/inbox';
 import { useLongPress } from '../platform/gestures/long_press';
 import { BLUE_300, blueGrey, grey, GREY_40, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { CircleImage } from '../widget/circle_image';
 import { ellipsisLines, type OnItemClick } from '../widget/tile_parts';
@@ -67,7 +68,7 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
         ) : (
           <CircleImage imageProvider={item.image} size={40} fit="cover" />
         )}
-        <div style={{ width: 20, flex: 'none' }} />
+        <Gap width={20} rigid />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ ...MyText.medium(theme), color: blueGrey[900], fontWeight: 700 }}>

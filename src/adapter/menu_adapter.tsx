@@ -3,6 +3,7 @@ import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Menu } from '../model/menu';
 import { BLUE, grey } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { TapSurface } from '../widget/tap_surface';
 
 type MenuCallback = (index: number, menu: Menu) => void;
@@ -32,7 +33,7 @@ function MenuTile({ menu, index, callback }: MenuTileProps) {
       </div>
     );
   }
-  if (menu.kind === 'SPACER') return <div style={{ height: 50 }} />;
+  if (menu.kind === 'SPACER') return <Gap height={50} />;
 
   return (
     <div style={{ background: 'transparent' }} data-kind={menu.kind}>
@@ -63,7 +64,7 @@ function getItemView(menu: Menu): ReactNode {
       }}
     >
       {leaf || !Icon ? (
-        <div style={{ width: 40, flex: 'none' }} />
+        <Gap width={40} rigid />
       ) : (
         <Icon sx={{ fontSize: 20, color: ICON_COLOR, mx: '10px', alignSelf: 'center' }} />
       )}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { grey } from './colors';
+import { Gap } from './gap';
 import { MyText } from './my_text';
 import { CircleImage } from './circle_image';
 import { Hairline, OwnTaps, TapArea, TapRow, clipLines } from './tile_parts';
@@ -92,14 +93,14 @@ export function PersonRow({
         ) : (
           avatar
         )}
-        <div style={{ width: gap, flex: 'none' }} />
+        <Gap width={gap} rigid />
         {subtitle != null ? (
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={nameStyle}>{person.name}</div>
             <div style={{ ...subhead, color: grey[500], ...clipLines(2, subhead.lineHeight) }}>
               {subtitle}
             </div>
-            <div style={{ height: 10 }} />
+            <Gap height={10} />
             <Hairline color={grey[300]} />
           </div>
         ) : (

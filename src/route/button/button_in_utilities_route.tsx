@@ -10,6 +10,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { BLACK, grey, PINK_300, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ProgressStatic } from '../../widget/progress';
 
@@ -44,9 +45,9 @@ function Total({ size }: { size: string }) {
   return (
     <>
       <div style={nameStyle}>Total</div>
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       <div style={{ fontSize: 35, fontWeight: 400, color: DARK }}>{size}</div>
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
     </>
   );
 }
@@ -55,7 +56,7 @@ function Usage({ name, size }: { name: string; size: string }) {
   return (
     <div>
       <div style={nameStyle}>{name}</div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={sizeStyle}>{size}</div>
     </div>
   );
@@ -87,7 +88,7 @@ export function ButtonInUtilitiesRoute() {
             UNINSTALL
           </Button>
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
       </Section>
       <Divider />
       <Section
@@ -97,7 +98,7 @@ export function ButtonInUtilitiesRoute() {
       >
         <Total size="11,64 MB" />
         {ProgressStatic.getFlatProgressAccent()}
-        <div style={{ height: 8 }} />
+        <Gap height={8} />
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 70 }}>
             <Usage name="App" size="9.40 MB" />

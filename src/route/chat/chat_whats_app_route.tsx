@@ -9,6 +9,7 @@ import { ChatWhatsAppAdapter } from '../../adapter/chat_whatsapp_adapter';
 import { Img } from '../../data/img';
 import { CHAT_SAMPLE } from '../../data/sample_app';
 import { ColorFab } from '../../widget/color_fab';
+import { Gap } from '../../widget/gap';
 import { chatState, HAI, HELLO } from './parts/chat_engine';
 import { ChatInput, ChatLook, InputIcon, SendControl } from './parts/chat_parts';
 import { TEAL_600 } from '../../widget/colors';
@@ -59,7 +60,7 @@ export function ChatWhatsAppRoute() {
               </ColorFab>
             )}
           </SendControl>
-          <div style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} rigid />
         </div>
       )}
     />

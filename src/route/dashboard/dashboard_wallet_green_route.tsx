@@ -17,9 +17,7 @@ const palette: WalletPalette = {
   navUnselected: GREY_40,
 };
 
-class DashboardWalletGreenRouteState extends WalletDashboardState {}
-
 export function DashboardWalletGreenRoute() {
-  const state = useScreenState(() => new DashboardWalletGreenRouteState());
+  const state = useScreenState(() => new WalletDashboardState());
   return <WalletScreen state={state} palette={palette} />;
 }

@@ -17,9 +17,7 @@ const palette: WalletPalette = {
   navUnselected: grey[400],
 };
 
-class DashboardWalletRouteState extends WalletDashboardState {}
-
 export function DashboardWalletRoute() {
-  const state = useScreenState(() => new DashboardWalletRouteState());
+  const state = useScreenState(() => new WalletDashboardState());
   return <WalletScreen state={state} palette={palette} />;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { GREY_40, GREY_5, LIGHT_GREEN, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
 import { FormBar } from './parts/form_bar';
@@ -14,7 +15,7 @@ function HintField({ hint, arrow }: { hint: string; arrow?: boolean }) {
   const theme = useTheme();
   return (
     <FieldBox background={WHITE} height={45} inset={arrow ? 10 : 25} radius={4}>
-      {arrow && <div style={{ width: 15, flex: 'none' }} />}
+      {arrow && <Gap width={15} rigid />}
       <BoxInput
         placeholder={hint}
         hintColor={GREY_40}

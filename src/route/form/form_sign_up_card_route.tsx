@@ -7,6 +7,7 @@ import { MoreAction } from '../../widget/app_bar_actions';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
 import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, DEEP_PURPLE, GREY_10, GREY_60, RED_400, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { emptyHandler, printClicked } from '../../utils/shared_handlers';
 import { HintRow, SignInLine, SignUpCard } from './parts/sign_up_card';
@@ -18,7 +19,7 @@ function Heading({ children }: { children: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 10, height: 10, borderRadius: '50%', background: RED_400 }} />
-      <div style={{ width: 15 }} />
+      <Gap width={15} />
       <h2 style={{ ...MyText.subhead(theme), color: blueGrey[800], margin: 0 }}>{children}</h2>
     </div>
   );
@@ -53,23 +54,23 @@ export function FormSignUpCardRoute() {
       }
     >
       <div style={{ padding: '20px 25px', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <Heading>Account Information</Heading>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <SignUpCard>
           {['Email', 'Username', 'Password'].map((h) => (
             <HintRow key={h} hint={h} height={50} hintStyle={hint} />
           ))}
         </SignUpCard>
-        <div style={{ height: 25 }} />
+        <Gap height={25} />
         <Heading>Profile Information</Heading>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <SignUpCard>
           <HintRow hint="Full Name" height={50} hintStyle={hint} />
           <HintRow hint="Age" height={50} hintStyle={hint} arrow />
           <HintRow hint="Gender" height={50} hintStyle={hint} arrow />
         </SignUpCard>
-        <div style={{ height: 25 }} />
+        <Gap height={25} />
         <SignInLine color={GREY_60} linkColor={DEEP_PURPLE} />
       </div>
     </Scaffold>

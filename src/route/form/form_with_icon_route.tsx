@@ -12,6 +12,7 @@ import { Hero } from '../../platform/animation/hero';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, GREY_10, GREY_60, PINK_800, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { printClicked } from '../../utils/shared_handlers';
 import { AccentTextField } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
@@ -56,7 +57,6 @@ function IconField({ label, icon: Icon, hiddenIcon, flex = 1, trailing }: IconFi
 const Row = ({ children }: { children: ReactNode }) => (
   <div style={{ display: 'flex', gap: 10 }}>{children}</div>
 );
-const Gap = () => <div style={{ height: 10, flex: 'none' }} />;
 
 /** A contact form under a grey header with a camera button on its lower edge; icons lead the fields. */
 export function FormWithIconRoute() {
@@ -83,24 +83,24 @@ export function FormWithIconRoute() {
       </div>
       <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         <IconField label="Name" icon={Person} />
-        <Gap />
+        <Gap height={10} rigid />
         <Row>
           <IconField label="Phone Number" icon={Phone} flex={3} />
           <IconField label="Phone Type" flex={2} trailing />
         </Row>
-        <Gap />
+        <Gap height={10} rigid />
         <Row>
           <IconField label="Email" icon={Email} flex={3} />
           <IconField label="Email Type" flex={2} trailing />
         </Row>
-        <Gap />
+        <Gap height={10} rigid />
         <IconField label="Address" icon={LocationOn} />
-        <Gap />
+        <Gap height={10} rigid />
         <IconField label="Company" icon={Domain} />
         <IconField label="Title" icon={Domain} hiddenIcon />
-        <Gap />
+        <Gap height={10} rigid />
         <IconField label="Website" icon={Public} />
-        <Gap />
+        <Gap height={10} rigid />
       </div>
     </Scaffold>
   );

@@ -1,7 +1,8 @@
 import { Img } from '../../data/img';
 import { BLACK, blueGrey, GREEN_300, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { RaisedButton } from '../../widget/raised_button';
-import { FlexGap, Gap, StatusBarPage } from '../../widget/status_bar_page';
+import { FlexGap, StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { TintedImage } from '../../widget/tinted_image';
 import { UnderlineTextField } from '../../widget/underline_text_field';
@@ -23,11 +24,11 @@ export function LoginSimpleDarkRoute() {
         color={GREEN_300}
         label="Galvora logo"
       />
-      <Gap size={15} />
+      <Gap height={15} rigid />
       <UnderlineTextField fullWidth label="Email" {...fieldColors} />
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <UnderlineTextField fullWidth label="Password" type="password" {...fieldColors} />
-      <Gap size={5} />
+      <Gap height={5} rigid />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
         <TextButton color={blueGrey[400]}>Forgot Password?</TextButton>
       </div>

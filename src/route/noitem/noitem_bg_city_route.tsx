@@ -5,6 +5,7 @@ import { printClicked } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
 import { ACCENT, blueGrey, GREY_60, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { IllustratedPage } from './parts/illustrated_page';
 
@@ -26,7 +27,7 @@ export function NoitemBgCityRoute() {
           <div style={{ ...MyText.title(theme), color: blueGrey[900], fontWeight: 700 }}>
             No cities here
           </div>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div style={{ ...MyText.medium(theme), color: GREY_60, textAlign: 'center' }}>
             Add one by clicking round button below
           </div>

@@ -21,6 +21,7 @@ import {
   PRIMARY,
   WHITE,
 } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { Picture } from '../../widget/tile_parts';
 import { CardFace, CardField } from './parts/card_face';
@@ -115,7 +116,7 @@ export function PaymentCardCollectionsRoute() {
   const [currentPage, onPageViewChange] = useState(0);
   return (
     <Scaffold backgroundColor={WHITE}>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <IconButton aria-label="menu" onClick={() => popScreen(nav)} sx={{ color: PRIMARY }}>
           <MenuIcon sx={{ fontSize: 24 }} />
@@ -139,7 +140,7 @@ export function PaymentCardCollectionsRoute() {
       {buildDots(currentPage)}
       <div style={{ padding: '0 25px' }}>
         <FormField label="Amount" width={100} />
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <FormField label="Remark" />
       </div>
     </Scaffold>

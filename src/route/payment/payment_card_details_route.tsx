@@ -11,6 +11,7 @@ import { emptyHandler } from '../../utils/shared_handlers';
 import { Tools } from '../../utils/tools';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { AMBER_900, grey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { CardFace, cardPrint } from './parts/card_face';
@@ -116,7 +117,7 @@ export function PaymentCardDetailsRoute() {
         />
       }
     >
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ height: 240, margin: 15 }}>
         <Preview state={state} />
       </div>

@@ -9,6 +9,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
 import { grey, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import {
   BandDivider,
@@ -63,12 +64,12 @@ export function ProfilePurpleRoute() {
       }
     >
       <div data-body style={{ height: '100%', overflowY: 'auto', textAlign: 'center' }}>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
           {person.name}
         </h1>
         <div style={{ ...MyText.subhead(theme), color: grey[600] }}>Photographer</div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <ContactSquare label="chat" icon={<Chat />} />
           <RingedAvatar photo="photo_female_5.jpg" radius={49} ringRadius={52} ringColor={PURPLE} />
@@ -100,7 +101,7 @@ export function ProfilePurpleRoute() {
             </div>
           ))}
         </div>
-        <div style={{ height: 50 }} />
+        <Gap height={50} />
       </div>
     </Scaffold>
   );

@@ -8,6 +8,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { Picture } from '../../widget/tile_parts';
 import { CardSearchField } from './parts/search_field';
@@ -27,7 +28,7 @@ export function SearchCityRoute() {
         <h2 style={{ ...MyText.title(theme), color: WHITE, fontWeight: 700, margin: 0 }}>
           Hey There
         </h2>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <p style={{ ...MyText.subhead(theme), color: WHITE, margin: 0 }}>
           Let&apos;s experience Paris together
         </p>

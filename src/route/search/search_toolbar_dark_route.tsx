@@ -15,9 +15,7 @@ const palette: SearchToolbarPalette = {
   message: grey[600],
 };
 
-class SearchToolbarDarkRouteState extends SearchToolbarState {}
-
 export function SearchToolbarDarkRoute() {
-  const state = useScreenState(() => new SearchToolbarDarkRouteState());
+  const state = useScreenState(() => new SearchToolbarState());
   return <SearchToolbarScreen state={state} palette={palette} />;
 }

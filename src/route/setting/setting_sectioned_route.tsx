@@ -17,6 +17,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { BLUE, BLUE_300, GREEN, grey, ORANGE_300, RED_400 } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { SettingRow, SwitchValues } from './parts/setting_row';
 
@@ -99,7 +100,7 @@ export function SettingSectionedRoute() {
           </Card>
         </section>
       ))}
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
     </Scaffold>
   );
 }

@@ -14,6 +14,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ShopAppBar } from './parts/shop_app_bar';
 
@@ -34,7 +35,7 @@ function CategoryRow({ item }: { item: ShopCategory }) {
       {createElement(item.icon!, { style: { fontSize: 25, color: grey[500], margin: 25 } })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...MyText.medium(theme), color: grey[900] }}>{item.title}</div>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <div style={{ ...MyText.subhead(theme), color: grey[500] }}>{item.brief}</div>
       </div>
       <ChevronRight style={{ fontSize: 25, color: grey[500], margin: 20 }} />

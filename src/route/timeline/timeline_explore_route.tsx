@@ -9,6 +9,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREEN, GREY_5, WHITE } from '../../widget/colors';
 import { CircleImage } from '../../widget/circle_image';
 import { Picture } from '../../widget/tile_parts';
+import { Gap } from '../../widget/gap';
 import { SocialBar } from './parts/social_bar';
 
 const STORIES = [
@@ -59,7 +60,7 @@ function StoriesStrip() {
         </div>
       ))}
       {/* A trailing margin of a scroller's last item is not scrolled to; a spacer is. */}
-      <div style={{ width: GAP, flex: 'none' }} />
+      <Gap width={GAP} rigid />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { CircleImage } from '../../widget/circle_image';
 import { grey, LIGHT_BLUE_400, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 interface Post {
@@ -86,10 +87,10 @@ function PostCard({ post }: { post: Post }) {
       <div style={{ padding: '15px 15px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <CircleImage imageProvider={Img.get(post.avatar)} size={40} />
-          <div style={{ width: 15 }} />
+          <Gap width={15} />
           <div>
             <div style={{ color: grey[800], fontSize: 16, fontWeight: 500 }}>{post.author}</div>
-            <div style={{ height: 2 }} />
+            <Gap height={2} />
             <div style={{ display: 'flex' }}>
               <span style={text}>in</span>
               <span style={{ ...text, marginLeft: 3, color: LIGHT_BLUE_400, fontWeight: 700 }}>
@@ -100,7 +101,7 @@ function PostCard({ post }: { post: Post }) {
         </div>
         <div style={{ ...text, marginTop: 10, whiteSpace: 'pre-wrap' }}>{post.text}</div>
       </div>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       {post.picture && (
         <img
           src={Img.get(post.picture)}

@@ -14,6 +14,7 @@ import { TIMELINE_PEOPLE } from '../../data/sample_app';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { BLACK, GREY_40, LIGHT_BLUE, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ComposeFab } from './parts/compose_fab';
 import { SocialBar } from './parts/social_bar';
@@ -109,7 +110,7 @@ function PostRow({ post }: { post: Post }) {
         draggable={false}
         style={{ display: 'block', width: 50, height: 50, objectFit: 'cover', flex: 'none' }}
       />
-      <div style={{ width: 15, flex: 'none' }} />
+      <Gap width={15} rigid />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...subhead, color: BLACK, fontWeight: 700, whiteSpace: 'pre' }}>

@@ -15,6 +15,7 @@ import { useScreenState } from '../../../platform/base/lifetime';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { grey, LIGHT_GREEN_600, WHITE } from '../../../widget/colors';
 import { DemoCard } from '../../../widget/demo_card';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { PageDots } from '../../../widget/page_dots';
 import { TintedImage } from '../../../widget/tinted_image';
@@ -160,7 +161,7 @@ const WizardPage = observer(function WizardPage({
         <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {look.buttonOnCard ? (
             <>
-              <div style={{ height: 35 }} />
+              <Gap height={35} />
               {title}
               {brief}
               {picture}
@@ -168,12 +169,12 @@ const WizardPage = observer(function WizardPage({
             </>
           ) : (
             <>
-              <div style={{ height: 30 }} />
+              <Gap height={30} />
               {picture}
               {title}
-              <div style={{ height: 10 }} />
+              <Gap height={10} />
               {brief}
-              <div style={{ height: 20 }} />
+              <Gap height={20} />
             </>
           )}
         </div>

@@ -20,6 +20,7 @@ import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { ColorFab } from '../../../widget/color_fab';
 import { blueGrey, grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { CircleImage } from '../../../widget/circle_image';
 import { ellipsisLines } from '../../../widget/tile_parts';
@@ -159,7 +160,7 @@ function AlbumPanel({ album }: { album: MusicAlbum }) {
       }}
     >
       <div style={{ ...MyText.display1(theme), color: WHITE }}>{album.name}</div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ ...MyText.subhead(theme), color: WHITE }}>{album.brief}</div>
       <ColorFab
         label="play"
@@ -241,15 +242,15 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
             <StarBorder sx={{ color: GREY_60 }} />
           </div>
           <div style={{ borderTop: `1px solid ${GREY_10}` }} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ width: 15, flex: 'none' }} />
+            <Gap width={15} rigid />
             <CircleImage imageProvider={people.image} size={50} fit="cover" />
-            <div style={{ width: 15, flex: 'none' }} />
+            <Gap width={15} rigid />
             <div style={{ flex: 1, minWidth: 0, paddingRight: 15 }}>
-              <div style={{ height: 5 }} />
+              <Gap height={5} />
               <div style={name}>{people.name}</div>
-              <div style={{ height: 2 }} />
+              <Gap height={2} />
               <div
                 data-email
                 style={{ ...MyText.subhead(theme), color: grey[500], ...ellipsisLines(2) }}
@@ -315,7 +316,7 @@ export function MotionSearchBarExpandDetails() {
         </ButtonBase>
       </div>
       <div style={{ borderTop: `1px solid ${GREY_10}` }} />
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       {HISTORY.map((title) => (
         <ButtonBase
           key={title}

@@ -9,6 +9,7 @@ import { Img } from '../../../data/img';
 import { TIMELINE_PEOPLE } from '../../../data/sample_app';
 import { CircleImage } from '../../../widget/circle_image';
 import { AMBER, grey, LIGHT_BLUE_400, LIGHT_GREEN_400 } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 
 /** What an activity entry tells; decides its marker where a screen draws one. */
 export type ActivityKind = 'note' | 'follow' | 'photo' | 'place';
@@ -134,7 +135,7 @@ export function EntryHeader({ entry, avatarSize, gap, textStyle, timeStyle }: En
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-entry-header>
       <CircleImage imageProvider={Img.get(entry.avatar)} size={avatarSize} />
-      <div style={{ width: gap, flex: 'none' }} />
+      <Gap width={gap} rigid />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ ...textStyle, whiteSpace: 'pre', display: 'flex' }} data-entry-line>
           <span style={strong}>{entry.person}</span>
@@ -143,7 +144,7 @@ export function EntryHeader({ entry, avatarSize, gap, textStyle, timeStyle }: En
             <span style={{ ...strong, marginLeft: objectGap }}>{entry.object}</span>
           )}
         </div>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <div style={{ ...timeStyle, color: TIME_COLOR }}>{entry.time}</div>
       </div>
     </div>
