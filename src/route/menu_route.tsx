@@ -18,7 +18,7 @@ import { FloatingHeaderScrollView } from '../platform/scrolling/floating_header'
 import { buildMenus } from './menu_contents';
 import { ScreenPage } from './screen_page';
 import { config } from '../config';
-import { ListNotificationPage, showAboutDialog, useFcm } from '../utils/notification_page';
+import { ListNotificationPage, showAboutDialog, useFcm } from '../inbox/notification_page';
 
 const BAR_ICON = { color: GREY_10, fontSize: 24 } as const;
 
