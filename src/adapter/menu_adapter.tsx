@@ -15,16 +15,16 @@ interface MenuTileProps {
   menu: Menu;
   /** Its position in the catalogue's list. */
   index: number;
-  /** Receives every tap on the tile or on one of its entries. */
+  /**
+   * Receives every tap on the tile or on one of its entries. The tile only reports: whether its
+   * category opens is for the catalogue to decide, and `menu.expanded` comes back with the answer.
+   */
   callback: MenuCallback;
 }
 
 /** One top-level node: a divider, a spacer, or a category row that unfolds into its entries. */
 function MenuTile({ menu, index, callback }: MenuTileProps) {
-  const onItemClick = (tapped: Menu) => {
-    tapped.expanded = !tapped.expanded;
-    callback(index, tapped);
-  };
+  const onItemClick = (tapped: Menu) => callback(index, tapped);
 
   if (menu.kind === 'DIVIDER') {
     return (
