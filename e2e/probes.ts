@@ -61,13 +61,33 @@ export interface DragOptions {
 /** The session that sends a page's touch events, opened on its first touch drag. */
 const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
 
-function touchSession(page: Page): Promise<CDPSession> {
-  let session = touchSessions.get(page);
-  if (!session) {
-    session = page.context().newCDPSession(page);
-    touchSessions.set(page, session);
+/** Presses, moves and lifts one pointer. */
+interface PointerInput {
+  press(at: Point): Promise<unknown>;
+  move(to: Point): Promise<unknown>;
+  lift(): Promise<unknown>;
+}
+
+async function pointerInput(page: Page, pointer: 'mouse' | 'touch'): Promise<PointerInput> {
+  if (pointer === 'mouse') {
+    return {
+      press: async (at) => {
+        await page.mouse.move(...at);
+        await page.mouse.down();
+      },
+      move: (to) => page.mouse.move(...to),
+      lift: () => page.mouse.up(),
+    };
   }
-  return session;
+  if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+  const cdp = await touchSessions.get(page)!;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) });
+  return {
+    press: (at) => touch('touchStart', [at]),
+    move: (to) => touch('touchMove', [to]),
+    lift: () => touch('touchEnd', []),
+  };
 }
 
 /**
@@ -88,41 +108,22 @@ export async function drag(
   }: DragOptions = {},
 ): Promise<void> {
   const pause = (ms: number) =>
-    clock === 'wall' ? page.waitForTimeout(ms) : page.clock.runFor(ms);
-  const [x0, y0] = from;
-  const [dx, dy] = [to[0] - x0, to[1] - y0];
-  const at = (i: number): Point => [x0 + (dx * i) / steps, y0 + (dy * i) / steps];
-  if (pointer === 'touch') {
-    const cdp = await touchSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: points.map(([x, y]) => ({ x, y })),
-      });
-    await touch('touchStart', [from]);
-    if (pressMs) await pause(pressMs);
-    for (let i = 1; i <= steps; i++) {
-      if (stepMs) await pause(stepMs);
-      await touch('touchMove', [at(i)]);
-    }
-    if (holdMs) await pause(holdMs);
-    await touch('touchEnd', []);
-    return;
-  }
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  if (pressMs) await pause(pressMs);
+    ms && (clock === 'wall' ? page.waitForTimeout(ms) : page.clock.runFor(ms));
+  const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+  const input = await pointerInput(page, pointer);
+  await input.press(from);
+  await pause(pressMs);
   for (let i = 1; i <= steps; i++) {
-    if (stepMs) await pause(stepMs);
-    await page.mouse.move(...at(i));
+    await pause(stepMs);
+    await input.move([from[0] + (dx * i) / steps, from[1] + (dy * i) / steps]);
   }
-  if (holdMs) await pause(holdMs);
-  await page.mouse.up();
+  await pause(holdMs);
+  await input.lift();
 }
 
 /**
- * A reorder drag: a 520 ms press that lifts the row, then a move a frame (16 ms) and a frame's
- * rest before the release.
+ * A reorder drag: a 520 ms press that lifts the row, then a move every frame (16 ms) and a frame
+ * more before the release. The first move's pause is the press's last 16 ms.
  */
 export const LIFT_AND_MOVE: DragOptions = { pressMs: 520 - 16, stepMs: 16, holdMs: 16 };
 
