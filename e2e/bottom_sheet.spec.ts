@@ -15,10 +15,10 @@ async function openScreen(page: Page, entry: string): Promise<void> {
 const appBarTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /**
- * A mouse drag in 8 moves that rests before the release, so that it ends without a fling. The
+ * A mouse drag in 8 moves sent in one go that rests before the release, so that it ends without a fling. The
  * rest is real time: a drag's speed comes from its pointer events' time stamps.
  */
-const AT_REST: DragOptions = { steps: 8, holdMs: 150, clock: 'wall' };
+const AT_REST: DragOptions = { steps: 8, burst: true, holdMs: 150, clock: 'wall' };
 
 /** The rounded box of `locator` once it has stopped moving (sheets slide in over 250 ms). */
 
@@ -373,7 +373,7 @@ test.describe('Expand', () => {
     await openScreen(page, 'Expand');
     const start = await settledBox(sheetOf(page));
     // A fast drag released while moving.
-    await drag(page, [200, start.y + 60], [200, start.y - 40], { steps: 2 });
+    await drag(page, [200, start.y + 60], [200, start.y - 40], { steps: 2, burst: true });
     await expect
       .poll(async () => (await sheetOf(page).boundingBox())!.y)
       .toBeLessThan(start.y - 60);

@@ -54,6 +54,11 @@ export interface DragOptions {
    * gesture whose speed is read from the events' own time stamps, which no test clock moves.
    */
   clock?: 'page' | 'wall';
+  /**
+   * The mouse's moves in one go, as fast as the browser takes them (Playwright's `steps`), rather
+   * than one call each: a drag that has to be quicker than the test's round trips. No `stepMs`.
+   */
+  burst?: boolean;
   /** The input that drags: the mouse, or one finger through the browser's touch events. */
   pointer?: 'mouse' | 'touch';
 }
@@ -104,6 +109,7 @@ export async function drag(
     stepMs = 0,
     holdMs = 0,
     clock = 'page',
+    burst = false,
     pointer = 'mouse',
   }: DragOptions = {},
 ): Promise<void> {
@@ -113,9 +119,13 @@ export async function drag(
   const input = await pointerInput(page, pointer);
   await input.press(from);
   await pause(pressMs);
-  for (let i = 1; i <= steps; i++) {
-    await pause(stepMs);
-    await input.move([from[0] + (dx * i) / steps, from[1] + (dy * i) / steps]);
+  if (burst && pointer === 'mouse') {
+    await page.mouse.move(...to, { steps });
+  } else {
+    for (let i = 1; i <= steps; i++) {
+      await pause(stepMs);
+      await input.move([from[0] + (dx * i) / steps, from[1] + (dy * i) / steps]);
+    }
   }
   await pause(holdMs);
   await input.lift();

@@ -21,7 +21,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function swipeAway(page: Page): Promise<void> {
   const box = (await snackBar(page).boundingBox())!;
   const y = box.y + box.height / 2;
-  await drag(page, [60, y], [380, y], { steps: 8 });
+  await drag(page, [60, y], [380, y], { steps: 8, burst: true });
 }
 
 test.describe('Basic', () => {

@@ -86,7 +86,7 @@ test.describe('step counters', () => {
 /** Drags across the pager: positive `dx` goes back a page, negative goes on. */
 async function swipePager(page: Page, dx: number): Promise<void> {
   const from = dx > 0 ? 80 : 330;
-  await drag(page, [from, 400], [from + dx, 400]);
+  await drag(page, [from, 400], [from + dx, 400], { burst: true });
 }
 
 /** How many pages the pager's track has moved, read from its transform. */

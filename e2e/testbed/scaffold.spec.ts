@@ -11,8 +11,8 @@ async function openPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-/** A mouse drag in 8 moves. */
-const QUICK: DragOptions = { steps: 8 };
+/** A mouse drag in 8 moves sent in one go. */
+const QUICK: DragOptions = { steps: 8, burst: true };
 /**
  * The same drag resting before the release, so that it ends without a fling. The rest is real
  * time: a drag's speed comes from its pointer events' time stamps, which no clock moves.
