@@ -34,6 +34,8 @@ if (dists?.length !== 2) {
 /** The moment every page starts at, and how long a screen is given to settle once open. */
 const START = new Date('2026-03-02T09:30:00Z').getTime();
 const SETTLE_MS = 5000;
+/** How far the compositor's quick and fine filters draw one photograph's pixels apart, at most. */
+const FILTER_LEVELS = 24;
 const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
 
 /** A seeded Math.random, put in place before the page's scripts and again before each screen. */
@@ -101,10 +103,29 @@ async function shot(page: Page): Promise<Buffer> {
   for (let i = 0; i < 8; i++) {
     await pause(150);
     const now = await take();
-    if (now.equals(last)) return now;
+    if (now.equals(last)) break;
     last = now;
   }
+  pictureBoxes.set(last, await page.evaluate(boxesOfPictures));
   return last;
+}
+
+type Box = [number, number, number, number];
+
+/** Where each picture's boxes were: photographs are drawn in either of two filters. */
+const pictureBoxes = new WeakMap<Buffer, Box[]>();
+
+/** The boxes of the page's photographs: its images and the boxes with a background image. */
+function boxesOfPictures(): Box[] {
+  const boxes: Box[] = [];
+  for (const el of document.querySelectorAll('*')) {
+    const photo =
+      el instanceof HTMLImageElement || getComputedStyle(el).backgroundImage.includes('url(');
+    if (!photo) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0) boxes.push([r.left, r.top, r.right, r.bottom]);
+  }
+  return boxes;
 }
 
 /** The catalogue of one build, after the splash, with time paused. */
@@ -142,34 +163,60 @@ async function screenOf(page: Page, entry: CatalogueEntry, seed: number): Promis
   return shot(page);
 }
 
+interface Difference {
+  /** Pixels whose colour differs; -1 where the screen did not open in one of the builds. */
+  changed: number;
+  /** Of those, the ones outside every photograph's box. */
+  outside: number;
+  /** The largest difference of one colour channel inside the photographs' boxes, of 255. */
+  inPictures: number;
+}
+
 /**
- * The number of pixels whose colour differs between two pictures (all of them if sizes do); -1
- * where a screen did not open in one of the builds.
+ * How two pictures differ (every pixel if their sizes do). A photograph scaled by the compositor
+ * is drawn now in its quick filter, now in its fine one, on the compositor's own timing: inside
+ * photographs' boxes a difference of a few levels is that, and is told apart.
  */
-async function pixelsChanged(a: Buffer, b: Buffer): Promise<number> {
-  if (a.equals(b)) return a.toString() === 'failed' ? -1 : 0;
-  if (a.toString() === 'failed' || b.toString() === 'failed') return -1;
+async function difference(a: Buffer, b: Buffer): Promise<Difference> {
+  const failed = { changed: -1, outside: -1, inPictures: 0 };
+  if (a.toString() === 'failed' || b.toString() === 'failed') return failed;
+  if (a.equals(b)) return { changed: 0, outside: 0, inPictures: 0 };
   const [ra, rb] = await Promise.all(
     [a, b].map((p) => sharp(p).ensureAlpha().raw().toBuffer({ resolveWithObject: true })),
   );
-  if (ra.info.width !== rb.info.width || ra.info.height !== rb.info.height) {
-    return Math.max(ra.info.width * ra.info.height, rb.info.width * rb.info.height);
+  const { width, height } = ra.info;
+  if (width !== rb.info.width || height !== rb.info.height) {
+    const all = Math.max(width * height, rb.info.width * rb.info.height);
+    return { changed: all, outside: all, inPictures: 0 };
   }
+  const boxes = [...(pictureBoxes.get(a) ?? []), ...(pictureBoxes.get(b) ?? [])];
+  const inPicture = (x: number, y: number) =>
+    boxes.some(([l, t, r, bottom]) => x >= l && x < r && y >= t && y < bottom);
   let changed = 0;
+  let outside = 0;
+  let inPictures = 0;
   for (let i = 0; i < ra.data.length; i += 4) {
-    if (ra.data.readUInt32LE(i) !== rb.data.readUInt32LE(i)) changed++;
+    if (ra.data.readUInt32LE(i) === rb.data.readUInt32LE(i)) continue;
+    changed++;
+    const p = i / 4;
+    if (!inPicture(p % width, Math.floor(p / width))) outside++;
+    else {
+      for (let c = 0; c < 3; c++) {
+        inPictures = Math.max(inPictures, Math.abs(ra.data[i + c] - rb.data[i + c]));
+      }
+    }
   }
-  return changed;
+  return { changed, outside, inPictures };
 }
 
-interface Result {
+interface Result extends Difference {
   name: string;
-  changed: number;
 }
 
 async function compare(name: string, pictures: [Buffer, Buffer], results: Result[]) {
-  const changed = await pixelsChanged(...pictures);
-  results.push({ name, changed });
+  const found = await difference(...pictures);
+  const { changed } = found;
+  results.push({ name, ...found });
   if ((changed > 0 || writeAll) && changed >= 0) {
     mkdirSync(outDir, { recursive: true });
     writeFileSync(join(outDir, `${name}.before.png`), pictures[0]);
@@ -288,13 +335,27 @@ async function main() {
     await Promise.all(browsers.map((b) => b.close()));
     await Promise.all(servers.map((s) => s.close()));
   }
-  const differing = results.filter((r) => r.changed !== 0);
+  // A change of a photograph itself (another picture, crop or fit) moves its pixels by far more
+  // than the two filters ever differ.
+  const filterOnly = (r: Result) =>
+    r.changed > 0 && r.outside === 0 && r.inPictures <= FILTER_LEVELS;
+  const differing = results.filter((r) => r.changed !== 0 && !filterOnly(r));
+  const filtered = results.filter(filterOnly);
   console.log(
     `${results.length} pictures compared, ${differing.length} differ` +
       (differing.length ? ` (both written to ${outDir}/):` : ''),
   );
   for (const r of differing) {
-    console.log(`  ${r.name}: ${r.changed < 0 ? 'did not open' : `${r.changed} pixels changed`}`);
+    console.log(
+      `  ${r.name}: ${r.changed < 0 ? 'did not open' : `${r.changed} pixels changed, ${r.outside} outside photographs`}`,
+    );
+  }
+  if (filtered.length) {
+    const most = Math.max(...filtered.map((r) => r.inPictures));
+    console.log(
+      `${filtered.length} more differ only inside photographs, by at most ${most} of 255 levels ` +
+        `(the compositor's two filters): ${filtered.map((r) => `${r.name} ${r.changed}`).join(', ')}`,
+    );
   }
   process.exit(differing.length ? 1 : 0);
 }
