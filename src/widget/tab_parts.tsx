@@ -2,7 +2,6 @@
 // bars and the pinned header over one page per tab.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import Notes from '@mui/icons-material/Notes';
@@ -15,6 +14,7 @@ import { TabBarView } from '../platform/scrolling/tab_bar_view';
 import { TabController, useTabIndex } from '../platform/scrolling/tab_controller';
 import { APP_BAR_HEIGHT, AppBarRow, BarIconButton, PopScreenButton } from './app_bar_row';
 import { MyText } from './my_text';
+import { TabStrip } from './tab_strip';
 
 export { MoreAction, SearchAction, SettingsMenuAction } from './app_bar_actions';
 
@@ -118,14 +118,12 @@ export function HeaderTabBar({
   const index = useTabIndex(controller);
   const style = { ...MyText.body2(theme), ...labelStyle };
   return (
-    <Tabs
+    <TabStrip
       value={index}
-      onChange={(_, i: number) => controller.animateTo(i)}
-      variant={scrollable ? 'scrollable' : 'fullWidth'}
-      scrollButtons={false}
-      textColor="inherit"
-      slotProps={{ indicator: { style: { background: indicatorColor, height: 4 } } }}
-      sx={{ minHeight: height, height }}
+      onChange={(i) => controller.animateTo(i)}
+      scrollable={scrollable}
+      indicatorStyle={{ background: indicatorColor, height: 4 }}
+      style={{ minHeight: height, height }}
     >
       {tabs.map((tab, i) => (
         <Tab
@@ -147,7 +145,7 @@ export function HeaderTabBar({
           }}
         />
       ))}
-    </Tabs>
+    </TabStrip>
   );
 }
 

@@ -42,6 +42,14 @@ export function SizeTransition({
         content.style.transform = '';
         return;
       }
+      if (factor === 0) {
+        // Shut, nothing of the content shows whatever its height: it is not measured, so a
+        // screen that opens with the box shut reads no layout.
+        box.style.height = '0px';
+        box.style.visibility = 'hidden';
+        content.style.transform = '';
+        return;
+      }
       const natural = content.offsetHeight;
       const visible = natural * factor;
       box.style.height = `${visible}px`;

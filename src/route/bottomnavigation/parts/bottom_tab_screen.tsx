@@ -4,7 +4,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import type { SvgIconComponent } from '@mui/icons-material';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Scaffold, type FloatingActionButtonLocation } from '../../../platform/scaffold/scaffold';
@@ -12,6 +11,7 @@ import { useTabIndex, type TabController } from '../../../platform/scrolling/tab
 import { SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { WHITE } from '../../../widget/colors';
+import { TabStrip } from '../../../widget/tab_strip';
 
 /** The app bar's look. */
 export interface TabScreenBar {
@@ -127,11 +127,11 @@ function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
       elevation={elevation}
       sx={{ flex: 'none', position: 'relative', zIndex: 1, overflow: 'hidden', bgcolor: WHITE }}
     >
-      <Tabs
+      <TabStrip
         value={index}
-        onChange={(_, i: number) => selectTab(controller, i)}
-        variant="fullWidth"
-        slotProps={{ indicator: { style: { backgroundColor: 'transparent', height: 1 } } }}
+        onChange={(i) => selectTab(controller, i)}
+        textColor="primary"
+        indicatorStyle={{ backgroundColor: 'transparent', height: 1 }}
       >
         {tabs.map((tab) => {
           const size = buttonSize(tab);
@@ -158,7 +158,7 @@ function BottomTabCard({ tabs, controller, look }: BottomTabCardProps) {
             />
           );
         })}
-      </Tabs>
+      </TabStrip>
       {tabs.some((tab) => buttonSize(tab) !== undefined) && (
         // The buttons lie beside the tab bar, over their tabs, in slots laid out and clipped as
         // the tabs are (the same room at their sides): a button is not put inside a control.

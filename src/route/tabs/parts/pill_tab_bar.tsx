@@ -1,10 +1,10 @@
 // The text tabs of the product and news tab screens: a row of pills, the selected one filled.
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import { TabController, useTabIndex } from '../../../platform/scrolling/tab_controller';
 import { MyText } from '../../../widget/my_text';
 import { TAB_BAR_HEIGHT } from '../../../widget/tab_parts';
+import { TabStrip } from '../../../widget/tab_strip';
 
 interface PillTabBarProps {
   controller: TabController;
@@ -34,24 +34,19 @@ export function PillTabBar({
   const theme = useTheme();
   const index = useTabIndex(controller);
   return (
-    <Tabs
+    <TabStrip
       value={index}
-      onChange={(_, i: number) => controller.animateTo(i)}
-      variant="scrollable"
-      scrollButtons={false}
-      textColor="inherit"
-      slotProps={{
-        indicator: {
-          style: {
-            background: pillColor,
-            top: pillInset,
-            bottom: pillInset,
-            height: 'auto',
-            borderRadius: 20,
-          },
-        },
+      onChange={(i) => controller.animateTo(i)}
+      scrollable
+      tabWidth={PILL_TAB_WIDTH}
+      indicatorStyle={{
+        background: pillColor,
+        top: pillInset,
+        bottom: pillInset,
+        height: 'auto',
+        borderRadius: 20,
       }}
-      sx={{ minHeight: TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT }}
+      style={{ minHeight: TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT }}
     >
       {labels.map((label) => (
         <Tab
@@ -72,6 +67,6 @@ export function PillTabBar({
           }}
         />
       ))}
-    </Tabs>
+    </TabStrip>
   );
 }
