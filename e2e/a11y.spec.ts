@@ -4,6 +4,7 @@ import { test, expect, openCatalogue } from './fixtures';
 import { tapAndWaitForScreen } from './open_paused';
 import { pushChannel } from './push';
 import { animationsEnded } from './screen_clock';
+import { pages, screen } from './probes';
 
 // axe-core's WCAG 2 A and AA rules on every screen of the catalogue in its opening state, on the
 // catalogue itself and on the notification list and its dialog. Colour contrast comes from the
@@ -64,7 +65,7 @@ async function backToCatalogue(page: Page): Promise<void> {
         }),
     );
   }
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
   await expect(page.locator('.nav-modal')).toHaveCount(0);
 }
 
@@ -80,9 +81,7 @@ async function frames(page: Page): Promise<void> {
 
 /** The catalogue's category titles, in order. */
 async function categories(page: Page): Promise<string[]> {
-  return page
-    .locator('.nav-page')
-    .last()
+  return screen(page)
     .locator('[data-kind="PARENT"]')
     .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText.trim()));
 }

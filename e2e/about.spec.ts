@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { ABOUT_SAMPLE } from '../src/data/sample_app';
-
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+import { pages, screen, toast, catalogueShown, css } from './probes';
 
 async function openAbout(page: Page, entry: string): Promise<void> {
   await openCatalogue(page);
@@ -42,11 +35,11 @@ test('a start at /About shows the splash, then the about screen over the catalog
     await expect(title).toBeVisible();
     await expect(screen(page).locator('header')).toHaveCSS('background-color', 'rgb(255, 179, 0)');
     expect(new URL(page.url()).pathname).toBe('/About');
-    await expect(page.locator('.nav-page')).toHaveCount(2);
+    await expect(pages(page)).toHaveCount(2);
   }
   await page.goBack();
   await catalogueShown(page);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
   expect(new URL(page.url()).pathname).toBe('/MenuRoute');
 });
 
@@ -78,7 +71,7 @@ test('App: three cards of fixed texts; "Settings" only closes its menu', async (
   await expect(page.getByRole('menu')).toHaveCount(0);
   await page.clock.runFor(500);
   await expect(toast(page)).toHaveText('');
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   await expect(s.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
 
   await s.getByRole('button', { name: 'back' }).click();
@@ -133,7 +126,7 @@ test.describe('simple about pages', () => {
       await page.clock.runFor(500);
       await expect(toast(page)).toHaveText('');
       expect(await s.innerText()).toBe(before);
-      await expect(page.locator('.nav-page')).toHaveCount(2);
+      await expect(pages(page)).toHaveCount(2);
     });
   }
 });
@@ -217,11 +210,11 @@ test.describe('company pages', () => {
       await page.clock.runFor(1000);
       expect(await s.innerText()).toBe(before);
       await expect(page.getByRole('menu')).toHaveCount(0);
-      await expect(page.locator('.nav-page')).toHaveCount(2);
+      await expect(pages(page)).toHaveCount(2);
 
       await s.getByRole('button', { name: 'menu', exact: true }).click();
       await catalogueShown(page);
-      await expect(page.locator('.nav-page')).toHaveCount(1);
+      await expect(pages(page)).toHaveCount(1);
     });
   }
 });

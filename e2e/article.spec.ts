@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused, settledBox } from './screen_clock';
-import { dots, shownPage, swipe } from './pages_probe';
-
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
+import { dots, shownPage } from './pages_probe';
+import { screen, toast, catalogue, swipe } from './probes';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/article_${name}.png` });

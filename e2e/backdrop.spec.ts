@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openEntry } from './fixtures';
 import { tapAndWaitForScreen } from './open_paused';
+import { toast, catalogue, catalogueShown } from './probes';
 
 // The backdrop screens: each opens with its front layer over the body, reveals its back layer
 // half a second after its first frame, and conceals it again on back, on its toggle or on a
@@ -75,12 +76,11 @@ async function openCatalogueStopped(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
 }
 
 const frontLayer = (page: Page) => page.locator('[data-backdrop-front-layer]');
 const toggle = (page: Page) => page.getByRole('button', { name: 'Toggle back layer' });
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 
 /** Where the front layer's top edge is, in px from the top of the viewport. */
 async function frontTop(page: Page): Promise<number> {
@@ -120,8 +120,6 @@ async function open(page: Page, entry: string) {
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
-
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 
 test.describe('Basic', () => {
   test('reveals itself half a second after opening; back conceals, a second back leaves', async ({

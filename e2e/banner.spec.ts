@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
+import { screen, catalogueShown, backgroundOf } from './probes';
 
-/** The page of the open screen (the top page of the stack). */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 /** The box that the banner's size transition cuts. */
 const bannerBox = (page: Page) => screen(page).locator('[data-banner]').locator('xpath=../..');
 const bannerHeight = (page: Page) =>
@@ -134,14 +131,8 @@ for (const c of cases) {
     const buttons = banner.getByRole('button');
     await expect(buttons).toHaveText(c.buttons);
     await expect(buttons.first()).toHaveCSS('color', c.button);
-    expect(
-      await banner.locator('.MuiPaper-root').evaluate((el) => getComputedStyle(el).backgroundColor),
-    ).toBe(c.card);
-    expect(
-      await screen(page)
-        .locator('[data-scaffold]')
-        .evaluate((el) => getComputedStyle(el).backgroundColor),
-    ).toBe(c.page);
+    expect(await backgroundOf(banner.locator('.MuiPaper-root'))).toBe(c.card);
+    expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe(c.page);
     await shoot(page, c.entry.replace(' ', '_').toLowerCase());
     // A button shuts it.
     await buttons.first().click();

@@ -2,23 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { tapAndWaitForScreen } from './open_paused';
 import { screenFile } from '../src/route/screen_names';
+import { pages, screen, catalogueShown } from './probes';
 
 const CATEGORY = 'Bottom Navigation';
-
-/** The screen on top of the stack. */
-const top = (page: Page) => page.locator('.nav-page').last();
 
 const open = (page: Page, entry: string) => openEntry(page, CATEGORY, entry);
 
 async function backToCatalogue(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await catalogueShown(page);
+  await expect(pages(page)).toHaveCount(1);
   expect(new URL(page.url()).pathname).toBe('/MenuRoute');
 }
 
 /** A bar item by its label (a badge's text joins the item's accessible name). */
 const item = (page: Page, label: string) =>
-  top(page)
+  screen(page)
     .locator('.MuiBottomNavigationAction-root')
     .filter({ has: page.getByText(label, { exact: true }) });
 
@@ -45,12 +43,12 @@ for (const [entry, shows] of screens) {
   test(`"${entry}" opens from the catalogue and goes back to it`, async ({ page }, info) => {
     await openCatalogue(page);
     await open(page, entry);
-    await expect(shows(top(page))).toBeVisible();
+    await expect(shows(screen(page))).toBeVisible();
     // Let the pictures load and the bar settle before the picture is taken.
     await page.clock.runFor(500);
     await expect
       .poll(() =>
-        top(page)
+        screen(page)
           .locator('img')
           .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
       )
@@ -68,13 +66,13 @@ test('Shifting names the selected item in its search card and takes its colour',
 }) => {
   await openCatalogue(page);
   await open(page, 'Shifting');
-  const bar = top(page).locator('[data-bar-color]');
-  await expect(top(page).getByText('Search : Movie & TV', { exact: true })).toBeVisible();
+  const bar = screen(page).locator('[data-bar-color]');
+  await expect(screen(page).getByText('Search : Movie & TV', { exact: true })).toBeVisible();
   await expect(bar).toHaveAttribute('data-bar-color', '#455A64');
   await expectSelected(item(page, 'Movie & TV'));
 
   await item(page, 'Books').click();
-  await expect(top(page).getByText('Search : Books', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('Search : Books', { exact: true })).toBeVisible();
   await expectSelected(item(page, 'Books'));
   await expectNotSelected(item(page, 'Movie & TV'));
   await expect(bar).toHaveAttribute('data-bar-color', '#616161');
@@ -85,7 +83,7 @@ test('Shifting names the selected item in its search card and takes its colour',
 
   // The already selected item again: nothing changes.
   await item(page, 'Books').click();
-  await expect(top(page).getByText('Search : Books', { exact: true })).toBeVisible();
+  await expect(screen(page).getByText('Search : Books', { exact: true })).toBeVisible();
   await expect(bar).toHaveAttribute('data-bar-color', '#616161');
 });
 
@@ -95,11 +93,11 @@ for (const entry of ['Basic', 'Light', 'Shifting', 'Badge', 'Badge Blink']) {
   }) => {
     await openCatalogue(page);
     await open(page, entry);
-    const mic = top(page).locator('.MuiCard-root svg').last();
+    const mic = screen(page).locator('.MuiCard-root svg').last();
     await expect(mic).toBeVisible();
     await mic.click();
-    await expect(page.locator('.nav-page')).toHaveCount(2);
-    await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+    await expect(pages(page)).toHaveCount(2);
+    await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
     await backToCatalogue(page);
   });
 }
@@ -133,7 +131,7 @@ for (const [entry, initial, other] of selections) {
 }
 
 const scrollTop = (page: Page) =>
-  top(page)
+  screen(page)
     .locator('[data-scroll-view]')
     .evaluate((el) => el.scrollTop);
 
@@ -142,7 +140,7 @@ const scrollTop = (page: Page) =>
  * stands, and reports how much of the bar shows.
  */
 async function scrollAndMeasure(page: Page, to: { y?: number; by?: number }): Promise<number> {
-  const view = top(page).locator('[data-scroll-view]');
+  const view = screen(page).locator('[data-scroll-view]');
   await view.evaluate(
     (el, { y, by }) =>
       // The bar follows in a listener on the view's ancestor, which hears the scroll event
@@ -154,7 +152,7 @@ async function scrollAndMeasure(page: Page, to: { y?: number; by?: number }): Pr
       }),
     to,
   );
-  return Number(await top(page).locator('[data-app-bar]').getAttribute('data-extent'));
+  return Number(await screen(page).locator('[data-app-bar]').getAttribute('data-extent'));
 }
 
 test('Dark hides its bar on the way down and brings it back at the first scroll up', async ({
@@ -164,7 +162,7 @@ test('Dark hides its bar on the way down and brings it back at the first scroll 
   await page.setViewportSize({ width: 360, height: 640 });
   await openCatalogue(page);
   await open(page, 'Dark');
-  const recents = top(page).getByRole('heading', { name: 'Recents' });
+  const recents = screen(page).getByRole('heading', { name: 'Recents' });
   await expect(recents).toBeInViewport();
   expect(await scrollAndMeasure(page, { y: -1 })).toBe(0);
   await expect(recents).not.toBeInViewport();
@@ -176,7 +174,7 @@ test('Dark hides its bar on the way down and brings it back at the first scroll 
   expect(await scrollTop(page)).toBeGreaterThan(56);
   expect(await scrollAndMeasure(page, { by: 20 })).toBe(36);
   // Dark's menu icon pops at once.
-  await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+  await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
   await backToCatalogue(page);
 });
 
@@ -184,7 +182,7 @@ test('Basic brings its bar back only with the top of the content', async ({ page
   await page.setViewportSize({ width: 360, height: 640 });
   await openCatalogue(page);
   await open(page, 'Basic');
-  await expect(top(page).locator('[data-app-bar]')).toHaveAttribute('data-extent', '71');
+  await expect(screen(page).locator('[data-app-bar]')).toHaveAttribute('data-extent', '71');
   expect(await scrollAndMeasure(page, { y: -1 })).toBe(0);
   const end = await scrollTop(page);
   expect(end).toBeGreaterThan(71 + 30);
@@ -250,7 +248,7 @@ test('Badge Blink: "9+" hidden at first, shown 600 ms after the first frame, hid
   await page.goto('/');
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   // Unfolding fetches the screen; the clock stops once it is here.
   const chunk = `/${screenFile('BottomNavigationBadgeBlinkRoute')}-`;
   const loaded = page.waitForResponse((r) => r.url().includes(chunk));
@@ -264,7 +262,7 @@ test('Badge Blink: "9+" hidden at first, shown 600 ms after the first frame, hid
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(new Date(now + 1000));
 
-  const badge = () => top(page).getByText('9+', { exact: true });
+  const badge = () => screen(page).getByText('9+', { exact: true });
   for (let opening = 0; opening < 2; opening++) {
     // The screen is up, and its first frame has not come yet.
     await tapAndWaitForScreen(page, entry);
@@ -292,7 +290,7 @@ test('Badge Blink: "9+" hidden at first, shown 600 ms after the first frame, hid
     // The "Favorites" dot never blinks.
     await expect(item(page, 'Favorites').locator('[data-badge]')).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+    await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
     await backToCatalogue(page);
     await expect.poll(() => blinkTimers(page)).toBe(0);
   }
@@ -304,14 +302,14 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
   await openCatalogue(page);
   await open(page, 'Shop');
   await expectSelected(item(page, 'Brand'));
-  await expect(top(page).getByRole('heading', { name: 'Shop' })).toBeVisible();
+  await expect(screen(page).getByRole('heading', { name: 'Shop' })).toBeVisible();
 
-  const banner = await top(page).locator('[data-banner]').boundingBox();
-  const firstRow = await top(page).locator('[data-category-row]').first().boundingBox();
+  const banner = await screen(page).locator('[data-banner]').boundingBox();
+  const firstRow = await screen(page).locator('[data-category-row]').first().boundingBox();
   expect(banner!.height).toBe(200);
   expect(banner!.y + banner!.height - firstRow!.y).toBeCloseTo(30, 0);
 
-  const cells = top(page).locator('[data-category-row] .MuiCard-root');
+  const cells = screen(page).locator('[data-category-row] .MuiCard-root');
   await expect(cells).toHaveText([
     'Gadgets and Computers',
     'Fashion',
@@ -322,12 +320,12 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
     'Ticket and Voucher',
     'Service and Food',
   ]);
-  const rows = top(page).locator('[data-category-row]');
+  const rows = screen(page).locator('[data-category-row]');
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(1)).toHaveText('Beauty and HealthBabies and Kids');
 
   // The banner's slogan breaks after "Products", and both lines are centred.
-  const lines = await top(page)
+  const lines = await screen(page)
     .getByText('Browse Through Million of Products')
     .evaluate((span) => {
       const text = span.firstChild!;
@@ -344,9 +342,9 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
   expect(lines[1].top).toBeGreaterThan(lines[0].top);
   for (const line of lines) expect(line.centre).toBeCloseTo(206, 0);
 
-  await top(page).getByText('Fashion').click();
+  await screen(page).getByText('Fashion').click();
   await page.clock.runFor(500);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   await expect(page.locator('.nav-modal')).toHaveCount(0);
   await expect(page.locator('[data-toast]')).toHaveCount(0);
   await expectSelected(item(page, 'Brand'));
@@ -354,11 +352,11 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
   // The grid scrolls with the banner (on a phone small enough for the page to scroll).
   await page.setViewportSize({ width: 360, height: 640 });
   const boxes = async () => ({
-    banner: (await top(page).locator('[data-banner]').boundingBox())!.y,
-    row: (await top(page).locator('[data-category-row]').first().boundingBox())!.y,
+    banner: (await screen(page).locator('[data-banner]').boundingBox())!.y,
+    row: (await screen(page).locator('[data-category-row]').first().boundingBox())!.y,
   });
   const before = await boxes();
-  await top(page)
+  await screen(page)
     .locator('[data-scaffold-body]')
     .evaluate((el) => el.scrollBy(0, 100));
   const after = await boxes();
@@ -366,13 +364,13 @@ test('Shop: "Brand" selected, the grid over the banner, eight categories that ta
   expect(before.row - after.row).toBeCloseTo(100, 0);
 
   // "Settings" closes the menu and does nothing else.
-  await top(page).getByRole('button', { name: 'Show menu' }).click();
+  await screen(page).getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   await expect(page.locator('[data-toast]')).toHaveCount(0);
 
-  await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+  await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
   await backToCatalogue(page);
 });
 
@@ -381,8 +379,8 @@ test('Shop: the cells overlap the banner by 30; each card keeps its own 4 inside
 }) => {
   await openCatalogue(page);
   await open(page, 'Shop');
-  await expect(top(page).getByText('Service and Food')).toBeVisible();
-  const geometry = await top(page).evaluate((screen) => {
+  await expect(screen(page).getByText('Service and Food')).toBeVisible();
+  const geometry = await screen(page).evaluate((screen) => {
     const box = (el: Element) => el.getBoundingClientRect();
     const banner = box(screen.querySelector('[data-banner]')!);
     const rows = [...screen.querySelectorAll('[data-category-row]')];
@@ -432,10 +430,10 @@ for (const [entry, count, initial] of tabScreens) {
   }) => {
     await openCatalogue(page);
     await open(page, entry);
-    const tabs = top(page).getByRole('tab');
+    const tabs = screen(page).getByRole('tab');
     await expect(tabs).toHaveCount(count);
     await expect(tabs.nth(initial)).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page).locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+    await expect(screen(page).locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
     const other = initial === 0 ? 1 : 0;
     await tabs.nth(other).click();
     await expect(tabs.nth(other)).toHaveAttribute('aria-selected', 'true');
@@ -444,7 +442,7 @@ for (const [entry, count, initial] of tabScreens) {
     await backToCatalogue(page);
     await open(page, entry);
     await expect(tabs.nth(initial)).toHaveAttribute('aria-selected', 'true');
-    await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+    await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
     await backToCatalogue(page);
   });
 }
@@ -452,7 +450,7 @@ for (const [entry, count, initial] of tabScreens) {
 test('Icon marks the selected tab in deep orange', async ({ page }) => {
   await openCatalogue(page);
   await open(page, 'Icon');
-  const iconTabs = top(page).getByRole('tab');
+  const iconTabs = screen(page).getByRole('tab');
   await expect(iconTabs.nth(0)).toHaveCSS('color', 'rgb(255, 87, 34)');
   await expect(iconTabs.nth(1)).toHaveCSS('color', 'rgb(117, 117, 117)');
   await iconTabs.nth(3).click();
@@ -463,7 +461,7 @@ test('Icon marks the selected tab in deep orange', async ({ page }) => {
 test('Main looks the same on any tab, and its add button selects nothing', async ({ page }) => {
   await openCatalogue(page);
   await open(page, 'Main');
-  const mainTabs = top(page).getByRole('tab');
+  const mainTabs = screen(page).getByRole('tab');
   for (const i of [0, 1, 3, 4]) {
     await expect(mainTabs.nth(i)).toHaveCSS('color', 'rgb(13, 71, 161)');
   }
@@ -471,7 +469,7 @@ test('Main looks the same on any tab, and its add button selects nothing', async
   await mainTabs.nth(0).click();
   await expect(mainTabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(mainTabs.nth(0)).toHaveCSS('color', 'rgb(13, 71, 161)');
-  await top(page).getByRole('button', { name: 'add' }).click();
+  await screen(page).getByRole('button', { name: 'add' }).click();
   await expect(mainTabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(mainTabs.nth(2)).toHaveAttribute('aria-selected', 'false');
 });
@@ -484,14 +482,14 @@ test('Primary keeps its teal icons on any tab; its cart button only writes a lin
   page.on('console', (msg) => logged.push(msg.text()));
   await open(page, 'Primary');
   const teal = 'rgb(0, 137, 123)';
-  const primaryTabs = top(page).getByRole('tab');
+  const primaryTabs = screen(page).getByRole('tab');
   await expect(primaryTabs.nth(0).locator('svg')).toHaveCSS('color', teal);
   await primaryTabs.nth(1).click();
   await expect(primaryTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(primaryTabs.nth(0).locator('svg')).toHaveCSS('color', teal);
   await expect(primaryTabs.nth(1).locator('svg')).toHaveCSS('color', teal);
   // The cart button floats over the card between the two tabs and only writes a line.
-  const fab = top(page).getByRole('button', { name: 'cart' });
+  const fab = screen(page).getByRole('button', { name: 'cart' });
   const fabBox = await fab.boundingBox();
   const cardBox = await primaryTabs.nth(0).boundingBox();
   expect(fabBox!.width).toBe(56);

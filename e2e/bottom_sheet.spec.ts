@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused, settledBox } from './screen_clock';
+import { catalogue, drag, type DragOptions } from './probes';
 
 /** The test viewport's height. */
 const H = 915;
@@ -13,19 +14,11 @@ async function openScreen(page: Page, entry: string): Promise<void> {
 
 const appBarTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-const catalogueTitle = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
-
 /**
- * A mouse drag that rests before the release, so that it ends without a fling. The rest is real
- * time: a drag's speed comes from its pointer events' time stamps, which no test clock moves.
+ * A mouse drag in 8 moves sent in one go that rests before the release, so that it ends without a fling. The
+ * rest is real time: a drag's speed comes from its pointer events' time stamps.
  */
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 8 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
+const AT_REST: DragOptions = { steps: 8, burst: true, holdMs: 150, clock: 'wall' };
 
 /** The rounded box of `locator` once it has stopped moving (sheets slide in over 250 ms). */
 
@@ -58,7 +51,7 @@ test.describe('modal sheets', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await page.goBack();
-    await expect(catalogueTitle(page)).toBeVisible();
+    await expect(catalogue(page)).toBeVisible();
   });
 
   const cases: Array<{ entry: string; texts: string[]; tap: string }> = [
@@ -183,7 +176,7 @@ test.describe('persistent sheets', () => {
     await fab.getByRole('button').click();
     await expect(card).toBeVisible();
     const box = await settledBox(page.locator('[data-bottom-sheet="persistent"]'));
-    await drag(page, [150, box.y + 40], [150, box.y + box.height]);
+    await drag(page, [150, box.y + 40], [150, box.y + box.height], AT_REST);
     await expect(card).toHaveCount(0);
     await expect(fab.getByTestId('ArrowUpwardIcon')).toBeVisible();
 
@@ -194,7 +187,7 @@ test.describe('persistent sheets', () => {
     await expect(card).toHaveCount(0);
     await expect(fab.getByTestId('ArrowUpwardIcon')).toBeVisible();
     await page.goBack();
-    await expect(catalogueTitle(page)).toBeVisible();
+    await expect(catalogue(page)).toBeVisible();
   });
 
   test('FAB: a second press while the card slides away keeps the new card and its arrow', async ({
@@ -239,7 +232,7 @@ test.describe('persistent sheets', () => {
     await expect(appBarTitle(page, 'Floating')).toBeVisible();
     await expect(star).toBeVisible();
     await page.goBack();
-    await expect(catalogueTitle(page)).toBeVisible();
+    await expect(catalogue(page)).toBeVisible();
   });
 });
 
@@ -292,7 +285,7 @@ test.describe('Player', () => {
     await page.clock.runFor(300);
     await expect(player).toHaveCount(0);
     await page.goBack();
-    await expect(catalogueTitle(page)).toBeVisible();
+    await expect(catalogue(page)).toBeVisible();
   });
 
   test('the app bar arrow closes the player first, then the screen', async ({ page }) => {
@@ -303,7 +296,7 @@ test.describe('Player', () => {
     await expect(player).toHaveCount(0);
     await expect(appBarTitle(page, 'Album')).toBeVisible();
     await page.getByRole('button', { name: 'back', exact: true }).click();
-    await expect(catalogueTitle(page)).toBeVisible();
+    await expect(catalogue(page)).toBeVisible();
   });
 });
 
@@ -326,7 +319,7 @@ test.describe('Expand', () => {
     expect(bike.y + bike.height / 2).toBe(start.y);
     await expect(header(page)).toHaveCount(0);
 
-    await drag(page, [200, start.y + 100], [200, start.y + 300]);
+    await drag(page, [200, start.y + 100], [200, start.y + 300], AT_REST);
     expect(await settledBox(sheetOf(page))).toEqual(start);
   });
 
@@ -336,7 +329,7 @@ test.describe('Expand', () => {
     await openScreen(page, 'Expand');
     const start = await settledBox(sheetOf(page));
 
-    await drag(page, [200, start.y + 40], [200, 10]);
+    await drag(page, [200, start.y + 40], [200, 10], AT_REST);
     await expect(header(page)).toBeVisible();
     await expect(header(page).getByText('Copper Kettle Café')).toBeVisible();
     expect((await settledBox(header(page))).height).toBe(56);
@@ -351,13 +344,13 @@ test.describe('Expand', () => {
     expect(full.y + full.height).toBe(H);
     expect(full.y).toBe(56 + 1);
     const before = await scrollTop(page);
-    await drag(page, [200, 700], [200, 400]);
+    await drag(page, [200, 700], [200, 400], AT_REST);
     expect(await scrollTop(page)).toBe(before + 300);
     expect(await settledBox(sheetOf(page))).toEqual(full);
 
     // Down, the content scrolls back first, then the sheet shrinks below 0.96: the band is back.
     const scrolled = await scrollTop(page);
-    await drag(page, [200, 300], [200, 300 + scrolled + 60]);
+    await drag(page, [200, 300], [200, 300 + scrolled + 60], AT_REST);
     await expect(header(page)).toHaveCount(0);
     expect(await scrollTop(page)).toBe(0);
     expect((await settledBox(band(page))).height).toBe(80);
@@ -380,16 +373,13 @@ test.describe('Expand', () => {
     await openScreen(page, 'Expand');
     const start = await settledBox(sheetOf(page));
     // A fast drag released while moving.
-    await page.mouse.move(200, start.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(200, start.y - 40, { steps: 2 });
-    await page.mouse.up();
+    await drag(page, [200, start.y + 60], [200, start.y - 40], { steps: 2, burst: true });
     await expect
       .poll(async () => (await sheetOf(page).boundingBox())!.y)
       .toBeLessThan(start.y - 60);
 
     await page.goBack();
-    await expect(catalogueTitle(page)).toBeVisible();
+    await expect(catalogue(page)).toBeVisible();
     await page.clock.runFor(300);
     const frames = () =>
       page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);

@@ -1,10 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
-
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+import { screen, toast, catalogueShown, css } from './probes';
 
 /** Opens a "Buttons" entry; returns the console's plain lines from then on. */
 async function openButtons(page: Page, entry: string): Promise<string[]> {
@@ -21,9 +17,6 @@ async function openButtons(page: Page, entry: string): Promise<string[]> {
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/button_${name}.png` });
 }
-
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
 test.describe('Toggle Basic', () => {
   const toggle = (page: Page, name: string) =>
@@ -207,8 +200,6 @@ test.describe('screens compared by eye', () => {
     });
   }
 });
-
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 
 test.describe('speed dials', () => {
   const cases = [

@@ -4,11 +4,10 @@ import { openPaused, recordTimeouts } from './screen_clock';
 import { tapAndWaitForScreen } from './open_paused';
 import { arrowAngle, openShare } from './panel_probe';
 import { starKinds } from './stars';
-import { dots, shownPage, swipe } from './pages_probe';
+import { dots, shownPage } from './pages_probe';
 import { Dummy } from '../src/data/dummy';
+import { screen, toast, catalogue, swipe } from './probes';
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 const body = (page: Page) => screen(page).locator('[data-panel-body]');
 const expandArrow = (page: Page) => screen(page).getByRole('button', { name: 'expand' });
 
@@ -107,7 +106,6 @@ test.describe('cards that open by themselves', () => {
   });
 });
 
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 const cards = (page: Page) => screen(page).locator('.MuiCard-root');
 const scroller = (page: Page) => screen(page).locator('[data-scaffold-body]');
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, openCatalogue } from './fixtures';
+import { screen, catalogueShown } from './probes';
 
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
@@ -13,14 +14,14 @@ test('the splash shows for 3 s and gives way to the catalogue', async ({ page })
   await page.clock.runFor(2900);
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(200);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   await expect(page.getByText('Vantora Version')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/MenuRoute');
 });
 
 test('the catalogue lists 41 rows and unfolds one category at a time', async ({ page }) => {
   await openCatalogue(page);
-  const rows = page.locator('.nav-page').last().locator('[data-kind="PARENT"]');
+  const rows = screen(page).locator('[data-kind="PARENT"]');
   await expect(rows).toHaveCount(37);
 
   const sideSheet = page.getByRole('button', { name: 'Side Sheet', exact: true });
@@ -65,7 +66,7 @@ test('back closes the drawer, after the about dialog shown above it', async ({ p
   await expect(drawer).toBeVisible();
   await page.goBack();
   await expect(drawer).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   expect(new URL(page.url()).pathname).toBe('/MenuRoute');
 });
 
@@ -77,5 +78,5 @@ test('the about dialog shows the version and closes on back', async ({ page }) =
   await expect(dialog.getByRole('button', { name: 'OUR PORTFOLIO' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
 });

@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused } from './screen_clock';
 import { CHAT_SAMPLE } from '../src/data/sample_app';
-
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+import { screen, catalogueShown, css } from './probes';
 
 /** The drawings of the icons the send control can show. */
 const ICONS: Record<string, string> = {
@@ -231,7 +227,7 @@ test('three quick sends come back in order, and a pop stops a pending reply', as
   await sendButton(page).click();
   await page.clock.runFor(500);
   await screen(page).getByRole('button', { name: 'back' }).click();
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   await page.clock.runFor(2000);
   await page
     .getByRole('group', { name: 'Chat' })

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { screen, toast, catalogueShown, css } from './probes';
 
 /** Opens a "Chips" entry; returns the console's plain lines from then on. */
 async function openChips(page: Page, entry: string): Promise<string[]> {
@@ -12,12 +13,6 @@ async function openChips(page: Page, entry: string): Promise<string[]> {
   return logs;
 }
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-const css = (l: Locator, prop: string) =>
-  l.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/chips_${name}.png` });
 /** The on/off of each chip of `chips`, in order. */

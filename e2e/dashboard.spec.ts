@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { pages, screen, toast, backgroundOf } from './probes';
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const pages = (page: Page) => page.locator('.nav-page');
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 const button = (page: Page, name: string) =>
   screen(page).getByRole('button', { name, exact: true });
-const bg = (page: Page, selector: string) =>
-  screen(page)
-    .locator(selector)
-    .first()
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
+const bg = (page: Page, selector: string) => backgroundOf(screen(page).locator(selector).first());
 
 const NAV = ['equalizer', 'credit card', 'pie chart', 'person'];
 const WALLET_TEXTS = [

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { pages, screen } from './probes';
 
 // A screen reader announces a dialog by its title: the dialog box itself carries that name,
 // whether the card shows its title as a heading or names itself without one.
-
-const top = (page: Page) => page.locator('.nav-page').last();
 
 const cases = [
   // A title shown as the dialog's heading.
@@ -68,7 +66,7 @@ test('every dialog box has its dialog title as its accessible name', async ({ pa
   for (const c of cases) {
     if (`${c.category}/${c.entry}` !== last) {
       if (last) await page.goBack();
-      await expect(page.locator('.nav-page')).toHaveCount(1);
+      await expect(pages(page)).toHaveCount(1);
       await openEntry(page, c.category, c.entry);
       last = `${c.category}/${c.entry}`;
     }
@@ -80,7 +78,7 @@ test('every dialog box has its dialog title as its accessible name', async ({ pa
       await page.goBack();
       await expect(dialog).toHaveCount(0);
     }
-    const opener = top(page).getByRole('button', { name: c.opener, exact: true });
+    const opener = screen(page).getByRole('button', { name: c.opener, exact: true });
     await expect(opener, `${c.entry}: ${c.opener}`).toBeVisible();
     await opener.click();
     await expect(dialog, `${c.entry}: ${c.opener}`).toHaveAccessibleName(c.name);

@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry, pressEscapeIn } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
+import { pages, screen, toastPill, catalogueShown, backgroundOf } from './probes';
 
 /** The "Dialogs" screens: what opens each dialog, what closes it, and what it starts with. */
 
 const CATEGORY = 'Dialogs';
-const screen = (page: Page) => page.locator('.nav-page').last();
 const dialog = (page: Page) => page.getByRole('dialog');
 const button = (page: Page, name: string) =>
   screen(page).getByRole('button', { name, exact: true });
 /** A tap on the dimmed barrier, clear of any card. */
 const tapBarrier = (page: Page) => page.mouse.click(4, 450);
-const pageCount = (page: Page) => page.locator('.nav-page').count();
+const pageCount = (page: Page) => pages(page).count();
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/dialog_${name}.png` });
@@ -47,15 +47,15 @@ test.describe('Basic', () => {
     await expect(page.getByText('Fusce quis mauris')).toHaveCount(0);
 
     // Back closes the dialog only; a second back leaves the screen.
-    const pages = await pageCount(page);
+    const stacked = await pageCount(page);
     await button(page, 'ALERT DIALOG').click();
     await expect(dialog(page)).toBeVisible();
     await page.goBack();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await pageCount(page)).toBe(pages);
+    expect(await pageCount(page)).toBe(stacked);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-    await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
+    await catalogueShown(page);
+    await expect(pages(page)).toHaveCount(stacked - 1);
   });
 
   test('choice dialogs start afresh at every opening; a tick box alone changes nothing', async ({
@@ -156,7 +156,7 @@ test.describe('screens that open their dialog after a second', () => {
       await page.clock.runFor(500);
       await button(page, 'menu').click();
       await page.clock.runFor(3000);
-      await expect(page.locator('.nav-page')).toHaveCount(1);
+      await expect(pages(page)).toHaveCount(1);
       await expect(dialog(page)).toHaveCount(0);
       expect(await fates(1000)).toEqual(['cleared']);
     });
@@ -288,8 +288,6 @@ test('Contact Us: no title; each card closes by its own control, the contact but
   }
 });
 
-const toast = (page: Page) => page.locator('[data-toast="text"]');
-
 test.describe('status cards', () => {
   const cases = [
     {
@@ -321,12 +319,12 @@ test.describe('status cards', () => {
       const card = dialog(page).getByLabel(c.headline);
       await expect(card.getByText(c.headline)).toBeVisible();
       const header = card.locator('> div').first();
-      expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.header);
+      expect(await backgroundOf(header)).toBe(c.header);
       await page.clock.runFor(200);
       await shoot(page, c.entry.toLowerCase());
       await card.getByRole('button', { name: c.button }).click();
       await expect(dialog(page)).toHaveCount(0);
-      await expect(toast(page)).toHaveText(`${c.button} clicked`);
+      await expect(toastPill(page)).toHaveText(`${c.button} clicked`);
 
       await button(page, 'SHOW DIALOG').click();
       await expect(dialog(page)).toBeVisible();
@@ -338,7 +336,7 @@ test.describe('status cards', () => {
       await expect(dialog(page)).toHaveCount(0);
       await expect(button(page, 'SHOW DIALOG')).toBeVisible();
       await page.goBack();
-      await expect(page.locator('.nav-page')).toHaveCount(1);
+      await expect(pages(page)).toHaveCount(1);
     });
   }
 });
@@ -368,12 +366,12 @@ test.describe('profile cards', () => {
       const title = screen(page).getByRole('heading', { name: 'Custom Light', exact: true });
       await expect(title).toHaveCSS('color', c.title);
       const bar = screen(page).locator('header');
-      expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.bar);
+      expect(await backgroundOf(bar)).toBe(c.bar);
       await button(page, 'more').click();
       await button(page, 'search').click();
       await page.clock.runFor(500);
       await expect(page.getByRole('menu')).toHaveCount(0);
-      await expect(toast(page)).toHaveCount(0);
+      await expect(toastPill(page)).toHaveCount(0);
 
       const rows = screen(page).locator('[data-scroll-view] > div > *');
       await expect(rows).toHaveCount(45);
@@ -384,13 +382,13 @@ test.describe('profile cards', () => {
       await expect(dialog(page)).toBeVisible();
       expect(texts[0].startsWith(await cardName())).toBe(true);
       const card = dialog(page).locator('[aria-label]').first();
-      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.card);
+      expect(await backgroundOf(card)).toBe(c.card);
       await dialog(page).getByRole('button', { name: 'FOLLOW' }).click();
       await dialog(page).getByRole('button', { name: 'FOLLOW' }).click();
-      await expect(toast(page)).toHaveText('FOLLOW clicked');
+      await expect(toastPill(page)).toHaveText('FOLLOW clicked');
       await page.clock.runFor(2300);
       // The second tap's toast follows the first's.
-      await expect(toast(page)).toHaveText('FOLLOW clicked');
+      await expect(toastPill(page)).toHaveText('FOLLOW clicked');
       await expect(dialog(page).getByText('35.7K')).toBeVisible();
       await shoot(page, `profile_${c.entry.toLowerCase()}`);
       await dialog(page).getByRole('button', { name: 'close' }).click();
@@ -415,15 +413,13 @@ test('GDPR Basic: the privacy card opens at 1 s; DECLINE and ACCEPT only close i
   const header = dialog(page).locator('[data-header]');
   await expect(header).toHaveText('Privacy & Policy');
   expect((await header.boundingBox())!.height).toBe(50);
-  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(0, 151, 167)',
-  );
+  expect(await backgroundOf(header)).toBe('rgb(0, 151, 167)');
   await page.clock.runFor(200);
   await shoot(page, 'gdpr');
   for (const label of ['DECLINE', 'ACCEPT']) {
     await dialog(page).getByRole('button', { name: label }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toastPill(page)).toHaveCount(0);
     await button(page, 'SHOW DIALOG').click();
     await expect(dialog(page).getByRole('button', { name: label })).toBeVisible();
   }
@@ -494,7 +490,7 @@ test('Header: nothing opens by itself; the invitation closes by its buttons, the
     else await tapBarrier(page);
     await expect(dialog(page)).toHaveCount(0);
   }
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
 });
 
 test.describe('"Settings" in the overflow menu closes the menu and does nothing else', () => {
@@ -512,7 +508,7 @@ test.describe('"Settings" in the overflow menu closes the menu and does nothing 
       await page.getByRole('menuitem', { name: 'Settings' }).click();
       await expect(page.getByRole('menu')).toHaveCount(0);
       await page.clock.runFor(500);
-      await expect(toast(page)).toHaveCount(0);
+      await expect(toastPill(page)).toHaveCount(0);
       await expect(dialog(page)).toHaveCount(0);
       expect(await pageCount(page)).toBe(2);
     });

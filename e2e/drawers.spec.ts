@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, recordTimeouts, settledBox } from './screen_clock';
+import { toast, catalogue } from './probes';
 
 /** The test viewport's size. */
 const W = 412;
@@ -40,8 +41,6 @@ const screens = [
 const byEntry = (entry: string) => screens.find((s) => s.entry === entry)!;
 const drawer = (page: Page) => page.getByLabel('Navigation drawer');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const catalogue = (page: Page) => heading(page, 'Galvora Vantora');
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 
 /** Opens a drawer screen with a paused clock. */
 async function open(page: Page, entry: string): Promise<void> {

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
 import { arrowAngle, bodyState, openShare } from './panel_probe';
+import { screen, toast, catalogue } from './probes';
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 const arrow = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
 /** The unfolding bodies of the screen, top to bottom. */
 const bodies = (page: Page) => screen(page).locator('[data-panel-body]');

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { expectInert, screenSnapshot as snapshot } from './inert';
+import { screen, catalogueShown, backgroundOf } from './probes';
 
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 const field = (page: Page, name: string) =>
   screen(page).getByRole('textbox', { name, exact: true });
 
@@ -340,9 +337,6 @@ test.describe('address forms', () => {
 /** The colour the open page gives the status bar. */
 const statusBar = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
-
-const backgroundOf = (locator: Locator) =>
-  locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test.describe('pre-filled sign-up forms', () => {
   const SAMPLES: [string, RegExp | string][] = [

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
+import { pages, screen, toast, catalogue } from './probes';
 
-/** The page of the open screen (the top page of the stack). */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 const snackBars = (page: Page) => page.locator('[data-snack-bar]');
 /** The cells of the screen's grid, headers included. */
 const cells = (page: Page) => screen(page).locator('[data-grid] > *');
@@ -252,7 +249,7 @@ test.describe('Caller', () => {
 
     await screen(page).getByRole('button', { name: 'search', exact: true }).click();
     await expect(catalogue(page)).toBeVisible();
-    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
   });
 });
 

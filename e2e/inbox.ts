@@ -1,5 +1,8 @@
-import { expect, type JSHandle, type Page } from '@playwright/test';
+import { expect, type JSHandle, type Page, type Worker } from '@playwright/test';
 import type { NotificationsTestbed } from '../testbed/notifications';
+import type { TestbedWorker } from '../testbed/notifications_sw';
+import type { NotifRow } from '../src/model/notif';
+import { openWorkerTestbed } from './testbed_page';
 
 /** The notification list's rows drawn now. */
 export const inboxRows = (page: Page) =>
@@ -9,13 +12,29 @@ export const inboxRows = (page: Page) =>
 export async function openNotificationsTestbed(
   page: Page,
 ): Promise<JSHandle<NotificationsTestbed>> {
-  await page.goto('/testbed/notifications.html');
-  const testbed = await page.evaluateHandle(
-    () =>
-      (window as unknown as { notificationsTestbed: NotificationsTestbed }).notificationsTestbed,
+  return openWorkerTestbed<NotificationsTestbed>(
+    page,
+    'notifications.html',
+    'notificationsTestbed',
   );
-  await testbed.evaluate((t) => t.registration);
-  return testbed;
+}
+
+/** The store's rows, newest first, read in the testbed's service worker. */
+export const workerRows = (worker: Worker) =>
+  worker.evaluate(async () => {
+    const t = (self as unknown as { testbedWorker: TestbedWorker }).testbedWorker;
+    return (await t.handle({ op: 'rows' })) as NotifRow[];
+  });
+
+/**
+ * The titles of the store's rows, newest first, read by the testbed page or by its service
+ * worker: what a test polls for until a message has been stored.
+ */
+export async function storedTitles(
+  from: JSHandle<NotificationsTestbed> | Worker,
+): Promise<(string | null)[]> {
+  const rows = 'url' in from ? await workerRows(from) : await from.evaluate((t) => t.rows());
+  return rows.map((r) => r.title);
 }
 
 /** Opens the testbed's notification list and returns its drawn rows. */

@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-
-/** The screen on top of the catalogue. */
-const topScreen = (page: Page) => page.locator('.nav-page').last();
+import { pages, screen, toast } from './probes';
 
 /** What the top screen shows and holds (texts, field values, check states). */
 export const screenSnapshot = (page: Page) =>
-  topScreen(page).evaluate((el) => {
+  screen(page).evaluate((el) => {
     const values = [...el.querySelectorAll('input, textarea')].map(
       (f) => (f as HTMLInputElement).value + ':' + String((f as HTMLInputElement).checked),
     );
@@ -18,15 +16,15 @@ export const screenSnapshot = (page: Page) =>
  * as they were, and no menu, list, toast or other page shows, even a second later.
  */
 export async function expectInert(page: Page, control: Locator, logs: string[]): Promise<void> {
-  const pages = await page.locator('.nav-page').count();
+  const stacked = await pages(page).count();
   const before = await screenSnapshot(page);
   const logged = logs.length;
   await control.click();
   await page.clock.runFor(1000);
   expect(await screenSnapshot(page)).toBe(before);
   expect(logs.length).toBe(logged);
-  await expect(page.locator('.nav-page')).toHaveCount(pages);
+  await expect(pages(page)).toHaveCount(stacked);
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(page.getByRole('listbox')).toHaveCount(0);
-  await expect(page.getByRole('status', { name: 'Toast', exact: true })).toHaveText('');
+  await expect(toast(page)).toHaveText('');
 }

@@ -2,17 +2,15 @@ import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { builtEntries, type CatalogueEntry } from './catalogue_entries';
 import { tapAndWaitForScreen } from './open_paused';
+import { pages, screen, catalogue } from './probes';
 
 // A keyboard reaches and works what a finger does: the app bar's leading control of every
 // screen, and the dialogs, which keep the focus while they are open.
 
-const top = (page: Page) => page.locator('.nav-page').last();
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
-
 /** Marks the top screen's leading control: the control at the start of its app bar, if any. */
 async function markLeading(page: Page): Promise<boolean> {
   // Measured where the screen comes to rest, once it has slid in.
-  await top(page).evaluate((el) =>
+  await screen(page).evaluate((el) =>
     Promise.all(
       el
         .getAnimations({ subtree: true })
@@ -20,7 +18,7 @@ async function markLeading(page: Page): Promise<boolean> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  return top(page).evaluate((screen) => {
+  return screen(page).evaluate((screen) => {
     const candidates = [...screen.querySelectorAll<HTMLElement>('button, [role="button"]')];
     const leading = candidates.find((el) => {
       const r = el.getBoundingClientRect();
@@ -50,11 +48,11 @@ async function tabToLeading(page: Page): Promise<boolean> {
 
 /** Back to the catalogue, however many steps the screen takes (an open drawer, a sheet). */
 async function backToCatalogue(page: Page): Promise<void> {
-  for (let i = 0; i < 4 && (await page.locator('.nav-page').count()) > 1; i++) {
+  for (let i = 0; i < 4 && (await pages(page).count()) > 1; i++) {
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-drawer]'));
   }
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 }
 
 async function open(page: Page, entry: CatalogueEntry): Promise<void> {
@@ -112,7 +110,7 @@ test.describe('Enter on the leading control does what its tap does', () => {
       expect(await markLeading(page)).toBe(true);
       expect(await tabToLeading(page)).toBe(true);
       await page.keyboard.press('Enter');
-      if (c.does === 'left') await expect(page.locator('.nav-page')).toHaveCount(1);
+      if (c.does === 'left') await expect(pages(page)).toHaveCount(1);
       else await expect(page.locator('[data-drawer]')).toBeVisible();
     });
   }
@@ -132,7 +130,7 @@ test.describe('a dialog holds the focus and hands it back', () => {
     }) => {
       await openCatalogue(page);
       await openEntry(page, 'Dialogs', 'Basic');
-      const opener = top(page).getByRole('button', { name: c.opener, exact: true });
+      const opener = screen(page).getByRole('button', { name: c.opener, exact: true });
       await opener.focus();
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog');

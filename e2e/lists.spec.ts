@@ -2,11 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
+import { pages, screen, toast, catalogue, runInFrames, swipe, drag, LIFT_AND_MOVE } from './probes';
 
-/** The page of the open screen (the top page of the stack). */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 /** The rows of the screen's list, headers included. */
 const rows = (page: Page) =>
   screen(page).locator('[data-scaffold-body] > [data-scroll-view] > div > *');
@@ -30,25 +27,8 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/list_${name}.png` });
 }
 
-/** Runs the paused clock in small steps, so that gestures and transitions see frames. */
-async function run(page: Page, ms: number) {
-  for (let t = 0; t < ms; t += 50) await page.clock.runFor(Math.min(50, ms - t));
-}
-
-/** Drags `target` sideways by `dx` in 10 moves 10 ms apart, then holds still before lifting. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.clock.runFor(10);
-    await page.mouse.move(x + (dx * i) / 10, y);
-  }
-  await page.clock.runFor(100);
-  await page.mouse.up();
-}
+/** A swipe in 10 moves 10 ms apart on the page's clock that holds still before lifting. */
+const HELD = { stepMs: 10, holdMs: 100 };
 
 /** Every block of 15 rows holds the 15 sample people once, and all blocks the same people. */
 function expectThreeRunsOfPeople(names: string[]) {
@@ -98,7 +78,7 @@ test('Basic: three runs of the people, the bar actions toast, the menu icon clos
   await expect(rows(page)).toHaveCount(45);
   await page.goBack();
   await expect(catalogue(page)).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 test('Sectioned: nine month headers, four people under each but 13 under September', async ({
@@ -141,18 +121,18 @@ test('Swipe: rows swiped off either side go for good, a short drag springs back'
   const width = (await rows(page).first().boundingBox())!.width;
   await shoot(page, 'swipe');
 
-  await swipe(page, rows(page).nth(3), width * 0.2);
-  await run(page, 400);
+  await swipe(page, rows(page).nth(3), width * 0.2, HELD);
+  await runInFrames(page, 400);
   expect(await rowNames(page)).toEqual(names);
   expect((await rows(page).nth(3).locator('> *').last().boundingBox())!.x).toBe(0);
 
-  await swipe(page, rows(page).nth(0), -width * 0.6);
-  await run(page, 700);
+  await swipe(page, rows(page).nth(0), -width * 0.6, HELD);
+  await runInFrames(page, 700);
   await expect(toast(page)).toHaveText(`${names[0]} dismissed`);
-  await swipe(page, rows(page).nth(4), width * 0.6);
-  await run(page, 700);
+  await swipe(page, rows(page).nth(4), width * 0.6, HELD);
+  await runInFrames(page, 700);
   // Toasts wait their turn; the row at 4 was the one that stood at 5.
-  await run(page, 2000);
+  await runInFrames(page, 2000);
   await expect(toast(page)).toHaveText(`${names[5]} dismissed`);
   expect(await rowNames(page)).toEqual(names.filter((_n, i) => i !== 0 && i !== 5));
 
@@ -212,19 +192,12 @@ test('Draggable: a long press and a drop below the third row moves the first per
   const step = 56;
   const x = first.x + first.width / 2;
   const y = first.y + first.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.clock.runFor(520);
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x, y + (step * 2.2 * i) / 10);
-    await page.clock.runFor(16);
-  }
-  await page.mouse.up();
-  await run(page, 300);
+  await drag(page, [x, y], [x, y + step * 2.2], LIFT_AND_MOVE);
+  await runInFrames(page, 300);
   const moved = [names[1], names[2], names[0], ...names.slice(3)];
   expect(await shown()).toEqual(moved);
   // The new order stays while the screen is open.
-  await run(page, 2000);
+  await runInFrames(page, 2000);
   expect(await shown()).toEqual(moved);
 });
 
@@ -360,7 +333,7 @@ test.describe('Multi Selection', () => {
     await expect(title(page)).toHaveText('1');
     await page.goBack();
     await expect(catalogue(page)).toBeVisible();
-    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
   });
 });
 

@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
 import { tapAndWaitForScreen } from './open_paused';
-
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('.nav-page').last();
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+import { pages, screen, catalogueShown, backgroundOf } from './probes';
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/motion_${name}.png` });
@@ -55,14 +51,10 @@ test('Page Basic: tile i opens its own page; flights alternate 800, 1000, 800 an
   page,
 }) => {
   await openPaused(page, 'Motion', 'Page Basic', 'MotionPageBasicRoute');
-  const tiles = top(page).locator('[data-hero-tag]');
+  const tiles = screen(page).locator('[data-hero-tag]');
   await expect(tiles).toHaveCount(28);
-  await expect(top(page).getByRole('heading', { name: 'Album' })).toBeVisible();
-  expect(
-    await top(page)
-      .locator('[data-scaffold]')
-      .evaluate((el) => getComputedStyle(el).backgroundColor),
-  ).toBe('rgb(238, 238, 238)');
+  await expect(screen(page).getByRole('heading', { name: 'Album' })).toBeVisible();
+  expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe('rgb(238, 238, 238)');
   const names = await tiles.allTextContents();
   await shoot(page, 'page_basic');
 
@@ -71,12 +63,12 @@ test('Page Basic: tile i opens its own page; flights alternate 800, 1000, 800 an
     const src = await tiles.nth(i).locator('img').getAttribute('src');
     await tiles.nth(i).locator('[data-ink-layer]').click();
     times.push(await flight(page));
-    const header = top(page).locator(`[data-hero-tag="${i}"]`);
+    const header = screen(page).locator(`[data-hero-tag="${i}"]`);
     await expect(header.locator('img')).toHaveAttribute('src', src!);
     await expect(header).toContainText(names[i].replace(/\d+$/, '').trim());
     if (i === 10) await shoot(page, 'page_details');
     const back = times.length;
-    await top(page).getByRole('button', { name: 'back' }).click();
+    await screen(page).getByRole('button', { name: 'back' }).click();
     // The flight back takes as long as the push.
     expect(await flight(page)).toBe(times[back - 1]);
     await expect(tiles).toHaveCount(28);
@@ -85,10 +77,10 @@ test('Page Basic: tile i opens its own page; flights alternate 800, 1000, 800 an
   // The grid was not drawn again.
   expect(await tiles.allTextContents()).toEqual(names);
 
-  await top(page).getByRole('button', { name: 'menu', exact: true }).click();
+  await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
   await catalogueShown(page);
   await tapAndWaitForScreen(page, entry(page, 'Page Basic'));
-  await top(page).locator('[data-ink-layer]').first().click();
+  await screen(page).locator('[data-ink-layer]').first().click();
   expect(await flight(page)).toBe(800);
 });
 
@@ -96,17 +88,17 @@ test('Card: 500 then 1000 ms; the 400-high header collapses; play, search and mo
   page,
 }) => {
   await openPaused(page, 'Motion', 'Card', 'MotionCardRoute');
-  const cards = top(page).locator('[data-hero-tag]');
+  const cards = screen(page).locator('[data-hero-tag]');
   await expect(cards).toHaveCount(15);
   await cards.nth(2).getByRole('button').first().click();
   expect(await flight(page)).toBe(500);
-  const details = top(page);
+  const details = screen(page);
   const bar = details.locator('[data-app-bar]');
   await expect(bar).toHaveAttribute('data-extent', '400');
   for (const name of ['play', 'search', 'more']) {
     await details.getByRole('button', { name, exact: true }).click();
   }
-  await expect(page.locator('.nav-page')).toHaveCount(3);
+  await expect(pages(page)).toHaveCount(3);
   await shoot(page, 'card_details');
   await details
     .getByText(/^Lorem ipsum/)
@@ -124,21 +116,21 @@ test('List: 54 rows under "January"; a row grows into its message page and back'
   page,
 }) => {
   await openPaused(page, 'Motion', 'List', 'MotionListRoute');
-  const list = top(page).locator('[data-scroll-view] > div');
+  const list = screen(page).locator('[data-scroll-view] > div');
   await expect(list.locator(':scope > *')).toHaveCount(54);
   await expect(list.locator(':scope > *').first()).toHaveText('January');
   const before = await list.innerText();
-  await top(page).getByText('January', { exact: true }).click();
+  await screen(page).getByText('January', { exact: true }).click();
   await page.clock.runFor(100);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
 
-  const row = top(page).locator('[data-hero-tag="1"]');
+  const row = screen(page).locator('[data-hero-tag="1"]');
   const name = (await row.locator('div').filter({ hasText: /\S/ }).first().innerText()).split(
     '\n',
   )[0];
   await row.click();
   expect(await flight(page)).toBe(800);
-  const details = top(page).locator('[data-hero-tag="1"]');
+  const details = screen(page).locator('[data-hero-tag="1"]');
   await expect(details.getByText('Subject Title')).toBeVisible();
   await expect(details).toContainText(name);
   const email = details.locator('[data-email]');
@@ -153,28 +145,28 @@ test('Search Bar Expand: opens by itself 500 ms after the first frame; history r
   page,
 }) => {
   await openPaused(page, 'Motion', 'Search Bar Expand', 'MotionSearchBarExpandRoute');
-  await expect(top(page).getByText('Search Bar above')).toBeVisible();
+  await expect(screen(page).getByText('Search Bar above')).toBeVisible();
   await page.clock.runFor(400);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   await page.clock.runFor(200);
   expect(await flight(page)).toBe(1000);
-  const field = top(page).getByRole('textbox', { name: 'Search' });
+  const field = screen(page).getByRole('textbox', { name: 'Search' });
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
-  await top(page).getByRole('button', { name: 'Trending' }).click();
-  await top(page).getByRole('button', { name: 'Hot News' }).click();
+  await screen(page).getByRole('button', { name: 'Trending' }).click();
+  await screen(page).getByRole('button', { name: 'Hot News' }).click();
   await expect(field).toHaveValue('Hot News');
-  await top(page).getByRole('button', { name: 'mic' }).click();
+  await screen(page).getByRole('button', { name: 'mic' }).click();
   await expect(field).toHaveValue('Hot News');
   await shoot(page, 'search_details');
-  await top(page).getByRole('button', { name: 'back' }).click();
+  await screen(page).getByRole('button', { name: 'back' }).click();
   expect(await flight(page)).toBe(1000);
   await page.clock.runFor(2000);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   // A tap on the card opens it again, empty.
-  await top(page).getByRole('button', { name: 'Search bar' }).click();
+  await screen(page).getByRole('button', { name: 'Search bar' }).click();
   await flight(page);
-  await expect(top(page).getByRole('textbox', { name: 'Search' })).toHaveValue('');
+  await expect(screen(page).getByRole('textbox', { name: 'Search' })).toHaveValue('');
 });
 
 test('Search Bar Expand: leaving within 500 ms opens nothing', async ({ page }) => {
@@ -189,23 +181,23 @@ test('Search Bar Expand: leaving within 500 ms opens nothing', async ({ page }) 
   await catalogueShown(page);
   expect(await timeouts(500)).toEqual(['cleared']);
   await page.clock.runFor(1000);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 test('Fab View: the button fades out while the card of names scales out; a name reverses both', async ({
   page,
 }) => {
   await openPaused(page, 'Motion', 'Fab View', 'MotionFabViewRoute');
-  const fab = top(page).getByRole('button', { name: 'add' });
+  const fab = screen(page).getByRole('button', { name: 'add' });
   await expect(fab).toHaveCSS('background-color', 'rgb(198, 40, 40)');
-  for (const name of ['delete', 'email']) await top(page).getByRole('button', { name }).click();
-  await top(page).getByRole('button', { name: 'Show menu' }).click();
+  for (const name of ['delete', 'email']) await screen(page).getByRole('button', { name }).click();
+  await screen(page).getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(fab).toBeVisible();
   // In the floating button's place, 16 in from the page's bottom end; the button keeps its own
   // 10 of margin inside it, the card none.
-  const page0 = (await top(page).boundingBox())!;
+  const page0 = (await screen(page).boundingBox())!;
   const inset = (box: { x: number; y: number; width: number; height: number }) => [
     Math.round(page0.x + page0.width - box.x - box.width),
     Math.round(page0.y + page0.height - box.y - box.height),
@@ -213,7 +205,7 @@ test('Fab View: the button fades out while the card of names scales out; a name 
   expect(inset((await fab.boundingBox())!)).toEqual([26, 26]);
 
   await fab.click();
-  const card = top(page)
+  const card = screen(page)
     .getByText('Marlene Osei')
     .locator('xpath=ancestor::div[contains(@class,"MuiPaper")][1]');
   await page.clock.runFor(120);
@@ -236,28 +228,28 @@ test('Fab View: the button fades out while the card of names scales out; a name 
 
   await card.getByRole('button', { name: 'Priya Raman' }).click();
   await page.clock.runFor(600);
-  await expect(top(page).getByText('Marlene Osei')).toHaveCount(0);
-  await expect(top(page).getByRole('button', { name: 'add' })).toBeVisible();
+  await expect(screen(page).getByText('Marlene Osei')).toHaveCount(0);
+  await expect(screen(page).getByRole('button', { name: 'add' })).toBeVisible();
 });
 
 test('FAB: 900 then 1500 ms; quick back presses during a flight leave no error', async ({
   page,
 }) => {
   await openPaused(page, 'Motion', 'FAB', 'MotionFabRoute');
-  const fab = top(page).getByRole('button', { name: 'launch' });
+  const fab = screen(page).getByRole('button', { name: 'launch' });
   await expect(fab).toHaveCSS('background-color', 'rgb(251, 140, 0)');
   await fab.click();
   expect(await flight(page)).toBe(900);
-  await expect(top(page).getByText('Store Grocery')).toBeVisible();
+  await expect(screen(page).getByText('Store Grocery')).toBeVisible();
   await shoot(page, 'fab_details');
   await page.goBack();
   expect(await flight(page)).toBe(900);
-  await top(page).getByRole('button', { name: 'launch' }).click();
+  await screen(page).getByRole('button', { name: 'launch' }).click();
   expect(await flight(page)).toBe(1500);
   // Back twice while the flight back runs: the page, then the screen.
   await page.goBack();
   await page.goBack();
   await catalogueShown(page);
   await expect.poll(() => flying(page), { timeout: 10_000 }).toBe(0);
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });

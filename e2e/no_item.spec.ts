@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
+import { pages, screen, toast, catalogue } from './probes';
 
-/** The page of the open screen (the top page of the stack). */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 const spinner = (page: Page) => screen(page).getByRole('progressbar');
 const W = 412;
 
@@ -248,7 +245,7 @@ test.describe('illustrated empty pages', () => {
     await screen(page).getByRole('button', { name: 'more', exact: true }).click();
     await page.clock.runFor(300);
     await expect(toast(page)).toHaveText('');
-    await expect(page.locator('.nav-page')).toHaveCount(2);
+    await expect(pages(page)).toHaveCount(2);
     await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
     await expect(catalogue(page)).toBeVisible();
   });

@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { test, expect, openEntry } from './fixtures';
 import { pushChannel, shownNotifications, SHOWN_POLL } from './push';
 import { deploy, type Deployment } from './static_server';
+import { catalogueShown } from './probes';
 
 const PICTURE = 'assets/images/logo_small_round.png';
 
@@ -16,7 +17,7 @@ async function start(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
 }
 
 /** Waits until the service worker has precached the build and controls the page. */
@@ -125,7 +126,7 @@ test('after one visit the app starts offline: the catalogue unfolds and the list
   await page.reload();
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   await openEntry(page, 'Side Sheet', 'Basic');
   await expect(page.getByRole('heading', { name: 'Inbox', exact: true })).toBeVisible();
   await page.goBack();
@@ -238,7 +239,7 @@ test.describe('a new build deployed while a tab is open', () => {
       expect(picture).not.toBe(oldPicture);
       expect(await servedSize(page, `/${PICTURE}`)).toBe(picture);
       await page.clock.runFor(3100);
-      await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+      await catalogueShown(page);
     } finally {
       await host.close();
     }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { pages } from './probes';
 
 /**
  * Opens a catalogue entry with Playwright's clock paused, for a test of the screen's own
@@ -27,10 +28,10 @@ export async function openEntryPaused(
 
 /** Taps a catalogue entry and waits until its screen, not a placeholder, is on top. */
 export async function tapAndWaitForScreen(page: Page, entry: Locator): Promise<void> {
-  const pages = page.locator('.nav-page');
-  const before = await pages.count();
+  const stack = pages(page);
+  const before = await stack.count();
   await entry.click();
-  await expect(pages).toHaveCount(before + 1);
-  await expect(pages.last().locator('[data-screen-loading]')).toHaveCount(0);
-  await expect(pages.last().locator('[data-screen-error]')).toHaveCount(0);
+  await expect(stack).toHaveCount(before + 1);
+  await expect(stack.last().locator('[data-screen-loading]')).toHaveCount(0);
+  await expect(stack.last().locator('[data-screen-error]')).toHaveCount(0);
 }

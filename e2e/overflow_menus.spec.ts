@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue } from './fixtures';
 import { openEntryPaused } from './open_paused';
+import { screen, toast, catalogue, catalogueShown } from './probes';
 
 const MENU = ['Search', 'Refresh', 'Settings', 'Send feedback', 'Help', 'Signout'];
 
@@ -15,11 +16,7 @@ async function openPaused(page: Page, entry: string, shown: (page: Page) => Loca
   return logs;
 }
 
-const screen = (page: Page) => page.locator('.nav-page').last();
 const rows = (page: Page) => screen(page).locator('[data-scaffold-body] [role="button"]');
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 
 /** Opens "Overflow Toolbar"; its one-second delay has run for at most 50 ms. */
 const openOverflowToolbar = (page: Page) =>
@@ -65,7 +62,7 @@ test.describe('Overflow Toolbar', () => {
     await page.goBack();
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(screen(page).getByRole('button', { name: 'Show menu' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeHidden();
+    await expect(catalogue(page)).toBeHidden();
 
     await screen(page).getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'Send feedback' }).click();

@@ -1,15 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-/** A quick sideways drag across the middle of `target` (negative `dx`: to the left). */
-export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
+import type { Locator } from '@playwright/test';
 
 /** The index of the page of the page view under `root` that stands at the view's left edge. */
 export async function shownPage(root: Locator): Promise<number> {

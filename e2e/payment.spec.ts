@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { screen, catalogueShown, backgroundOf, drag } from './probes';
 
 /** Opens a "Payment" entry; returns the console's plain lines from then on. */
 async function openPayment(page: Page, entry: string): Promise<string[]> {
@@ -12,10 +13,6 @@ async function openPayment(page: Page, entry: string): Promise<string[]> {
   return logs;
 }
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-const backgroundOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/payment_${name}.png` });
 /** Text as drawn, blanks kept. */
@@ -109,10 +106,7 @@ test('Card Collections: the dots follow the pager, which stops at both ends', as
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
     const x = dx < 0 ? 350 : 60;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
-    await page.mouse.up();
+    await drag(page, [x, y], [x + dx, y], { steps: 8 });
     await page.clock.runFor(1000);
   };
   const centred = async (i: number) => {

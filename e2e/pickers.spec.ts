@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { screen, catalogueShown } from './probes';
 
-const screen = (page: Page) => page.locator('.nav-page').last();
 const dialog = (page: Page) => page.getByRole('dialog');
 const band = (page: Page) => screen(page).locator('[data-result-band]');
 const shoot = (page: Page, name: string) =>
@@ -112,7 +112,7 @@ for (const [entry, label] of [
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(band(page)).toHaveText('-');
     await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+    await catalogueShown(page);
   });
 }
 
@@ -133,6 +133,6 @@ test('every picker dialog heads itself in its own case', async ({ page }) => {
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+    await catalogueShown(page);
   }
 });

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
+import { pages, screen, toast, css } from './probes';
 
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 const slider = (page: Page) => screen(page).getByRole('slider', { name: 'seek' });
-const css = (page: Page, selector: string, property: string) =>
-  screen(page)
-    .locator(selector)
-    .first()
-    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+const cssOf = (page: Page, selector: string, property: string) =>
+  css(screen(page).locator(selector).first(), property);
 
 const sliderScreens = [
   { entry: 'Music Basic', title: 'Locking UP Your Symptoms', labels: false },
@@ -27,10 +22,10 @@ for (const s of sliderScreens) {
     await openEntry(page, 'Player', s.entry);
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '0.3');
     // The look: a 4-high track, pink before the thumb and grey after it, a 16-px pink circle.
-    expect(await css(page, '.MuiSlider-rail', 'height')).toBe('4px');
-    expect(await css(page, '.MuiSlider-rail', 'background-color')).toBe('rgb(238, 238, 238)');
-    expect(await css(page, '.MuiSlider-rail', 'opacity')).toBe('1');
-    expect(await css(page, '.MuiSlider-track', 'background-color')).toBe('rgb(245, 0, 87)');
+    expect(await cssOf(page, '.MuiSlider-rail', 'height')).toBe('4px');
+    expect(await cssOf(page, '.MuiSlider-rail', 'background-color')).toBe('rgb(238, 238, 238)');
+    expect(await cssOf(page, '.MuiSlider-rail', 'opacity')).toBe('1');
+    expect(await cssOf(page, '.MuiSlider-track', 'background-color')).toBe('rgb(245, 0, 87)');
     const thumb = screen(page).locator('.MuiSlider-thumb');
     await expect(thumb).toHaveCSS('width', '16px');
     await expect(thumb).toHaveCSS('height', '16px');
@@ -77,7 +72,7 @@ test('Music Basic: dark page, the slider across the info bar’s top edge, the b
     'rgb(26, 26, 26)',
   );
   await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 test('Music Light: no leading button, a red play button; the browser back leaves', async ({
@@ -92,7 +87,7 @@ test('Music Light: no leading button, a red play button; the browser back leaves
     'rgb(244, 67, 54)',
   );
   await page.goBack();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 const albumScreens = [
@@ -108,7 +103,7 @@ for (const s of albumScreens) {
     await openEntry(page, 'Player', s.entry);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
     await expect(screen(page).getByRole('heading', { name: 'NOW PLAYING' })).toBeVisible();
-    expect(await css(page, '[data-gradient]', 'background-image')).toContain('linear-gradient');
+    expect(await cssOf(page, '[data-gradient]', 'background-image')).toContain('linear-gradient');
     const picture = screen(page).locator('[data-album-picture]');
     const box = (await picture.boundingBox())!;
     expect({ width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
@@ -163,9 +158,9 @@ test('Music Album Simple: no slider, every control inert, the menu leaves', asyn
   }
   expect(await screen(page).innerText()).toBe(before);
   await expect(toast(page).locator('[data-toast]')).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   await screen(page).getByRole('button', { name: 'menu', exact: true }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 test('Music Song List: 15 rows, a tap toasts that row’s title, a 40 % red progress bar', async ({

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused, recordTimeouts, settledBox } from './screen_clock';
+import { pages, screen, toast } from './probes';
 
 const H = 915;
-const screen = (page: Page) => page.locator('.nav-page').last();
 const drawer = (page: Page) => page.getByLabel('Navigation drawer');
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const pages = (page: Page) => page.locator('.nav-page');
 const button = (page: Page, name: string) =>
   screen(page).getByRole('button', { name, exact: true });
 

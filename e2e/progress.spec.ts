@@ -2,12 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
 import { tapAndWaitForScreen } from './open_paused';
+import { screen, toast, catalogueShown, backgroundOf, drag } from './probes';
 
-/** The page of the open screen (the top page of the stack). */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 /** A bar's or circle's value in whole percent, as a reader announces it. */
 const valueOf = async (bar: Locator) => Math.round(Number(await bar.getAttribute('aria-valuenow')));
 const opacityOf = (page: Page, layer: 'list' | 'loading') =>
@@ -86,15 +82,10 @@ test('Basic: the bars and circles fill on their timers, and start again at every
   await page.clock.runFor(500);
   const bar = primary.locator('.MuiLinearProgress-bar');
   expect(await bar.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0s');
-  expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(25, 118, 210)',
+  expect(await backgroundOf(bar)).toBe('rgb(25, 118, 210)');
+  expect(await backgroundOf(determine.nth(0).locator('.MuiLinearProgress-bar'))).toBe(
+    'rgb(255, 64, 129)',
   );
-  expect(
-    await determine
-      .nth(0)
-      .locator('.MuiLinearProgress-bar')
-      .evaluate((el) => getComputedStyle(el).backgroundColor),
-  ).toBe('rgb(255, 64, 129)');
   expect(
     await primary.evaluate((el) => [
       getComputedStyle(el).backgroundColor,
@@ -168,10 +159,10 @@ for (const c of loaders) {
   }) => {
     await openPaused(page, 'Progress', c.entry, c.screen);
     const header = screen(page).locator('header').first();
-    expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.bar);
+    expect(await backgroundOf(header)).toBe(c.bar);
     expect(await header.evaluate((el) => el.getBoundingClientRect().height)).toBe(56 + 70);
     const fab = screen(page).getByRole('button', { name: 'add' });
-    expect(await fab.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(c.fab);
+    expect(await backgroundOf(fab)).toBe(c.fab);
     const box = (await fab.boundingBox())!;
     expect([box.width, box.height]).toEqual([40, 40]);
     await expect(screen(page).getByText('My files')).toBeVisible();
@@ -238,14 +229,8 @@ test('Linear Top: the strip fills in 300 ms steps, goes at 1.8 s, and a refresh 
   await expect(title).toHaveCSS('color', 'rgb(25, 118, 210)');
   await expect(title.locator('span')).toHaveCSS('white-space', 'pre');
   const header = screen(page).locator('header').first();
-  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(255, 255, 255)',
-  );
-  expect(
-    await screen(page)
-      .locator('[data-scaffold]')
-      .evaluate((el) => getComputedStyle(el).backgroundColor),
-  ).toBe('rgb(245, 245, 245)');
+  expect(await backgroundOf(header)).toBe('rgb(255, 255, 255)');
+  expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe('rgb(245, 245, 245)');
   await expect(screen(page).getByRole('button', { name: 'add' })).toHaveCount(0);
   await expect(screen(page).getByText('My files', { exact: true })).toHaveCount(0);
 
@@ -389,10 +374,8 @@ async function sections(page: Page): Promise<[string, number][]> {
 async function pullDown(page: Page): Promise<void> {
   const box = (await screen(page).locator('[data-scroll-view]').boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, box.y + 30 + dy);
-  await page.mouse.up();
+  // 15 moves of 10 px.
+  await drag(page, [x, box.y + 30], [x, box.y + 180], { steps: 15 });
 }
 
 test('Pull Refresh: a pull adds one person under "January" 2 s later, three make seven', async ({

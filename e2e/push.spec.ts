@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue } from './fixtures';
 import { pushChannel, shownNotifications, SHOWN_POLL } from './push';
+import { catalogueShown } from './probes';
 
 const NEWS = { title: 'Galvora news', content: 'Version 2 is out', type: 'NORMAL' };
 
@@ -132,7 +133,7 @@ test('with no window open, the worker stores and shows the message', async ({
       async () => {
         const texts = await (await openList(again)).allInnerTexts();
         await again.goBack();
-        await expect(again.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+        await catalogueShown(again);
         return texts;
       },
       { timeout: 15_000 },
@@ -148,7 +149,7 @@ test('the app bar action and the drawer row open the notification list', async (
   await openCatalogue(page);
   await openList(page);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
 
   await page.getByRole('button', { name: 'menu', exact: true }).click();
   const drawer = page.getByRole('navigation', { name: 'Catalogue drawer' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { screenFile } from '../src/route/screen_names';
+import { pages, catalogue } from './probes';
 
 // A screen that fails, to load or to render, shows an error page in its place with a way back;
 // the catalogue and the other screens go on working.
@@ -9,7 +10,6 @@ import { screenFile } from '../src/route/screen_names';
 // the page does when a chunk fails, however it failed.
 test.use({ serviceWorkers: 'block' });
 
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 const errorTitle = (page: Page) =>
   page.getByRole('heading', { name: 'This screen could not open' });
 
@@ -41,7 +41,7 @@ test('a screen that throws as it renders shows the error page; the catalogue goe
 
   await page.getByRole('button', { name: 'back', exact: true }).click();
   await expect(catalogue(page)).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
   expect(new URL(page.url()).pathname).toBe('/MenuRoute');
 
   // Another category unfolds and its screens open.

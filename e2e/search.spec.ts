@@ -1,25 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
+import { pages, screen, backgroundOf, swipe } from './probes';
 
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
 const spinner = (page: Page) => screen(page).getByRole('progressbar');
 const noResult = (page: Page) => screen(page).getByText('No result');
-
-const background = (locator: Locator) =>
-  locator.evaluate((el) => getComputedStyle(el).backgroundColor);
-
-/** A quick sideways drag across the middle of `target`. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
 
 /** Presses Enter in the search field, as the keyboard's search key does. */
 const submit = (page: Page, name = 'Search') =>
@@ -116,7 +101,7 @@ for (const look of toolbarLooks) {
   test(`${look.entry}: bar, page and message colours`, async ({ page }) => {
     await openPaused(page, 'Search', look.entry, look.screen);
     const bar = screen(page).locator('header');
-    expect(await background(bar)).toBe(look.bar);
+    expect(await backgroundOf(bar)).toBe(look.bar);
     await expect(screen(page).getByRole('button', { name: 'back' })).toHaveCSS('color', look.icon);
     await expect(noResult(page)).toHaveCSS('color', look.message);
     await expect(screen(page).getByText('Try input more general keyword')).toHaveCSS(
@@ -147,7 +132,7 @@ for (const s of primaryScreens) {
     await expect(more).toHaveCount(s.more);
     if (s.more) {
       await more.click();
-      await expect(page.locator('.nav-page')).toHaveCount(2);
+      await expect(pages(page)).toHaveCount(2);
       await expect(page.getByRole('menu')).toHaveCount(0);
     }
     const slot = screen(page).locator('[data-fab-slot]');
@@ -219,7 +204,7 @@ test('Store: a submit spins on every tab for 3 s; clear keeps it; the search ico
   await expect(games.getByText('New Releases')).toBeVisible();
   await expect(games.getByText('Mauris sagittis non elit')).toBeVisible();
   await screen(page).getByRole('button', { name: 'search' }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 const leaving = [
@@ -244,7 +229,7 @@ for (const s of leaving) {
     await expect(spinner(page)).toHaveCount(1);
     await page.clock.runFor(1000);
     await page.goBack();
-    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
     await page.clock.runFor(3000);
     expect(await timers(3000)).toEqual(['cleared']);
   });

@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused, recordTimeouts } from './screen_clock';
+import { screen, catalogueShown } from './probes';
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/seekbar_${name}.png` });
 

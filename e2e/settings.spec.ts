@@ -1,14 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { SETTINGS_SAMPLE } from '../src/data/sample_app';
+import { pages, screen, toast, catalogueShown, css } from './probes';
 
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 const toggle = (page: Page, name: string) =>
   screen(page).getByRole('switch', { name, exact: true });
 
@@ -248,7 +242,7 @@ test('Profile Light: no toolbar; the name and photo scroll with six inert rows',
   for (let i = 0; i < 6; i++) await rows.nth(i).click();
   await page.clock.runFor(1000);
   expect(await s.innerText()).toBe(before);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
   await page.goBack();
   await catalogueShown(page);
 });

@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
+import { pages, screen, toast, swipe } from './probes';
 
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 const panel = (page: Page, name: string) => screen(page).getByRole('region', { name });
 const arrow = (page: Page, name: string) => panel(page, name).getByRole('button', { name });
-
-/** A quick sideways drag across the middle of `target`. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
 
 /** The product titles of the grid cards in `scope`, in order. */
 const cardTitles = (scope: Locator) =>
@@ -124,7 +111,7 @@ test('Product Details: the header collapses to 111 keeping the product panel; no
   await stars.nth(0).click();
   expect(await kinds()).toEqual(rated);
   await page.goBack();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 test('Product Grid and Category Image: a tap toasts the position; the banner button is silent', async ({
@@ -204,13 +191,13 @@ test('Category List: seven round blue buttons only log; eight rows with chevrons
   }
   await expect.poll(() => logs.filter((l) => l === 'Clicked').length).toBe(7);
   await expect(toast(page).locator('[data-toast]')).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
 
   await screen(page).getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(toast(page).locator('[data-toast]')).toHaveCount(0);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(pages(page)).toHaveCount(2);
 });
 
 test('Category Card: four rows of two cards, the first row 30 px over the header photo', async ({

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, recordTimeouts, settledBox } from './screen_clock';
+import { toast, catalogue } from './probes';
 
 const W = 412;
 const H = 915;
 
 const sheet = (page: Page) => page.getByLabel('Side sheet', { exact: true });
 const inbox = (page: Page) => page.getByRole('heading', { name: 'Inbox', exact: true });
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 /** The rows of the people list, headers included. */
 const rows = (page: Page) => page.locator('[data-scaffold-body] > [data-scroll-view] > div > *');
 const check = (page: Page, label: string) => sheet(page).getByRole('checkbox', { name: label });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused } from './screen_clock';
-import { dots, shownPage, swipe } from './pages_probe';
+import { dots, shownPage } from './pages_probe';
 import { starKinds } from './stars';
 import { Dummy } from '../src/data/dummy';
+import { screen, catalogue, swipe } from './probes';
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const catalogue = (page: Page) => page.getByRole('heading', { name: 'Galvora Vantora' });
 const slides = Dummy.getModelImage();
 
 async function shoot(page: Page, name: string): Promise<void> {

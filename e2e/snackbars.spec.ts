@@ -1,20 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openPaused, settledBox } from './screen_clock';
+import { pages, screen, toastPill, catalogueShown, backgroundOf, drag } from './probes';
 
 /** The "Snackbars & Toasts" screens: what each control shows, for how long, and in what order. */
 
 const CATEGORY = 'Snackbars & Toasts';
-const screen = (page: Page) => page.locator('.nav-page').last();
 const snackBar = (page: Page) => page.locator('[data-snack-bar]');
-const toast = (page: Page) => page.locator('[data-toast="text"]');
 const customToast = (page: Page) => page.locator('[data-toast="custom"]');
 const button = (page: Page, name: string) =>
   screen(page).getByRole('button', { name, exact: true });
 /** The snackbar group's "SIMPLE", the second of the two. */
 const simpleSnackButton = (page: Page) => button(page, 'SIMPLE').nth(1);
-
-const background = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/snackbar_${name}.png` });
@@ -24,10 +21,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function swipeAway(page: Page): Promise<void> {
   const box = (await snackBar(page).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(60, y);
-  await page.mouse.down();
-  await page.mouse.move(380, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, [60, y], [380, y], { steps: 8, burst: true });
 }
 
 test.describe('Basic', () => {
@@ -38,7 +32,7 @@ test.describe('Basic', () => {
     for (const label of ['SIMPLE', 'COLORED PRIMARY', 'COLORED ACCENT', 'WITH ACTION']) {
       const b = button(page, label).first();
       expect((await b.boundingBox())!.width).toBe(300);
-      expect(await background(b)).toBe('rgb(255, 64, 129)');
+      expect(await backgroundOf(b)).toBe('rgb(255, 64, 129)');
       await expect(b).toHaveCSS('border-radius', '20px');
       await expect(b).toHaveCSS('color', 'rgb(255, 255, 255)');
     }
@@ -74,8 +68,8 @@ test.describe('Basic', () => {
     await page.clock.runFor(500);
     await button(page, 'menu').click();
     await page.clock.runFor(500);
-    await expect(page.locator('.nav-page')).toHaveCount(1);
-    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+    await expect(pages(page)).toHaveCount(1);
+    await catalogueShown(page);
     await expect(snackBar(page)).toHaveText('Snackbar With Action INDEFINITEUNDO');
 
     await snackBar(page).getByRole('button', { name: 'UNDO' }).click();
@@ -102,11 +96,11 @@ test.describe('Basic', () => {
     for (const c of cases) {
       await button(page, c.label).first().click();
       await page.clock.runFor(300);
-      await expect(toast(page)).toHaveText(c.text);
-      expect(await background(toast(page))).toBe(c.color);
+      await expect(toastPill(page)).toHaveText(c.text);
+      expect(await backgroundOf(toastPill(page))).toBe(c.color);
       await expect(snackBar(page)).toHaveCount(0);
       await page.clock.runFor(2000);
-      await expect(toast(page)).toHaveCount(0);
+      await expect(toastPill(page)).toHaveCount(0);
     }
   });
 });
@@ -125,7 +119,7 @@ test('Lift FAB: 54 rows under months; a person tap lifts the button over its sna
   );
   expect(headers).toEqual([0, 5, 10, 15, 20, 25, 30, 35, 40]);
   await expect(rows.nth(40)).toHaveText('September');
-  expect(await background(screen(page).locator('[data-scaffold]'))).toBe('rgb(238, 238, 238)');
+  expect(await backgroundOf(screen(page).locator('[data-scaffold]'))).toBe('rgb(238, 238, 238)');
 
   const fab = screen(page).getByRole('button', { name: 'add' });
   const rest = await settledBox(fab);
@@ -134,7 +128,7 @@ test('Lift FAB: 54 rows under months; a person tap lifts the button over its sna
   await fab.click();
   await page.clock.runFor(500);
   await expect(snackBar(page)).toHaveCount(0);
-  await expect(toast(page)).toHaveCount(0);
+  await expect(toastPill(page)).toHaveCount(0);
 
   const person = rows.nth(12);
   await person.click();
@@ -169,9 +163,12 @@ test.describe('Toast Custom', () => {
       await button(page, c.row).click();
       await page.clock.runFor(100);
       await expect(customToast(page)).toHaveText(c.text);
-      if (c.color) expect(await background(customToast(page).locator('[data-pill]'))).toBe(c.color);
+      if (c.color)
+        expect(await backgroundOf(customToast(page).locator('[data-pill]'))).toBe(c.color);
       if (c.row === 'CARD DARK') {
-        expect(await background(customToast(page).locator('[data-card]'))).toBe('rgb(38, 50, 56)');
+        expect(await backgroundOf(customToast(page).locator('[data-card]'))).toBe(
+          'rgb(38, 50, 56)',
+        );
         await shoot(page, 'toast_custom');
       }
       await page.clock.runFor(c.ms - 200);
@@ -217,9 +214,9 @@ test('Snackbar Custom: each row its snackbar for 1 s; the UNDO buttons close at 
     await button(page, c.row).click();
     await page.clock.runFor(300);
     await expect(snackBar(page)).toHaveText(c.text);
-    expect(await background(snackBar(page))).toBe(c.bar);
+    expect(await backgroundOf(snackBar(page))).toBe(c.bar);
     if (c.row === 'CARD LIGHT') {
-      expect(await background(snackBar(page).locator('[data-card]'))).toBe('rgb(255, 255, 255)');
+      expect(await backgroundOf(snackBar(page).locator('[data-card]'))).toBe('rgb(255, 255, 255)');
       await shoot(page, 'snackbar_custom');
     }
     await page.clock.runFor(900);
@@ -234,6 +231,6 @@ test('Snackbar Custom: each row its snackbar for 1 s; the UNDO buttons close at 
     await snackBar(page).getByRole('button', { name: 'UNDO' }).click();
     await page.clock.runFor(260);
     await expect(snackBar(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toastPill(page)).toHaveCount(0);
   }
 });

@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
 import { Curves } from '../src/platform/animation/curves';
+import { pages, screen, drag } from './probes';
 
 /** The "Steppers" screens: counters that stop at their ends, and two four-page wizards. */
 
 const CATEGORY = 'Steppers';
-const screen = (page: Page) => page.locator('.nav-page').last();
 const button = (page: Page, name: string) =>
   screen(page).getByRole('button', { name, exact: true });
 const themeColor = (page: Page) =>
@@ -76,7 +76,7 @@ test.describe('step counters', () => {
       await expectStep(c.last - 1);
 
       await button(page, 'menu').click();
-      await expect(page.locator('.nav-page')).toHaveCount(1);
+      await expect(pages(page)).toHaveCount(1);
       await openEntry(page, CATEGORY, c.entry);
       await expectStep(1);
     });
@@ -84,12 +84,9 @@ test.describe('step counters', () => {
 });
 
 /** Drags across the pager: positive `dx` goes back a page, negative goes on. */
-async function swipe(page: Page, dx: number): Promise<void> {
+async function swipePager(page: Page, dx: number): Promise<void> {
   const from = dx > 0 ? 80 : 330;
-  await page.mouse.move(from, 400);
-  await page.mouse.down();
-  await page.mouse.move(from + dx, 400, { steps: 10 });
-  await page.mouse.up();
+  await drag(page, [from, 400], [from + dx, 400], { burst: true });
 }
 
 /** How many pages the pager's track has moved, read from its transform. */
@@ -140,7 +137,7 @@ test('Wizard Light: NEXT eases to the next page over 300 ms; GOT IT on the last 
   await expect(button(page, 'GOT IT')).toBeVisible();
   await expect(screen(page).getByText('Enjoy Holiday')).toBeVisible();
 
-  await swipe(page, 250);
+  await swipePager(page, 250);
   await page.clock.runFor(400);
   expect(await trackPosition(page)).toBe(2);
   await expect(button(page, 'NEXT')).toBeVisible();
@@ -149,7 +146,7 @@ test('Wizard Light: NEXT eases to the next page over 300 ms; GOT IT on the last 
   await page.clock.runFor(350);
   expect(await trackPosition(page)).toBe(3);
   await button(page, 'GOT IT').click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
   expect(await themeColor(page)).toBe('#1565C0');
 
   // Opened again: the first page; the close icon leaves from any page.
@@ -162,14 +159,14 @@ test('Wizard Light: NEXT eases to the next page over 300 ms; GOT IT on the last 
   await button(page, 'NEXT').click();
   await page.clock.runFor(350);
   await button(page, 'close').click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
 });
 
 test('Wizard Color: each page its colour, on the page and in the status strip; SKIP and GOT IT leave', async ({
   page,
 }) => {
   await openPaused(page, CATEGORY, 'Wizard Color', 'SteppersWizardColorRoute');
-  const pages = [
+  const wizardPages = [
     { title: 'Ready to Travel', color: '#F44336', rgb: 'rgb(244, 67, 54)' },
     { title: 'Pick the Ticket', color: '#607D8B', rgb: 'rgb(96, 125, 139)' },
     { title: 'Flight to Destination', color: '#9C27B0', rgb: 'rgb(156, 39, 176)' },
@@ -179,8 +176,8 @@ test('Wizard Color: each page its colour, on the page and in the status strip; S
   const on = 'rgb(230, 230, 230)';
   // Alpha 77 of 255, as the browser writes it.
   const off = 'rgba(0, 0, 0, 0.3)';
-  for (let i = 0; i < pages.length; i++) {
-    const p = pages[i];
+  for (let i = 0; i < wizardPages.length; i++) {
+    const p = wizardPages[i];
     const pageBox = screen(page).locator(`[data-page="${i}"] > div`);
     await expect(pageBox).toHaveCSS('background-color', p.rgb);
     await expect(pageBox.getByText(p.title)).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -190,16 +187,16 @@ test('Wizard Color: each page its colour, on the page and in the status strip; S
     await expect(button(page, 'GOT IT')).toHaveCount(i === 3 ? 1 : 0);
     if (i === 1 || i === 3) await shoot(page, `wizard_color_${i + 1}`);
     if (i < 3) {
-      await swipe(page, -250);
+      await swipePager(page, -250);
       await page.clock.runFor(400);
     }
   }
   // A swipe past the last page stays there.
-  await swipe(page, -250);
+  await swipePager(page, -250);
   await page.clock.runFor(400);
   expect(await themeColor(page)).toBe('#FF9800');
   await button(page, 'GOT IT').click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
   expect(await themeColor(page)).toBe('#1565C0');
 
   await page
@@ -208,13 +205,13 @@ test('Wizard Color: each page its colour, on the page and in the status strip; S
     .click();
   await expect(button(page, 'SKIP')).toBeVisible();
   expect(await themeColor(page)).toBe('#F44336');
-  await swipe(page, 250);
+  await swipePager(page, 250);
   await page.clock.runFor(400);
   expect(await themeColor(page)).toBe('#F44336');
-  await swipe(page, -250);
+  await swipePager(page, -250);
   await page.clock.runFor(400);
   expect(await themeColor(page)).toBe('#607D8B');
   await button(page, 'SKIP').click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(pages(page)).toHaveCount(1);
   expect(await themeColor(page)).toBe('#1565C0');
 });

@@ -1,22 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openEntryPaused } from './open_paused';
+import { screen, toast, catalogueShown, swipe } from './probes';
 
-/** The screen on top of the catalogue. */
-const screen = (page: Page) => page.locator('.nav-page').last();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const pageOf = (page: Page, i: number) => screen(page).locator(`[data-page="${i}"]`);
-
-/** A quick sideways drag across the middle of `target`. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
 
 /** Scrolls what lies under (x, y) down by `dy` px, as a mouse wheel or touchpad does. */
 async function wheelScroll(page: Page, x: number, y: number, dy: number) {
@@ -105,7 +93,7 @@ for (const { entry, tabs } of pinnedScreens) {
     await tab(page, tabs.at(-1)!).click();
     await expectSelected(page, tabs.at(-1)!);
     await page.getByRole('button', { name: 'menu', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+    await catalogueShown(page);
     await openEntry(page, 'Tabs', entry);
     await expectSelected(page, tabs[0]);
     await expectPageShown(page, 0);
@@ -307,14 +295,13 @@ for (const entry of ['Simple Green', 'Simple Light']) {
   }) => {
     await openCatalogue(page);
     await openEntry(page, 'Tabs', entry);
-    const toast = page.getByRole('status', { name: 'Toast', exact: true });
     const cards = screen(page).locator('[data-scroll-view] img');
     await expect(cards).toHaveCount(15);
     await cards.first().click();
-    await expect(toast.getByText('News 0clicked', { exact: true })).toBeVisible();
+    await expect(toast(page).getByText('News 0clicked', { exact: true })).toBeVisible();
     await page.clock.runFor(2500);
     await cards.nth(5).click();
-    await expect(toast.getByText('News 5clicked', { exact: true })).toBeVisible();
+    await expect(toast(page).getByText('News 5clicked', { exact: true })).toBeVisible();
 
     // The app bar casts its shadow only while the list lies under the header.
     const header = screen(page).locator('[data-app-bar]');
@@ -453,13 +440,13 @@ test('closing a screen mid-animation leaves nothing running', async ({ page }) =
   await openEntry(page, 'Tabs', 'Store');
   await tab(page, 'GAMES').click();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   expect(await idle()).toBe(0);
 
   // Round halfway through its fade, then the menu icon.
   await openEntry(page, 'Tabs', 'Round');
   await page.getByRole('button', { name: 'NEW RELEASES' }).click();
   await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
   expect(await idle()).toBe(0);
 });

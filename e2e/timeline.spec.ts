@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
+import { screen, toast, catalogueShown, backgroundOf, drag } from './probes';
 
 /** Opens a "Timeline" entry; returns the console's plain lines from then on. */
 async function openTimeline(page: Page, entry: string): Promise<string[]> {
@@ -12,13 +13,8 @@ async function openTimeline(page: Page, entry: string): Promise<string[]> {
   return logs;
 }
 
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
 const heights = (rows: Locator) =>
   rows.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().height)));
-const backgroundOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/timeline_${name}.png` });
@@ -265,21 +261,9 @@ test('Explore: a sideways swipe moves only the stories strip', async ({ page }) 
 
   const box = (await strip.boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 350, y }],
-  });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 350 - 25 * i, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(page, [350, y], [100, y], { pointer: 'touch' });
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
   expect(await s.locator('[data-scroll-view]').evaluate((el) => el.scrollTop)).toBe(0);
-  await cdp.detach();
 
   await s.getByRole('button', { name: 'back', exact: true }).click();
   await catalogueShown(page);

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openEntryPaused } from './open_paused';
+import { screen, toast, catalogueShown, backgroundOf, drag } from './probes';
 
 /** Opens a "Toolbars" entry from the catalogue; returns the console's plain lines from then on. */
 async function openToolbar(page: Page, entry: string): Promise<string[]> {
@@ -12,16 +13,6 @@ async function openToolbar(page: Page, entry: string): Promise<string[]> {
   });
   await openEntry(page, 'Toolbars', entry);
   return logs;
-}
-
-/** The page of the open screen (the top page of the stack). */
-const screen = (page: Page) => page.locator('.nav-page').last();
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
-const catalogueShown = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
-
-async function backgroundOf(locator: Locator): Promise<string> {
-  return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
 /** The installed app's status strip colour, and the catalogue's own. */
@@ -382,25 +373,15 @@ test.describe('Bottom Scroll', () => {
 
     const list = screen(page).locator('[data-scroll-view]');
     // A finger's drag: by dy up the screen moves the content up, scrolling toward the end.
-    const cdp = await page.context().newCDPSession(page);
-    const drag = async (dy: number) => {
-      const x = 200;
+    const fingerDrag = async (dy: number) => {
       const y0 = dy > 0 ? 750 : 150;
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y: y0 }],
-      });
-      for (let i = 1; i <= 10; i++) {
-        const y = y0 - (dy * i) / 10;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await drag(page, [200, y0], [200, y0 - dy], { pointer: 'touch' });
     };
     const scrollTop = () => list.evaluate((el) => el.scrollTop);
     const toEnd = () => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
     const scrollBy = async (dy: number) => {
       const before = await scrollTop();
-      await drag(dy);
+      await fingerDrag(dy);
       await expect.poll(scrollTop).not.toBe(before);
       await page.clock.runFor(50);
     };
@@ -429,7 +410,7 @@ test.describe('Bottom Scroll', () => {
     await scrollBy(-150);
     await page.clock.runFor(300);
     expect(await barHeight(page)).toBe(56);
-    await drag(600);
+    await fingerDrag(600);
     await expect.poll(toEnd).toBe(0);
     await page.clock.runFor(300);
     expect(await barHeight(page)).toBe(0);

@@ -99,7 +99,7 @@ function startServices(): void {
   void screensReady();
   void preloadModalFrames();
   void loadSQLiteDb().then((db) => db.init());
-  void import('./utils/fcm').then(({ Fcm }) => Fcm.registerDeviceToServer());
+  void import('./inbox/fcm').then(({ Fcm }) => Fcm.registerDeviceToServer());
 }
 
 let screens: Promise<void> | undefined;
@@ -143,7 +143,7 @@ const home = () => <SplashScreen />;
 
 function main(): void {
   installErrorLogger();
-  void import('./utils/fcm').then(({ Fcm }) => Fcm.onBackgroundMessage());
+  void import('./inbox/fcm').then(({ Fcm }) => Fcm.onBackgroundMessage());
   registerServiceWorker();
   const root = createRoot(document.getElementById('root')!, rootErrorOptions);
   // In slices, between which the browser may do other work (the rest of the page's load).

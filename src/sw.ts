@@ -18,7 +18,7 @@ import {
   WHICH_BUILD,
   type WhichBuildAnswer,
 } from './platform/services/service_worker';
-import { Fcm } from './utils/fcm';
+import { Fcm } from './inbox/fcm';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
 

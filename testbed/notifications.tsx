@@ -5,7 +5,7 @@ import { mount } from './mount';
 import { NOTIFICATIONS_CHANNEL, SQLiteDb } from '../src/data/sqlite_db';
 import { Notif, type NotifJson, type NotifRow } from '../src/model/notif';
 import { useNavigator } from '../src/platform/navigation/navigator';
-import { ListNotificationPage, useFcm } from '../src/utils/notification_page';
+import { ListNotificationPage, useFcm } from '../src/inbox/notification_page';
 import type { ClickReply, WorkerReply, WorkerRequest } from './notifications_sw';
 import type { Probe } from './sw_probe';
 

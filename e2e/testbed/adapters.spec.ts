@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { toast, runInFrames, backgroundOf, drag, LIFT_AND_MOVE } from '../probes';
 
 type Report = [kind: string, index: number, position: number, label: string];
 
@@ -24,10 +25,6 @@ const control = (page: Page, name: string, ...args: unknown[]) =>
       ](...(a as unknown[])),
     [name, args] as const,
   );
-
-async function run(page: Page, ms: number) {
-  for (let t = 0; t < ms; t += 50) await page.clock.runFor(Math.min(50, ms - t));
-}
 
 const box = async (l: Locator) => (await l.boundingBox())!;
 
@@ -140,9 +137,7 @@ test('people with more: the menu opens 40 below its button and a choice toasts i
       .evaluateAll((all) => all.map((i) => (i as HTMLElement).offsetHeight)),
   ).toEqual([48, 48, 48]);
   await menu.getByRole('menuitem', { name: 'Get link' }).click();
-  await expect(page.getByRole('status', { name: 'Toast', exact: true })).toHaveText(
-    'Get link item 0 clicked',
-  );
+  await expect(toast(page)).toHaveText('Get link item 0 clicked');
   await expect(menu).toBeHidden();
   expect(await reports(page)).toEqual([]);
 });
@@ -237,16 +232,9 @@ test('swipe: a row swiped past the threshold reports (index, person); the rows b
   const names = await rows.evaluateAll((all) => all.map((r) => r.textContent));
   const swipe = async (i: number, dx: number) => {
     const b = await box(rows.nth(i));
-    const y = b.y + b.height / 2;
-    await page.mouse.move(b.x + b.width / 2, y);
-    await page.mouse.down();
-    for (let k = 1; k <= 10; k++) {
-      await page.clock.runFor(10);
-      await page.mouse.move(b.x + b.width / 2 + (dx * b.width * k) / 10, y);
-    }
-    await page.clock.runFor(100);
-    await page.mouse.up();
-    await run(page, 600);
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+    await drag(page, [x, y], [x + dx * b.width, y], { stepMs: 10, holdMs: 100 });
+    await runInFrames(page, 600);
   };
   // Short of 40 %: the row slides back.
   await swipe(1, 0.3);
@@ -272,16 +260,8 @@ test('draggable: a long press and a drag of the first of five to the end moves i
   const last = await box(rows.last());
   const x = first.x + first.width / 2;
   const y = first.y + first.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.clock.runFor(520);
-  const to = last.y + last.height * 0.9;
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(x, y + ((to - y) * i) / 12);
-    await page.clock.runFor(16);
-  }
-  await page.mouse.up();
-  await run(page, 300);
+  await drag(page, [x, y], [x, last.y + last.height * 0.9], { ...LIFT_AND_MOVE, steps: 12 });
+  await runInFrames(page, 300);
   const order = [...names.slice(1), names[0]];
   await expect(rows).toHaveText(order as string[]);
   expect(await reports(page)).toEqual([['reordered', -1, -1, order.join(',')]]);
@@ -302,7 +282,7 @@ test('multi-selection: long press, taps and clearSelection report (mode, count)'
   await rows.nth(0).click();
   await hold(2);
   await expect(rows.nth(2).locator('[data-check]')).toBeVisible();
-  const shade = (i: number) => rows.nth(i).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const shade = (i: number) => backgroundOf(rows.nth(i));
   expect(await shade(2)).toBe('rgba(0, 0, 0, 0.1)');
   expect(await shade(3)).toBe('rgb(255, 255, 255)');
   await rows.nth(4).click();
@@ -332,7 +312,7 @@ for (const adapter of [
     const list = page.locator('[data-scroll-view]');
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
     await control(page, 'send', '', true);
-    await run(page, 150);
+    await runInFrames(page, 150);
     const state = await list.evaluate((el) => {
       const rows = el.firstElementChild!.children;
       const last = rows[rows.length - 1].getBoundingClientRect();
@@ -352,7 +332,7 @@ for (const adapter of [
 
     // A received reply follows the same way.
     await control(page, 'send', 'Short reply', false);
-    await run(page, 150);
+    await runInFrames(page, 150);
     await expect(page.getByText('Short reply')).toBeInViewport({ ratio: 1 });
   });
 }

@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
 import type { Page } from '@playwright/test';
+import { toast } from '../probes';
 
 async function openBar(page: Page, name: string): Promise<string[]> {
   const logs: string[] = [];
@@ -12,8 +13,6 @@ async function openBar(page: Page, name: string): Promise<string[]> {
   await expect(page.getByText('Body')).toBeVisible();
   return logs;
 }
-
-const toast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 
 test('the setting bar: search and the "Settings" item toast; dismissing the menu does not', async ({
   page,

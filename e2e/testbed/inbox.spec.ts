@@ -1,6 +1,5 @@
 // The notification list with more rows than a screen holds, changing while it is open: what it
 // reads and draws, where the rows stand, and what "Delete all" deletes.
-import type { JSHandle } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import {
   holdStoreLock,
@@ -8,9 +7,9 @@ import {
   inboxRows,
   openInbox,
   openNotificationsTestbed,
+  storedTitles,
 } from '../inbox';
 import { pushChannel } from '../push';
-import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
 
 const DAY = 24 * 3600 * 1000;
@@ -22,9 +21,6 @@ const days = (count: number, from = 0): Partial<NotifJson>[] =>
     const id = FIRST + (from + i) * DAY;
     return { id, createdAt: id, title: `Day ${from + i}`, content: `About day ${from + i}` };
   });
-
-const storedTitles = (testbed: JSHandle<NotificationsTestbed>) =>
-  testbed.evaluate(async (t) => (await t.rows()).map((r) => r.title));
 
 test('a long list draws only the rows near the screen, and reads the rest as it is scrolled to', async ({
   page,

@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { runInFrames, swipe, drag, LIFT_AND_MOVE } from '../probes';
 
 interface GestureLog {
   longPresses: number;
@@ -18,24 +19,8 @@ async function open(page: Page) {
 const log = (page: Page) =>
   page.evaluate(() => (window as unknown as { gestureLog: GestureLog }).gestureLog);
 
-async function run(page: Page, ms: number) {
-  for (let t = 0; t < ms; t += 50) await page.clock.runFor(Math.min(50, ms - t));
-}
-
-/** Drags `target` sideways by `dx` in 10 moves 10 ms apart; `hold` pauses before lifting. */
-async function drag(page: Page, target: Locator, dx: number, hold = false) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.clock.runFor(10);
-    await page.mouse.move(x + (dx * i) / 10, y);
-  }
-  if (hold) await page.clock.runFor(100);
-  await page.mouse.up();
-}
+/** A swipe in 10 moves 10 ms apart on the page's clock that holds still before lifting. */
+const HELD = { stepMs: 10, holdMs: 100 };
 
 test('a long press fires after 500 ms of holding still; moving or lifting earlier cancels it', async ({
   page,
@@ -76,19 +61,19 @@ test('a swipe past the threshold dismisses a row and a short one springs back', 
   const { width, x: restX } = (await ben.locator('..').boundingBox())!;
 
   // Short and slow: the row slides back and stays.
-  await drag(page, ben, width * 0.25, true);
+  await swipe(page, ben, width * 0.25, HELD);
   const background = ben.locator('../../..').locator('div').first();
   await expect(background).toBeVisible();
-  await run(page, 300);
+  await runInFrames(page, 300);
   await expect(ben).toBeInViewport();
   expect((await ben.locator('..').boundingBox())!.x).toBe(restX);
   await expect(background).toBeHidden();
 
   // Past 40 %, slowly: it slides out, its place closes, then it is reported.
-  await drag(page, ben, width * 0.5, true);
-  await run(page, 150);
+  await swipe(page, ben, width * 0.5, HELD);
+  await runInFrames(page, 150);
   expect((await log(page)).dismissed).toEqual([]);
-  await run(page, 450);
+  await runInFrames(page, 450);
   expect((await log(page)).dismissed).toEqual(['1:Ben:startToEnd']);
   await expect(page.getByText('Swipe Ben')).toHaveCount(0);
   const cid = (await page.getByText('Swipe Cid').boundingBox())!;
@@ -96,8 +81,8 @@ test('a swipe past the threshold dismisses a row and a short one springs back', 
   expect(cid.y - ann.y).toBeCloseTo(56, 0); // the rows behind moved up into its place
 
   // A short fling to the left dismisses too.
-  await drag(page, page.getByText('Swipe Dee'), -width * 0.2);
-  await run(page, 600);
+  await swipe(page, page.getByText('Swipe Dee'), -width * 0.2, { stepMs: 10 });
+  await runInFrames(page, 600);
   expect((await log(page)).dismissed).toEqual(['1:Ben:startToEnd', '2:Dee:endToStart']);
 });
 
@@ -108,15 +93,8 @@ test('a long press and a drag reorders a row', async ({ page }) => {
   const a = (await page.getByText('Item A').boundingBox())!;
   const x = a.x + a.width / 2;
   const y = a.y + a.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.clock.runFor(520); // the hold that lifts the row
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x, y + (56 * 2.2 * i) / 10);
-    await page.clock.runFor(16);
-  }
-  await page.mouse.up();
-  await run(page, 300);
+  await drag(page, [x, y], [x, y + 56 * 2.2], LIFT_AND_MOVE);
+  await runInFrames(page, 300);
   await expect(rows).toHaveText(['Item B', 'Item C', 'Item A', 'Item D', 'Item E']);
   // The new index counts places before the row was taken out.
   expect((await log(page)).reorders).toEqual([[0, 3]]);
@@ -127,6 +105,6 @@ test('a long press and a drag reorders a row', async ({ page }) => {
   await page.mouse.down();
   await page.mouse.move(e.x + 20, e.y - 150, { steps: 5 });
   await page.mouse.up();
-  await run(page, 300);
+  await runInFrames(page, 300);
   await expect(rows).toHaveText(['Item B', 'Item C', 'Item A', 'Item D', 'Item E']);
 });

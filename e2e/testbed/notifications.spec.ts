@@ -1,6 +1,6 @@
 import type { JSHandle, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { holdStoreLock, openInbox, openNotificationsTestbed } from '../inbox';
+import { holdStoreLock, openInbox, openNotificationsTestbed, storedTitles } from '../inbox';
 import { pushChannel, shownNotifications, SHOWN_POLL } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { NotifJson } from '../../src/model/notif';
@@ -207,9 +207,7 @@ test("a tapped system notification opens its record in the app's dialog", async 
   const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
   await channel.push({ data: { title: 'Tapped', content: 'From the system', type: 'NORMAL' } });
   // The worker stores the message, then shows it: the row is waited for first (see SHOWN_POLL).
-  await expect
-    .poll(() => testbed.evaluate(async (t) => (await t.rows()).map((r) => r.title)))
-    .toEqual(['Tapped']);
+  await expect.poll(() => storedTitles(testbed)).toEqual(['Tapped']);
   await expect.poll(() => shownNotifications(page), SHOWN_POLL).toHaveLength(1);
   const [shown] = await shownNotifications(page);
   const id = (JSON.parse(shown.data as string) as NotifJson).id!;

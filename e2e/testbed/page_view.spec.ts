@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { runInFrames, swipe } from '../probes';
 
 async function open(page: Page) {
   await page.clock.install({ time: new Date('2026-03-06T10:00:00') });
@@ -13,28 +14,10 @@ const log = (page: Page) =>
     () => (window as unknown as { pageLog: { pages: number[]; tabs: number[] } }).pageLog,
   );
 
-/** Steps the clock in frames' worth of chunks, so the page renders in between. */
-async function run(page: Page, ms: number) {
-  for (let t = 0; t < ms; t += 50) await page.clock.runFor(Math.min(50, ms - t));
-}
-
-/**
- * A sideways drag across `target` in 12 moves 10 ms apart on the page's clock; `hold` waits
- * before lifting, so that it is no fling.
- */
-async function swipe(page: Page, target: Locator, dx: number, hold = false) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.clock.runFor(10);
-    await page.mouse.move(x + (dx * i) / 12, y);
-  }
-  if (hold) await page.clock.runFor(100);
-  await page.mouse.up();
-}
+/** A sideways drag in 12 moves 10 ms apart on the page's clock: a quick flick. */
+const FLICK = { steps: 12, stepMs: 10 };
+/** The same drag held still before lifting, so that it is no fling. */
+const HELD = { ...FLICK, holdMs: 100 };
 
 test('animateToPage over 300 ms lands on the page and reports it', async ({ page }) => {
   await open(page);
@@ -54,7 +37,7 @@ test('animateToPage over 300 ms lands on the page and reports it', async ({ page
   await expect(page.getByText('Page 0')).toBeHidden();
 
   await page.getByRole('button', { name: 'next' }).click();
-  await run(page, 350);
+  await runInFrames(page, 350);
   await expect(page.getByTestId('position')).toHaveText('3.000');
   await page.getByRole('button', { name: 'jump to 0' }).click();
   await expect(page.getByTestId('position')).toHaveText('0.000');
@@ -64,17 +47,17 @@ test('animateToPage over 300 ms lands on the page and reports it', async ({ page
 test('a swipe moves one page and settles; the ends do not wrap', async ({ page }) => {
   await open(page);
   const view = page.locator('.pager');
-  await swipe(page, view, -120); // a quick flick, shorter than half a page
-  await run(page, 400);
+  await swipe(page, view, -120, FLICK); // a quick flick, shorter than half a page
+  await runInFrames(page, 400);
   await expect(page.getByTestId('position')).toHaveText('1.000');
-  await swipe(page, view, -60, true); // slow and short: back to where it was
-  await run(page, 400);
+  await swipe(page, view, -60, HELD); // slow and short: back to where it was
+  await runInFrames(page, 400);
   await expect(page.getByTestId('position')).toHaveText('1.000');
-  await swipe(page, view, 150);
-  await run(page, 400);
+  await swipe(page, view, 150, FLICK);
+  await runInFrames(page, 400);
   await expect(page.getByTestId('position')).toHaveText('0.000');
-  await swipe(page, view, 150); // nothing before the first page
-  await run(page, 400);
+  await swipe(page, view, 150, FLICK); // nothing before the first page
+  await runInFrames(page, 400);
   await expect(page.getByTestId('position')).toHaveText('0.000');
   expect((await log(page)).pages).toEqual([1, 0]);
 });
@@ -93,11 +76,11 @@ test('tabs and their pages keep in step', async ({ page }) => {
   await open(page);
   await page.getByRole('tab', { name: 'GAMMA' }).click();
   await expect(page.getByRole('tab', { name: 'GAMMA' })).toHaveAttribute('aria-selected', 'true');
-  await run(page, 350);
+  await runInFrames(page, 350);
   await expect(page.getByText('Gamma 2')).toBeInViewport();
   const view = page.getByTestId('tab-pages');
-  await swipe(page, view, 150);
-  await run(page, 400);
+  await swipe(page, view, 150, FLICK);
+  await runInFrames(page, 400);
   await expect(page.getByRole('tab', { name: 'BETA' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Beta 1')).toBeInViewport();
   expect((await log(page)).tabs.filter((t, i, all) => t !== all[i - 1])).toEqual([2, 1]);

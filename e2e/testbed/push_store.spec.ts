@@ -2,12 +2,17 @@
 // store and the notifications the worker shows.
 import type { BrowserContext, JSHandle, Page, Worker } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { inboxLength, openInbox, openNotificationsTestbed } from '../inbox';
+import {
+  inboxLength,
+  openInbox,
+  openNotificationsTestbed,
+  storedTitles,
+  workerRows,
+} from '../inbox';
 import { pushChannel, type PushChannel } from '../push';
 import type { NotificationsTestbed } from '../../testbed/notifications';
 import type { TestbedWorker } from '../../testbed/notifications_sw';
 import type { Probe } from '../../testbed/sw_probe';
-import type { NotifRow } from '../../src/model/notif';
 
 const BURST = 200;
 const MESSAGES = 1000;
@@ -49,12 +54,6 @@ async function openWithList(page: Page, context: BrowserContext, baseURL: string
   return { testbed, rows, channel, worker: theWorker(context) };
 }
 
-const workerRows = (worker: Worker) =>
-  worker.evaluate(async () => {
-    const t = (self as unknown as { testbedWorker: TestbedWorker }).testbedWorker;
-    return (await t.handle({ op: 'rows' })) as NotifRow[];
-  });
-
 const workerProbe = (worker: Worker) =>
   worker.evaluate(async () => {
     const t = (self as unknown as { testbedWorker: TestbedWorker }).testbedWorker;
@@ -87,9 +86,9 @@ function tally(names: string[]): Record<string, number> {
 const once = (names: string[]) => Object.fromEntries(names.map((n) => [n, 1]));
 
 /** Waits until the store holds `count` rows and returns their titles. */
-async function storedTitles(worker: Worker, count: number): Promise<string[]> {
+async function titlesOnceStored(worker: Worker, count: number): Promise<string[]> {
   await expect.poll(async () => (await workerRows(worker)).length, { timeout: 60_000 }).toBe(count);
-  return (await workerRows(worker)).map((r) => r.title!);
+  return (await storedTitles(worker)).map((title) => title!);
 }
 
 test.describe('1,000 messages in bursts of 200', () => {
@@ -107,7 +106,7 @@ test.describe('1,000 messages in bursts of 200', () => {
     await page.close();
     const names = titles('closed', MESSAGES);
     await deliver(channel, names);
-    expect(tally(await storedTitles(worker, MESSAGES))).toEqual(once(names));
+    expect(tally(await titlesOnceStored(worker, MESSAGES))).toEqual(once(names));
     const probe = await workerProbe(worker);
     expect(probe.shown).toEqual(once(names));
     expect(probe.errors).toEqual([]);
@@ -155,8 +154,9 @@ test('an IndexedDB write that aborts in the worker: that message and the next ar
   );
   await channel.push(message('aborted'));
   await channel.push(message('next'));
-  const stored = () => workerRows(worker).then((r) => r.map((row) => row.title));
-  await expect.poll(stored, { timeout: 2000 }).toEqual(['next', 'aborted', 'before']);
+  await expect
+    .poll(() => storedTitles(worker), { timeout: 2000 })
+    .toEqual(['next', 'aborted', 'before']);
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('next');
   expect(Object.keys((await workerProbe(worker)).shown).sort()).toEqual([
@@ -197,7 +197,7 @@ async function expectEachOnce(
   stored: string[],
   shown: string[] = stored,
 ): Promise<void> {
-  expect(tally(await storedTitles(worker, stored.length))).toEqual(once(stored));
+  expect(tally(await titlesOnceStored(worker, stored.length))).toEqual(once(stored));
   expect(await allShown(page, worker)).toEqual(once(shown));
   expect((await workerProbe(worker)).errors).toEqual([]);
 }
@@ -253,7 +253,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
     const channel = await pushChannel(page, new URL(baseURL!).origin, '/testbed/');
     const worker = theWorker(context);
     await channel.push(message('first'));
-    await storedTitles(worker, 1);
+    await titlesOnceStored(worker, 1);
     await armFailures(worker, 'abort-next-write', 5);
     const names = titles('aborted', 100);
     await Promise.all(names.map((title) => channel.push(message(title))));
@@ -299,14 +299,12 @@ test.describe('messages under faults: none lost, none doubled', () => {
     worker.on('console', (msg) => log.push(msg.text()));
     const older = titles('older', 20);
     for (const title of older) await channel.push(message(title));
-    await storedTitles(worker, older.length);
+    await titlesOnceStored(worker, older.length);
 
     await armFailures(worker, 'quota-next-write', 1);
     await channel.push(message('new'));
     // A tenth of the table goes, oldest first, in the transaction that stores the new one.
-    await expect
-      .poll(async () => (await workerRows(worker)).map((r) => r.title))
-      .toEqual(['new', ...older.slice(2).reverse()]);
+    await expect.poll(() => storedTitles(worker)).toEqual(['new', ...older.slice(2).reverse()]);
     expect(log).toContain(
       'The device is short of space: deleted the 2 oldest notifications to store 1 new',
     );
@@ -470,7 +468,7 @@ test('a fuzz of 1,200 mixed payloads: every valid one stored and shown once, not
   await channel.push(message('last'));
 
   const valid = cases.flatMap(({ stored }) => (stored === null ? [] : [stored]));
-  const titles = await storedTitles(worker, valid.length + 1);
+  const titles = await titlesOnceStored(worker, valid.length + 1);
   expect(tally(titles)).toEqual(once([...valid, 'last']));
   const probe = await workerProbe(worker);
   expect(probe.shown).toEqual(once([...valid, 'last']));

@@ -7,6 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { catalogueShown } from '../probes';
 
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 const KEY = 'k'.repeat(40) + '0123456789'.repeat(6);
@@ -46,7 +47,7 @@ async function start(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Vantora Version')).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole('heading', { name: 'Galvora Vantora' })).toBeVisible();
+  await catalogueShown(page);
 }
 
 test('the second start registers the device by one POST; the log keeps its secrets', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { settledBox } from '../screen_clock';
+import { drag, type DragOptions } from '../probes';
 
 /** The test viewport's height. */
 const H = 915;
@@ -10,22 +11,13 @@ async function openPage(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** A mouse drag in 8 moves sent in one go. */
+const QUICK: DragOptions = { steps: 8, burst: true };
 /**
- * A mouse drag; `hold` rests before the release, so that it ends without a fling. The rest is
- * real time: a drag's speed comes from its pointer events' time stamps, which no clock moves.
+ * The same drag resting before the release, so that it ends without a fling. The rest is real
+ * time: a drag's speed comes from its pointer events' time stamps, which no clock moves.
  */
-async function drag(
-  page: Page,
-  from: [number, number],
-  to: [number, number],
-  { hold = false } = {},
-): Promise<void> {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 8 });
-  if (hold) await page.waitForTimeout(200);
-  await page.mouse.up();
-}
+const AT_REST: DragOptions = { ...QUICK, holdMs: 200, clock: 'wall' };
 
 /** A clock that moves only when the test says so: a snackbar's times are counted from its start. */
 async function pausedClock(page: Page): Promise<void> {
@@ -71,7 +63,7 @@ test.describe('drawers', () => {
     await settledBox(drawer);
     // A drag that starts on a row closes the drawer and does not tap the row.
     const row = await drawer.getByRole('button', { name: 'drawer row' }).boundingBox();
-    await drag(page, [row!.x + 200, row!.y + 10], [row!.x, row!.y + 14]);
+    await drag(page, [row!.x + 200, row!.y + 10], [row!.x, row!.y + 14], QUICK);
     await expect(drawer).toHaveCount(0);
     expect(await testLog(page)).toEqual([]);
 
@@ -81,7 +73,7 @@ test.describe('drawers', () => {
     await expect(drawer).toBeVisible();
     expect(await testLog(page)).toEqual(['row tapped']);
     // A short, slow drag toward the edge lets the drawer settle open again.
-    await drag(page, [200, 600], [160, 600], { hold: true });
+    await drag(page, [200, 600], [160, 600], AT_REST);
     expect((await settledBox(drawer)).x).toBe(0);
 
     // The closed drawers gave their history entries back: one back closes the open one, the
@@ -112,7 +104,7 @@ test.describe('drawers', () => {
     page,
   }) => {
     await openPage(page, 'drawer page');
-    await drag(page, [4, 500], [250, 500]);
+    await drag(page, [4, 500], [250, 500], QUICK);
     expect((await settledBox(page.getByLabel('Start drawer'))).x).toBe(0);
 
     await page.evaluate(() => {
@@ -124,7 +116,7 @@ test.describe('drawers', () => {
     await expect(heading(page, 'Drawer page')).toBeVisible();
 
     // From the end edge, the end drawer.
-    await drag(page, [408, 500], [150, 500]);
+    await drag(page, [408, 500], [150, 500], QUICK);
     await expect(page.getByLabel('End drawer')).toBeVisible();
     await page.goBack();
     await expect(page.getByLabel('End drawer')).toHaveCount(0);
@@ -170,7 +162,7 @@ test.describe('bottom sheets', () => {
     const fabBox = await settledBox(fab);
     expect(fabBox.y + fabBox.height / 2).toBe(sheetBox.y);
 
-    await drag(page, [200, sheetBox.y + 40], [200, sheetBox.y + 190]);
+    await drag(page, [200, sheetBox.y + 40], [200, sheetBox.y + 190], QUICK);
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => testLog(page)).toEqual(['sheet closed']);
     await expect.poll(async () => (await fab.boundingBox())?.y).toBe(fabAlone.y);
@@ -210,7 +202,7 @@ test.describe('bottom sheets', () => {
     await open.click();
     await expect(sheet).toBeVisible();
     const box = (await page.getByRole('dialog').boundingBox())!;
-    await drag(page, [200, box.y + 20], [200, box.y + box.height]);
+    await drag(page, [200, box.y + 20], [200, box.y + box.height], QUICK);
     await expect(sheet).toHaveCount(0);
 
     await open.click();
@@ -248,7 +240,7 @@ test.describe('bottom sheets', () => {
     await page.mouse.wheel(0, 3000);
     await expect(last).toBeInViewport();
     // Scrolled down, a drag on the content scrolls it rather than closing the sheet.
-    await drag(page, [200, 700], [200, 850]);
+    await drag(page, [200, 700], [200, 850], QUICK);
     await expect(dialog).toBeVisible();
   });
 });
@@ -297,7 +289,7 @@ test.describe('snackbars', () => {
     await page.getByRole('button', { name: 'snack page' }).click();
     await show.click();
     const box = await settledBox(page.locator('[data-snack-bar]'));
-    await drag(page, [100, box.y + 20], [300, box.y + 20]);
+    await drag(page, [100, box.y + 20], [300, box.y + 20], QUICK);
     await expect(snack).toHaveCount(0);
     await expect
       .poll(() => testLog(page))

@@ -1,17 +1,12 @@
-import type { JSHandle, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import type { SqliteTestbed } from '../../testbed/sqlite';
+import { openWorkerTestbed } from '../testbed_page';
 import type { Database } from '../../src/platform/services/sqlite';
 
 /** The testbed's store, its service worker active and its database file empty. */
-async function openTestbed(page: Page): Promise<JSHandle<SqliteTestbed>> {
-  await page.goto('/testbed/sqlite.html');
-  const testbed = await page.evaluateHandle(
-    () => (window as unknown as { sqliteTestbed: SqliteTestbed }).sqliteTestbed,
-  );
-  await testbed.evaluate((t) => t.registration);
-  return testbed;
-}
+const openTestbed = (page: Page) =>
+  openWorkerTestbed<SqliteTestbed>(page, 'sqlite.html', 'sqliteTestbed');
 
 test('init shares one connection and the creation step runs once, in one context or two', async ({
   page,

@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
 import type { Page } from '@playwright/test';
+import { toast } from '../probes';
 
 async function open(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-03-06T10:00:00') });
@@ -8,7 +9,6 @@ async function open(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Toasts' })).toBeVisible();
 }
 
-const textToast = (page: Page) => page.getByRole('status', { name: 'Toast', exact: true });
 const customToast = (page: Page) => page.getByRole('status', { name: 'Custom toast' });
 
 test('a text toast shows about 2 s, a long one about 3.5 s, each on its colour', async ({
@@ -16,12 +16,12 @@ test('a text toast shows about 2 s, a long one about 3.5 s, each on its colour',
 }) => {
   await open(page);
   await page.getByRole('button', { name: 'hello' }).click();
-  await expect(textToast(page).getByText('Hello', { exact: true })).toBeVisible();
-  await expect(textToast(page).getByText('Hello')).toHaveCSS('background-color', 'rgb(50, 50, 50)');
+  await expect(toast(page).getByText('Hello', { exact: true })).toBeVisible();
+  await expect(toast(page).getByText('Hello')).toHaveCSS('background-color', 'rgb(50, 50, 50)');
   await page.clock.runFor(1800);
-  await expect(textToast(page)).toHaveText('Hello');
+  await expect(toast(page)).toHaveText('Hello');
   await page.clock.runFor(500);
-  await expect(textToast(page)).toHaveText('');
+  await expect(toast(page)).toHaveText('');
 
   await page.getByRole('button', { name: 'accent' }).click();
   await expect(page.getByText('Colored Accent')).toHaveCSS('background-color', 'rgb(255, 64, 129)');
@@ -39,9 +39,9 @@ test('text toasts wait for one another', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'hello' }).click();
   await page.getByRole('button', { name: 'accent' }).click();
-  await expect(textToast(page)).toHaveText('Hello');
+  await expect(toast(page)).toHaveText('Hello');
   await page.clock.runFor(2300);
-  await expect(textToast(page)).toHaveText('Colored Accent');
+  await expect(toast(page)).toHaveText('Colored Accent');
 });
 
 test('a second custom toast shows only after the first has gone, for its own time', async ({
@@ -70,7 +70,7 @@ test('toasts outlive the screen that showed them', async ({ page }) => {
   await page.getByRole('button', { name: 'toast and close' }).click();
   await expect(page.getByRole('heading', { name: 'Toasts' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Second page' })).toHaveCount(0);
-  await expect(textToast(page).getByText('Bye')).toBeVisible();
+  await expect(toast(page).getByText('Bye')).toBeVisible();
   await expect(customToast(page).getByText('Custom bye')).toBeVisible();
   // Both at once: the text toast stands above the custom one, not over it.
   const text = await page.getByText('Bye', { exact: true }).boundingBox();
@@ -84,6 +84,6 @@ test('a toast shown from a dialog is found over it', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'dialog', exact: true }).click();
   await page.getByRole('button', { name: 'toast from dialog' }).click();
-  await expect(textToast(page)).toHaveText('Over a dialog');
+  await expect(toast(page)).toHaveText('Over a dialog');
   await expect(page.getByRole('dialog')).toBeVisible();
 });

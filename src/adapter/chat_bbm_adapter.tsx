@@ -4,6 +4,7 @@ import { Img } from '../data/img';
 import type { Message } from '../model/message';
 import { blueGrey, GREY_10, GREY_20, WHITE } from '../widget/colors';
 import { CircleImage } from '../widget/circle_image';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { ChatAdapter } from './chat_list';
 
@@ -78,17 +79,17 @@ function ItemTile({ message }: { message: Message }) {
       <div data-own style={{ display: 'flex', alignItems: 'flex-end' }}>
         {filler}
         {bubble}
-        <div style={{ width: 10, flex: 'none' }} />
+        <Gap width={10} rigid />
       </div>
     );
   }
   return (
     <div data-received style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ width: 10, flex: 'none' }} />
+      <Gap width={10} rigid />
       <div style={{ width: 30, height: 30, flex: 'none', margin: '10px 5px 5px 5px' }}>
         <CircleImage size={30} imageProvider={Img.get('photo_male_8.jpg')} />
       </div>
-      <div style={{ width: 5, flex: 'none' }} />
+      <Gap width={5} rigid />
       {bubble}
       {filler}
     </div>

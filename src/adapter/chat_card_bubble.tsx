@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import type { Message } from '../model/message';
 import { BLACK, GREY_40, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 
 /** The colours that tell one card messenger from another. */
@@ -57,7 +58,7 @@ export function CardBubble({ message, look }: { message: Message; look: CardBubb
           <div style={{ fontSize: 12, color: own ? look.ownTime : RECEIVED_TIME }}>
             {message.date}
           </div>
-          <div style={{ width: 3 }} />
+          <Gap width={3} />
           {own && <DoneAll style={{ fontSize: 12, color: look.ownMark }} />}
         </div>
       </Paper>

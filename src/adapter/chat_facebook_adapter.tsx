@@ -3,8 +3,9 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { Message } from '../model/message';
-import { blueGrey, GREY_10, GREY_40, WHITE } from '../widget/colors';
+import { blueGrey, CHAT_BLUE, GREY_10, GREY_40, WHITE } from '../widget/colors';
 import { CircleImage } from '../widget/circle_image';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { ChatAdapter } from './chat_list';
 
@@ -27,13 +28,13 @@ function ItemTile({ message, seen }: ItemTileProps) {
         {message.showDate && <div style={{ fontSize: 12, color: GREY_40 }}>{message.date}</div>}
       </div>
       <div style={{ display: 'flex', alignItems: own ? 'flex-end' : 'flex-start' }}>
-        <div style={{ width: own ? 20 : 10, flex: 'none' }} />
+        <Gap width={own ? 20 : 10} rigid />
         {!own && (
           <div style={{ width: 30, height: 30, flex: 'none', margin: 5 }}>
             <CircleImage size={30} imageProvider={Img.get('photo_female_1.jpg')} />
           </div>
         )}
-        <div style={{ width: own ? 0 : 5, flex: 'none' }} />
+        <Gap width={own ? 0 : 5} rigid />
         <div
           style={{
             flex: 1,
@@ -49,7 +50,7 @@ function ItemTile({ message, seen }: ItemTileProps) {
               maxWidth: 'calc(100% - 20px)',
               margin: own ? '5px 0 5px 20px' : '5px 20px 5px 0',
               borderRadius: 20,
-              background: own ? '#0382FE' : GREY_10,
+              background: own ? CHAT_BLUE : GREY_10,
               padding: '8px 15px',
               ...MyText.subhead(theme),
               color: own ? WHITE : blueGrey[900],
@@ -62,12 +63,12 @@ function ItemTile({ message, seen }: ItemTileProps) {
         </div>
         {seen ? (
           <div data-seen style={{ padding: 5, flex: 'none', display: 'flex' }}>
-            <CheckCircle style={{ fontSize: 10, color: '#0382FE' }} />
+            <CheckCircle style={{ fontSize: 10, color: CHAT_BLUE }} />
           </div>
         ) : (
           <div style={{ width: 10, height: 10, flex: 'none' }} />
         )}
-        <div style={{ width: own ? 10 : 20, flex: 'none' }} />
+        <Gap width={own ? 10 : 20} rigid />
       </div>
     </div>
   );

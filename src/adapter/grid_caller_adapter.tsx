@@ -2,6 +2,7 @@ import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import {
   CountGrid,
@@ -60,7 +61,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             >
               {item.name}
             </div>
-            <div style={{ width: 4, flex: 'none' }} />
+            <Gap width={4} rigid />
             <Star style={{ fontSize: 15, color: WHITE, flex: 'none' }} />
           </div>
           <div style={{ ...MyText.caption(theme), color: WHITE }}>Mobile</div>

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { ShopCategory } from '../model/shop_category';
 import { WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { ListView, OwnTaps, Picture, TapRow, type OnItemClick } from '../widget/tile_parts';
 
@@ -31,7 +32,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         }}
       >
         <div style={{ ...MyText.title(theme), color: WHITE, fontWeight: 500 }}>{item.title}</div>
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         {/* The button's press is its own: it does nothing. */}
         <OwnTaps>
           <Button

@@ -7,9 +7,11 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../data/dummy';
 import type { Inbox } from '../model/inbox';
 import { useLongPress } from '../platform/gestures/long_press';
-import { blueGrey, grey, GREY_40, WHITE } from '../widget/colors';
+import { BLUE_300, blueGrey, grey, GREY_40, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
-import { Avatar, ellipsisLines, type OnItemClick } from '../widget/tile_parts';
+import { CircleImage } from '../widget/circle_image';
+import { ellipsisLines, type OnItemClick } from '../widget/tile_parts';
 
 /** Receives whether selection mode is on and how many rows are selected. */
 export type OnSelected = (selectionMode: boolean, selectedCount: number) => void;
@@ -64,16 +66,16 @@ const ItemTile = observer(function ItemTile({ item, index, callback, adapter }: 
             <Check style={{ color: WHITE }} />
           </div>
         ) : (
-          <Avatar src={item.image} size={40} />
+          <CircleImage imageProvider={item.image} size={40} fit="cover" />
         )}
-        <div style={{ width: 20, flex: 'none' }} />
+        <Gap width={20} rigid />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ ...MyText.medium(theme), color: blueGrey[900], fontWeight: 700 }}>
               {item.name}
             </div>
             <div style={{ flex: 1 }} />
-            <div style={{ ...body1, color: '#64B5F6', fontWeight: 700 }}>{item.date}</div>
+            <div style={{ ...body1, color: BLUE_300, fontWeight: 700 }}>{item.date}</div>
           </div>
           <div style={{ ...body1, color: blueGrey[900], fontWeight: 700 }}>{item.email}</div>
           <div style={{ ...body1, color: GREY_40, ...ellipsisLines(1) }}>{SAMPLE_PARAGRAPH}</div>

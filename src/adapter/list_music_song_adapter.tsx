@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { MusicSong } from '../model/music_song';
 import { blueGrey, GREY_40 } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { Hairline, ListView, TapArea, clipLines, type OnItemClick } from '../widget/tile_parts';
 
@@ -27,7 +28,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
           draggable={false}
           style={{ display: 'block', width: 40, height: 40, flex: 'none', objectFit: 'cover' }}
         />
-        <div style={{ width: 15, flex: 'none' }} />
+        <Gap width={15} rigid />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...subhead, color: blueGrey[900], ...clipLines(1, subhead.lineHeight) }}>
             {item.title}

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
 import { blueGrey, GREY_40, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -35,7 +36,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             <div style={{ flex: 1 }} />
             <div style={{ ...MyText.body1(theme), color: GREY_40 }}>{item.date}</div>
           </div>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.medium(theme), color: blueGrey[800], fontWeight: 500 }}>
             {item.title}
           </div>

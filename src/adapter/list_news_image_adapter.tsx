@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
 import { GREY_10, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { Picture, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -45,7 +46,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             {item.subtitle}
           </div>
         </div>
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <div style={{ ...MyText.medium(theme), color: WHITE, fontWeight: 500 }}>{item.title}</div>
       </div>
     </TapArea>

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
 import { blueGrey, GREY_40 } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { Hairline, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -26,13 +27,13 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
             style={{ display: 'block', width: '100%', height: 180, objectFit: 'cover' }}
           />
         </div>
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px' }}>
           <div style={{ ...MyText.body2(theme), color: GREY_40 }}>{item.subtitle}</div>
           <div style={{ flex: 1 }} />
           <div style={{ ...MyText.body1(theme), color: GREY_40 }}>{item.date}</div>
         </div>
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <div
           style={{
             ...MyText.medium(theme),

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../data/img';
 import type { News } from '../model/news';
 import { blueGrey, GREY_40 } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { Hairline, ListView, TapArea, clipLines, type OnItemClick } from '../widget/tile_parts';
 
@@ -36,7 +37,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
               style={{ display: 'block', width: 100, height: 100, objectFit: 'cover' }}
             />
           </div>
-          <div style={{ width: 15, flex: 'none' }} />
+          <Gap width={15} rigid />
           <div
             style={{
               flex: 1,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import type { PhotoInfo } from '../model/photo_info';
 import { GREY_60 } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
 
@@ -22,7 +23,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
     <TapArea onClick={() => onItemClick(item)}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px' }}>
         <Icon style={{ color: GREY_60, flex: 'none' }} />
-        <div style={{ width: 15, flex: 'none' }} />
+        <Gap width={15} rigid />
         <div
           style={{
             ...MyText.subhead(theme),

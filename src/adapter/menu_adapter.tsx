@@ -2,28 +2,29 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Menu } from '../model/menu';
-import { grey } from '../widget/colors';
+import { BLUE, grey } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { TapSurface } from '../widget/tap_surface';
 
 type MenuCallback = (index: number, menu: Menu) => void;
 
-const ICON_COLOR = '#2196F3';
+const ICON_COLOR = BLUE;
 
 interface MenuTileProps {
   /** The top-level node this tile draws. */
   menu: Menu;
   /** Its position in the catalogue's list. */
   index: number;
-  /** Receives every tap on the tile or on one of its entries. */
+  /**
+   * Receives every tap on the tile or on one of its entries. The tile only reports: whether its
+   * category opens is for the catalogue to decide, and `menu.expanded` comes back with the answer.
+   */
   callback: MenuCallback;
 }
 
 /** One top-level node: a divider, a spacer, or a category row that unfolds into its entries. */
 function MenuTile({ menu, index, callback }: MenuTileProps) {
-  const onItemClick = (tapped: Menu) => {
-    tapped.expanded = !tapped.expanded;
-    callback(index, tapped);
-  };
+  const onItemClick = (tapped: Menu) => callback(index, tapped);
 
   if (menu.kind === 'DIVIDER') {
     return (
@@ -32,7 +33,7 @@ function MenuTile({ menu, index, callback }: MenuTileProps) {
       </div>
     );
   }
-  if (menu.kind === 'SPACER') return <div style={{ height: 50 }} />;
+  if (menu.kind === 'SPACER') return <Gap height={50} />;
 
   return (
     <div style={{ background: 'transparent' }} data-kind={menu.kind}>
@@ -63,7 +64,7 @@ function getItemView(menu: Menu): ReactNode {
       }}
     >
       {leaf || !Icon ? (
-        <div style={{ width: 40, flex: 'none' }} />
+        <Gap width={40} rigid />
       ) : (
         <Icon sx={{ fontSize: 20, color: ICON_COLOR, mx: '10px', alignSelf: 'center' }} />
       )}

@@ -2,6 +2,7 @@ import Info from '@mui/icons-material/Info';
 import { useTheme } from '@mui/material/styles';
 import type { FolderFile } from '../model/folder_file';
 import { grey, WHITE } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 import { SectionHeader } from '../widget/section_header';
 import { ListView, TapArea, type OnItemClick } from '../widget/tile_parts';
@@ -42,7 +43,7 @@ function ItemTile({ item, index, callback }: ItemTileProps) {
         >
           {Icon && <Icon style={{ fontSize: 20, color: WHITE }} />}
         </div>
-        <div style={{ width: 20, flex: 'none' }} />
+        <Gap width={20} rigid />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...MyText.medium(theme), color: grey[800], fontWeight: 400 }}>
             {item.name}

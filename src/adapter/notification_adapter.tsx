@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled, useTheme } from '@mui/material/styles';
 import type { Notif } from '../model/notif';
 import { VirtualList, type DrawnRange, type MeasureRef } from '../platform/scrolling/virtual_list';
-import { GREY_20, GREY_40, GREY_60 } from '../widget/colors';
+import { GREY_20, GREY_40, GREY_60, PINK_A400 } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import { Tools } from '../utils/tools';
 
@@ -70,7 +70,7 @@ function ItemTile({ item, index, callback, setSize, measure }: ItemTileProps) {
               marginLeft: 8,
               borderRadius: '50%',
               flex: 'none',
-              background: item.isRead ? 'transparent' : '#F50057',
+              background: item.isRead ? 'transparent' : PINK_A400,
             }}
           />
           <span style={{ flex: 1, minWidth: 10 }} />

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Img } from '../data/img';
 import { grey } from '../widget/colors';
+import { Gap } from '../widget/gap';
 import { MyText } from '../widget/my_text';
 
 const paragraph =
@@ -53,14 +54,14 @@ function DrawerContent() {
                 objectFit: 'cover',
               }}
             />
-            <div style={{ flex: 'none', width: 20 }} />
+            <Gap width={20} rigid />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ ...MyText.medium(theme), fontWeight: 500, color: grey[800] }}>
                 {IncludeDrawerContent.titlePlaces[i]}
               </div>
-              <div style={{ height: 5 }} />
+              <Gap height={5} />
               <div style={{ ...MyText.body1(theme), color: grey[500] }}>06 March 2019</div>
-              <div style={{ height: 5 }} />
+              <Gap height={5} />
               <div
                 style={{
                   ...subhead,

@@ -18,7 +18,7 @@ import { FloatingHeaderScrollView } from '../platform/scrolling/floating_header'
 import { buildMenus } from './menu_contents';
 import { ScreenPage } from './screen_page';
 import { config } from '../config';
-import { ListNotificationPage, showAboutDialog, useFcm } from '../utils/notification_page';
+import { ListNotificationPage, showAboutDialog, useFcm } from '../inbox/notification_page';
 
 const BAR_ICON = { color: GREY_10, fontSize: 24 } as const;
 
@@ -44,8 +44,8 @@ export function MenuRoute() {
   const nav = useNavigator();
   const [built] = useState(buildMenus);
   const [expandedIndex, setExpandedIndex] = useState(-1);
-  // The open category is `expandedIndex` alone: each change hands the adapter fresh nodes that
-  // say so, and the adapter's own flip of a tapped node reaches only those.
+  // The open category is `expandedIndex` alone; the adapter draws the nodes built from it and
+  // only reports taps.
   const menus = useMemo(
     () => built.map((menu, i) => new Menu({ ...menu, expanded: i === expandedIndex })),
     [built, expandedIndex],
@@ -58,8 +58,9 @@ export function MenuRoute() {
 
   const onItemClick = (index: number, menu: Menu) => {
     if (menu.subMenus.length > 0) {
-      setExpandedIndex(menu.expanded ? index : -1);
-      if (menu.expanded) prefetch(menu);
+      const opening = index !== expandedIndex;
+      setExpandedIndex(opening ? index : -1);
+      if (opening) prefetch(menu);
     } else if (menu.route) {
       const screen = menu.route;
       void nav.push(() => <ScreenPage screen={screen} />);

@@ -10,7 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { AppBarRow, PopScreenButton } from '../widget/app_bar_row';
-import { CANVAS, grey, WHITE } from '../widget/colors';
+import { CANVAS, grey, TEXT_PRIMARY, WHITE } from '../widget/colors';
 import { MyText } from '../widget/my_text';
 import type { DemoScreen } from './screens';
 
@@ -114,7 +114,7 @@ function ScreenErrorPage({ error }: { error: unknown }) {
         }}
       >
         <ErrorOutline sx={{ fontSize: 48, color: grey[500] }} />
-        <h2 style={{ ...MyText.title(theme), color: 'rgba(0, 0, 0, 0.87)', margin: 0 }}>
+        <h2 style={{ ...MyText.title(theme), color: TEXT_PRIMARY, margin: 0 }}>
           This screen could not open
         </h2>
         <p

@@ -2,8 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { People } from '../model/people';
 import { grey } from './colors';
+import { Gap } from './gap';
 import { MyText } from './my_text';
-import { Avatar, Hairline, OwnTaps, TapArea, TapRow, clipLines } from './tile_parts';
+import { CircleImage } from './circle_image';
+import { Hairline, OwnTaps, TapArea, TapRow, clipLines } from './tile_parts';
 
 /** The sizes of a person row. */
 export interface PersonRowLayout {
@@ -74,7 +76,7 @@ export function PersonRow({
     color: grey[800],
     fontWeight: 400,
   };
-  const avatar = <Avatar src={person.image} size={avatarSize} />;
+  const avatar = <CircleImage imageProvider={person.image} size={avatarSize} fit="cover" />;
   const subhead = MyText.subhead(theme);
   const content = (
     <>
@@ -91,14 +93,14 @@ export function PersonRow({
         ) : (
           avatar
         )}
-        <div style={{ width: gap, flex: 'none' }} />
+        <Gap width={gap} rigid />
         {subtitle != null ? (
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={nameStyle}>{person.name}</div>
             <div style={{ ...subhead, color: grey[500], ...clipLines(2, subhead.lineHeight) }}>
               {subtitle}
             </div>
-            <div style={{ height: 10 }} />
+            <Gap height={10} />
             <Hairline color={grey[300]} />
           </div>
         ) : (

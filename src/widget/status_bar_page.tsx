@@ -57,11 +57,6 @@ export function FlexGap() {
   return <div style={{ flex: 1 }} />;
 }
 
-/** A fixed gap in a column. */
-export function Gap({ size }: { size: number }) {
-  return <div style={{ height: size, flex: 'none' }} />;
-}
-
 /** A photograph that covers the page, with a tint over it when one is given. */
 export function PageBackdrop({ src, tint }: { src: string; tint?: string }) {
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };

@@ -6,7 +6,7 @@ import { TapSurface } from './tap_surface';
 
 /**
  * The pieces the adapters' views and tiles are made of: scrolling lists and grids with the
- * adapters' spacing, the tap area with its ripple, the ink layer over pictures, avatars and
+ * adapters' spacing, the tap area with its ripple, the ink layer over pictures, cover pictures and
  * hairline dividers. Every adapter still has its own tile; these only keep the numbers in one
  * place.
  */
@@ -208,34 +208,6 @@ export function cellStyle(ratio = 1, clip = true): CSSProperties {
     minWidth: 0,
     overflow: clip ? 'hidden' : undefined,
   };
-}
-
-interface AvatarProps {
-  /** The picture's URL; without one the circle stays empty. */
-  src?: string;
-  /** Diameter in px. */
-  size: number;
-  style?: CSSProperties;
-}
-
-/** A picture cut to a circle, covering it. */
-export function Avatar({ src, size, style }: AvatarProps) {
-  return (
-    <img
-      src={src}
-      alt=""
-      draggable={false}
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        objectFit: 'cover',
-        ...style,
-      }}
-    />
-  );
 }
 
 /** A picture covering its box. */

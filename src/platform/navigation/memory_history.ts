@@ -1,4 +1,4 @@
-import type { HistoryPort } from './navigator';
+import type { HistoryPort } from './history_port';
 
 /**
  * A session history held in memory, for tests of what the navigator does. Like a browser's, its

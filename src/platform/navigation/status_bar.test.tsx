@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { MemoryHistory } from './memory_history';
 import { Navigator, NavigatorHost } from './navigator';
@@ -14,11 +14,11 @@ const themeColor = () =>
   document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
 
 /** A navigator on view, and a step that runs a stack change and lands its history entry. */
-function mountNavigator() {
+function mountNavigator(home: () => ReactNode = () => <p>home</p>) {
   const nav = new Navigator({}, history);
   render(
     <StrictMode>
-      <NavigatorHost navigator={nav} home={() => <p>home</p>} />
+      <NavigatorHost navigator={nav} home={home} />
     </StrictMode>,
   );
   const step = (work: () => void) =>
@@ -49,15 +49,11 @@ test('each page on view colours the bar and popping gives the colour below back'
 });
 
 test('a page without a colour of its own keeps the one below it from showing', async () => {
-  const nav = new Navigator({}, history);
-  render(<NavigatorHost navigator={nav} home={() => <Coloured color="#F5F5F5" />} />);
-  await act(async () => history.land());
+  const { nav, step } = mountNavigator(() => <Coloured color="#F5F5F5" />);
+  await step(() => {});
   expect(themeColor()).toBe('#F5F5F5');
 
-  await act(async () => {
-    void nav.push(() => <p>plain</p>);
-    history.land();
-  });
+  await step(() => void nav.push(() => <p>plain</p>));
   expect(themeColor()).toBe('#1565C0');
 });
 

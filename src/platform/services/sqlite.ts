@@ -9,251 +9,45 @@
 // tells a failure that a later try may not meet, and a write that found the storage full fails
 // with StorageFullError.
 //
-// SQLite's calls into the file system wait for IndexedDB. Where the browser lets WebAssembly
-// wait for a promise (JavaScript Promise Integration), the build made for that runs; elsewhere
-// the build that unwinds and rewinds its own stack (Asyncify), twice the size and slower to start.
-// Both keep the same files.
-//
 // No dynamic import here: a service worker may not use one.
-import AsyncifyFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.mjs';
-import asyncifyWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
-import JspiFactory from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.mjs';
-import jspiWasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.wasm?url';
 import * as SQLite from '@journeyapps/wa-sqlite';
-import { createIDBVFS, type StoreVFSHandle } from './sqlite_vfs';
 import { nextTask } from '../base/next_task';
+import { VFS_NAME, getEngine, storageReset, type Engine } from './sqlite_engine';
+import { ClosedConnection, StorageFullError, isIoError, isQuotaError } from './sqlite_errors';
+import {
+  bind,
+  identifier,
+  type InsertOptions,
+  type PreparedStatement,
+  type QueryOptions,
+  type Row,
+  type SqlArg,
+  type SqlValue,
+  type Statement,
+  type WhereClause,
+} from './sqlite_statements';
 
-/** A value SQLite stores or returns. */
-export type SqlValue = string | number | bigint | Uint8Array | null;
-
-/** A value the layer binds: booleans become 1 or 0, `undefined` becomes NULL. */
-export type SqlArg = SqlValue | boolean | undefined;
-
-/** One result row, by column name. */
-export type Row = Record<string, SqlValue>;
-
-/** How an insert resolves a conflict with an existing row. */
-export type ConflictAlgorithm = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';
-
-/**
- * How long a statement waits for a transaction of another context (the page or the service
- * worker) before it fails. Long enough for any transaction of this app; short enough that a
- * service worker's event still ends within the browser's limits.
- */
-export const LOCK_TIMEOUT_MS = 10_000;
-
-/** Both the VFS name and the IndexedDB database that holds the files; the same in every context. */
-const VFS_NAME = 'sqlite';
+export { LOCK_TIMEOUT_MS, UNUSED_WASM_URL, onStorageReset } from './sqlite_engine';
+export { StorageFullError, isPassing } from './sqlite_errors';
+export type {
+  ConflictAlgorithm,
+  InsertOptions,
+  PreparedStatement,
+  QueryOptions,
+  Row,
+  SqlArg,
+  SqlValue,
+  Statement,
+  WhereClause,
+} from './sqlite_statements';
 
 const DATABASES_PATH = '/databases';
-
-const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
-
-/** Table and column names are spliced into SQL, so they must be plain identifiers. */
-function identifier(name: string): string {
-  if (!IDENTIFIER.test(name)) throw new Error(`Not an SQL identifier: ${JSON.stringify(name)}`);
-  return name;
-}
-
-/** The SQLite module of this context, with a queue that runs one call into it at a time. */
-interface Engine {
-  sqlite3: SQLiteAPI;
-  vfs: StoreVFSHandle;
-  /** The asynchronous build must not be entered while a call is suspended, so calls queue. */
-  run<T>(task: () => Promise<T>): Promise<T>;
-}
-
-const jspi =
-  typeof (WebAssembly as { Suspending?: unknown }).Suspending === 'function' &&
-  typeof (WebAssembly as { promising?: unknown }).promising === 'function';
-
-interface Build {
-  factory: (config: object) => Promise<unknown>;
-  wasmUrl: string;
-}
-
-const JSPI_BUILD: Build = { factory: JspiFactory, wasmUrl: jspiWasmUrl };
-const ASYNCIFY_BUILD: Build = { factory: AsyncifyFactory, wasmUrl: asyncifyWasmUrl };
-
-/** The builds this context can run, the one it runs best first. */
-const BUILDS = jspi ? [JSPI_BUILD, ASYNCIFY_BUILD] : [ASYNCIFY_BUILD];
-
-/** The WebAssembly file of the build this context does not run: a service worker need not keep it. */
-export const UNUSED_WASM_URL = jspi ? asyncifyWasmUrl : jspiWasmUrl;
-
-let engine: Promise<Engine> | undefined;
-
-function getEngine(): Promise<Engine> {
-  engine ??= createEngine().catch((error: unknown) => {
-    engine = undefined;
-    throw error;
-  });
-  return engine;
-}
-
-/**
- * The SQLite module, from its WebAssembly. The URL is Vite's, so the page and the service worker
- * both find the built file; but a service worker's own requests do not pass through it, so
- * offline it would not get the file it precached: it reads that copy itself. A worker installed
- * before its browser could wait for promises in WebAssembly kept the other build's file, which
- * it runs until the next install.
- */
-async function loadModule(): Promise<unknown> {
-  const worker =
-    typeof ServiceWorkerGlobalScope !== 'undefined' && self instanceof ServiceWorkerGlobalScope;
-  if (worker) {
-    for (const build of BUILDS) {
-      const cached = await caches.match(build.wasmUrl);
-      if (cached) return build.factory({ wasmBinary: await cached.arrayBuffer() });
-    }
-  }
-  const [best] = BUILDS;
-  return best.factory({ locateFile: () => best.wasmUrl });
-}
-
-async function createEngine(): Promise<Engine> {
-  const module = await loadModule();
-  const sqlite3 = SQLite.Factory(module);
-  const vfs = await createIDBVFS(VFS_NAME, module, {
-    lockTimeout: LOCK_TIMEOUT_MS,
-    onLost: storageReset,
-  });
-  sqlite3.vfs_register(vfs, true);
-  let tail: Promise<unknown> = Promise.resolve();
-  return {
-    sqlite3,
-    vfs,
-    run<T>(task: () => Promise<T>): Promise<T> {
-      const result = tail.then(task, task);
-      tail = result.catch(() => undefined);
-      return result;
-    },
-  };
-}
-
-function bind(sqlite3: SQLiteAPI, stmt: number, index: number, value: SqlArg): void {
-  let rc: number;
-  if (value === null || value === undefined) rc = sqlite3.bind_null(stmt, index);
-  else if (typeof value === 'boolean') rc = sqlite3.bind_int(stmt, index, value ? 1 : 0);
-  else if (typeof value === 'number') {
-    // bind_int takes 32 bits only; epoch milliseconds need 64.
-    if (Number.isSafeInteger(value)) rc = sqlite3.bind_int64(stmt, index, BigInt(value));
-    else rc = sqlite3.bind_double(stmt, index, value);
-  } else if (typeof value === 'bigint') rc = sqlite3.bind_int64(stmt, index, value);
-  // The binding passes texts as C strings, which would end at a NUL: it is stored as U+FFFD,
-  // as a lone surrogate is by the UTF-8 encoding.
-  else if (typeof value === 'string')
-    rc = sqlite3.bind_text(stmt, index, value.replaceAll('\0', '\uFFFD'));
-  else if (value instanceof Uint8Array) rc = sqlite3.bind_blob(stmt, index, value);
-  else throw new TypeError(`Cannot bind a value of type ${typeof value}`);
-  if (rc !== SQLite.SQLITE_OK) throw new SQLite.SQLiteError(`Cannot bind argument ${index}`, rc);
-}
-
-/** Where a statement applies: SQL text written in code, its values bound from `whereArgs`. */
-export interface WhereClause {
-  where?: string;
-  whereArgs?: readonly SqlArg[];
-}
-
-export interface QueryOptions extends WhereClause {
-  columns?: readonly string[];
-  /** SQL text written in code, such as "id DESC". */
-  orderBy?: string;
-}
-
-export interface InsertOptions {
-  conflictAlgorithm?: ConflictAlgorithm;
-}
-
-/**
- * A statement compiled once and run again and again with new arguments, made by
- * `Database.prepare`. It is compiled at its first run on the connection, again after the
- * connection was reopened, and freed when the connection closes.
- */
-export interface PreparedStatement {
-  readonly sql: string;
-  /** Runs the statement with `args` bound and returns its rows. */
-  query(args?: readonly SqlArg[]): Promise<Row[]>;
-}
-
-/** One statement of a batch: SQL text written in code, or a prepared statement, and its values. */
-export interface Statement {
-  sql: string | PreparedStatement;
-  args?: readonly SqlArg[];
-}
 
 /** sqlite3_prepare_v3's hint that a statement is kept and run many times. */
 const SQLITE_PREPARE_PERSISTENT = 0x01;
 
-/** The primary result codes of a failed read or write of the file, after which it is reopened. */
-const IO_ERRORS: ReadonlySet<number> = new Set([
-  SQLite.SQLITE_IOERR,
-  SQLite.SQLITE_CANTOPEN,
-  SQLite.SQLITE_CORRUPT,
-  SQLite.SQLITE_NOTADB,
-]);
-
-function isIoError(error: unknown): boolean {
-  return error instanceof SQLite.SQLiteError && IO_ERRORS.has(error.code & 0xff);
-}
-
-/** The primary result codes that a later try may not meet: a lock held, storage gone or full. */
-const PASSING_ERRORS: ReadonlySet<number> = new Set([
-  SQLite.SQLITE_BUSY,
-  SQLite.SQLITE_LOCKED,
-  SQLite.SQLITE_FULL,
-  ...IO_ERRORS,
-]);
-
-/** The browser's storage for this site is full: a write fails until something is deleted. */
-export class StorageFullError extends Error {
-  constructor(cause: unknown) {
-    super('The device has no room left for this site’s data', { cause });
-    this.name = 'StorageFullError';
-  }
-}
-
-/**
- * Whether an operation that failed with `error` may succeed if run again later: the other
- * context held the lock, storage failed or was closed under it, or is full. An error of the
- * statement or its values (a constraint, a value too big) fails the same way every time.
- */
-export function isPassing(error: unknown): boolean {
-  if (error instanceof StorageFullError || error instanceof ClosedConnection) return true;
-  if (error instanceof SQLite.SQLiteError) return PASSING_ERRORS.has(error.code & 0xff);
-  // IndexedDB's own failures, met while opening.
-  return error instanceof DOMException;
-}
-
-function isQuotaError(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'QuotaExceededError';
-}
-
-const resetListeners = new Set<() => void>();
-
-function storageReset(): void {
-  for (const listener of resetListeners) listener();
-}
-
-/**
- * Calls `listener` whenever what this context read of its database files may be gone: the
- * browser closed their storage under it (site data cleared), or a connection was opened again
- * after an I/O error. Returns the function that stops.
- */
-export function onStorageReset(listener: () => void): () => void {
-  resetListeners.add(listener);
-  return () => resetListeners.delete(listener);
-}
-
 /** How often a statement waits for another connection after the one it was queued on closed. */
 const MAX_CLOSINGS = 5;
-
-/** A statement queued on a connection that was closed before its turn came. */
-class ClosedConnection extends Error {
-  constructor() {
-    super('The connection was closed after an I/O error');
-  }
-}
 
 /**
  * One connection to a database file. Every method runs one statement with its values bound as

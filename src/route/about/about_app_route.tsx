@@ -16,6 +16,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { blueGrey, GREY_10, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 
@@ -40,7 +41,7 @@ function InfoRow({
       <div style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
         {icon}
       </div>
-      <div style={{ width: 15, flex: 'none' }} />
+      <Gap width={15} rigid />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...MyText.subhead(theme), color: GREY_60, fontWeight: weight }}>{title}</div>
         {subtitle && (
@@ -98,11 +99,11 @@ export function AboutAppRoute() {
         />
       }
     >
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       <AboutCard>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <TintedImage src={Img.get('logo_small_round.png')} size={50} color={AMBER_600} />
-          <div style={{ width: 15 }} />
+          <Gap width={15} />
           <div>
             <div style={{ ...MyText.title(theme), color: blueGrey[800] }}>Galvora About</div>
             <div style={{ ...MyText.body1(theme) }}>@quorvane</div>
@@ -120,7 +121,7 @@ export function AboutAppRoute() {
         <InfoRow icon={icon(Business)} title="Quorvane Inc." subtitle="Android App Specialist" />
         <InfoRow icon={icon(LocationOn)} title={ABOUT_SAMPLE.addressLine} />
       </AboutCard>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
     </Scaffold>
   );
 }

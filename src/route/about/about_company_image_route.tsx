@@ -4,6 +4,7 @@ import { Img } from '../../data/img';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { CompanyAppBar, CompanySections } from './parts/company_sections';
 
@@ -51,14 +52,14 @@ export function AboutCompanyImageRoute() {
           </div>
         </div>
       </div>
-      <div style={{ height: 15 }} />
+      <Gap height={15} />
       <CompanySections
         headingColor={PRIMARY}
         photoSize={50}
         missionIndent={20}
         addressIndent={20}
       />
-      <div style={{ height: 15 }} />
+      <Gap height={15} />
     </Scaffold>
   );
 }

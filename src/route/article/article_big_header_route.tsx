@@ -13,6 +13,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { BLACK, blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { Hairline, Picture } from '../../widget/tile_parts';
 import { emptyHandler } from '../../utils/shared_handlers';
@@ -49,7 +50,7 @@ function Header() {
         <h1 style={{ ...MyText.display1(theme), color: WHITE, fontWeight: 700, margin: 0 }}>
           {TITLE.toUpperCase()}
         </h1>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <span
           style={{ ...MyText.subhead(theme), color: BLACK, background: WHITE, padding: '5px 10px' }}
         >

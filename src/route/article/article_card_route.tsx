@@ -3,12 +3,12 @@ import { LONG_ARTICLE_TEXT } from '../../data/dummy';
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_10, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_10, ORANGE, WHITE } from '../../widget/colors';
 import { DemoCard } from '../../widget/demo_card';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ArticleToolbar } from './parts/article_bar';
 
-const ORANGE = '#FF9800';
 /** How far the column is drawn above its place, over the orange band. */
 const LIFT = 180;
 
@@ -32,7 +32,7 @@ export function ArticleCardRoute() {
           <h1 style={{ ...MyText.headline(theme), color: WHITE, fontWeight: 500, margin: '0 5px' }}>
             Mauris Ultricies Augue Sit Amet Est Sollicitudin Laoreet.
           </h1>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <DemoCard elevation={2} radius={2} margin={0}>
             <p
               style={{

@@ -9,6 +9,7 @@ import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { blueGrey, GREY_40, GREY_60, grey, WHITE } from '../../widget/colors';
 import { DemoCard } from '../../widget/demo_card';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { DIVIDER_COLOR, Picture } from '../../widget/tile_parts';
 import { emptyHandler } from '../../utils/shared_handlers';
@@ -70,15 +71,15 @@ export function ArticleFoodReviewRoute() {
               </IconButton>
             </div>
             <div style={{ height: 1, background: DIVIDER_COLOR, margin: '8px 0' }} />
-            <div style={{ height: 10 }} />
+            <Gap height={10} />
             <h2
               style={{ ...MyText.medium(theme), color: blueGrey[900], fontWeight: 500, margin: 0 }}
             >
               Description
             </h2>
-            <div style={{ height: 10 }} />
+            <Gap height={10} />
             <p style={text}>{TWO_PARAGRAPH_TEXT}</p>
-            <div style={{ height: 15 }} />
+            <Gap height={15} />
             <p style={text}>{VIVAMUS_TEXT}</p>
           </div>
         </DemoCard>

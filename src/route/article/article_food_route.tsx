@@ -4,7 +4,8 @@ import { TWO_PARAGRAPH_TEXT } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_40, GREY_60, grey, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN_600, grey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { DIVIDER_COLOR, Picture } from '../../widget/tile_parts';
 import { ArticleToolbar } from './parts/article_bar';
@@ -40,7 +41,7 @@ export function ArticleFoodRoute() {
           >
             Soy-Glazed Salmon
           </h1>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <p style={{ ...MyText.subhead(theme), color: GREY_40, margin: 0 }}>
             Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex
             dignissim
@@ -67,7 +68,7 @@ export function ArticleFoodRoute() {
                     height: 15,
                     borderRadius: 0,
                     backgroundColor: grey[300],
-                    '& .MuiLinearProgress-bar': { transition: 'none', backgroundColor: '#43A047' },
+                    '& .MuiLinearProgress-bar': { transition: 'none', backgroundColor: GREEN_600 },
                   }}
                 />
               </div>
@@ -77,7 +78,7 @@ export function ArticleFoodRoute() {
           <h2 style={{ ...MyText.medium(theme), color: blueGrey[900], fontWeight: 700, margin: 0 }}>
             Description
           </h2>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <p
             style={{
               ...MyText.medium(theme),

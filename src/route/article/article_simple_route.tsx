@@ -5,6 +5,7 @@ import { ARTICLE_SAMPLES } from '../../data/sample_app';
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREY_10, GREY_40, GREY_60 } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { DIVIDER_COLOR, Picture } from '../../widget/tile_parts';
 import { FloatingArticle } from './parts/article_bar';
@@ -21,7 +22,6 @@ export function ArticleSimpleRoute() {
     margin: 0,
     width: '100%',
   };
-  const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
   return (
     <Scaffold>
       <FloatingArticle barColor={GREY_10} iconColor={GREY_60}>
@@ -38,7 +38,7 @@ export function ArticleSimpleRoute() {
           >
             Fusce Aliquam Blandit? Urna Quis Pulvinar. Donec Luctus Tincidunt eu Condimentum
           </h1>
-          {gap(10)}
+          <Gap height={10} rigid />
           <p style={{ ...MyText.subhead(theme), color: blueGrey[900], fontWeight: 500, margin: 0 }}>
             Quisque sapien lorem, vestibulum vitae justo eget, fringilla eleifend nisi. Nam
             fermentum ipsum vitae ligula
@@ -47,18 +47,18 @@ export function ArticleSimpleRoute() {
             <div data-divider="" style={{ height: 1, flex: 1, background: DIVIDER_COLOR }} />
           </div>
           <p style={text}>{`${SAMPLE_PARAGRAPH}\n\n${SAMPLE_PARAGRAPH}`}</p>
-          {gap(20)}
+          <Gap height={20} rigid />
           <Picture src={Img.get('image_20.jpg')} style={{ height: 200 }} />
-          {gap(5)}
+          <Gap height={5} rigid />
           <span style={{ ...MyText.caption(theme), color: GREY_40 }}>{ARTICLE_SAMPLES.credit}</span>
-          {gap(20)}
+          <Gap height={20} rigid />
           <p style={text}>{TWO_PARAGRAPH_TEXT}</p>
-          {gap(20)}
+          <Gap height={20} rigid />
           <p style={{ ...MyText.medium(theme), color: blueGrey[800], fontWeight: 700, margin: 0 }}>
             Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex
             dignissim
           </p>
-          {gap(20)}
+          <Gap height={20} rigid />
           <p style={text}>{TWO_PARAGRAPH_TEXT}</p>
         </div>
       </FloatingArticle>

@@ -10,11 +10,10 @@ import {
 } from '../../platform/scaffold/backdrop_scaffold';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { popScreen } from '../../utils/shared_handlers';
-import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_60, WHITE, YELLOW_600 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BackdropRouteState } from './parts/backdrop_parts';
 
-const YELLOW = '#FDD835';
 const SLATE = blueGrey[800];
 
 class BackdropBasicState extends BackdropRouteState {
@@ -36,7 +35,7 @@ export function BackdropBasicRoute() {
       animationController={state.controller}
       appBar={
         <BackdropAppBar
-          backgroundColor={YELLOW}
+          backgroundColor={YELLOW_600}
           iconColor={SLATE}
           leading={<BackdropToggleButton color={SLATE} />}
           actions={
@@ -50,7 +49,7 @@ export function BackdropBasicRoute() {
         <div
           style={{
             height: s / 2,
-            background: YELLOW,
+            background: YELLOW_600,
             paddingTop: s / 8,
             boxSizing: 'border-box',
             display: 'flex',
@@ -87,8 +86,8 @@ export function BackdropBasicRoute() {
       }
       frontLayerBorderRadius={4}
       headerHeight={s / 2}
-      backLayerBackgroundColor={YELLOW}
-      backgroundColor={YELLOW}
+      backLayerBackgroundColor={YELLOW_600}
+      backgroundColor={YELLOW_600}
       frontLayerBackgroundColor="transparent"
     />
   );

@@ -9,6 +9,7 @@ import {
   OrderGroup,
 } from './parts/filter_backdrop_screen';
 import { grey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 
 class BackdropSelectionState extends FilterBackdropState {
   shoes = false;
@@ -49,7 +50,7 @@ function SkeletonRow({ color, bars }: { color: string; bars: number[] }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ width: 50, height: 50, borderRadius: 25, background: color, flex: 'none' }} />
-      <div style={{ width: 15, flex: 'none' }} />
+      <Gap width={15} rigid />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 2 }}>
         {bars.map((width, i) => (
           <div key={i} style={{ width, height: 10, background: color }} />

@@ -9,7 +9,8 @@ import {
   BackdropScaffold,
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
-import { GREY_5, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { GREY_40, GREY_5, GREY_60, TEXT_PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
 
@@ -91,7 +92,7 @@ function Field({ id, state }: { id: string; state: BackdropStepperState }) {
       <label htmlFor={inputId} style={{ display: 'block', fontSize: 11, color: GREY_60 }}>
         {field.label}
       </label>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ background: GREY_5, borderRadius: 3, overflow: 'hidden' }}>
         <div style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
           <input
@@ -117,7 +118,7 @@ const INPUT: CSSProperties = {
   background: 'transparent',
   font: 'inherit',
   fontSize: 16,
-  color: 'rgba(0, 0, 0, 0.87)',
+  color: TEXT_PRIMARY,
   padding: 0,
 };
 
@@ -125,7 +126,7 @@ export function BackdropStepperRoute() {
   const state = useScreenState(() => new BackdropStepperState(), { start: 'firstFrame' });
   const theme = useTheme();
   const subhead = { ...MyText.subhead(theme), color: WHITE };
-  const gap = <div style={{ height: 15 }} />;
+  const gap = <Gap height={15} />;
 
   return (
     <BackdropScaffold
@@ -154,7 +155,7 @@ export function BackdropStepperRoute() {
           </div>
           <StepLine height={40} />
           <NumberedStep digit="3" text="Select ad format" />
-          <div style={{ height: 25 }} />
+          <Gap height={25} />
           <NumberedStep digit="4" text="Placement" />
         </div>
       ))}

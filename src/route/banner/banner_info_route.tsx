@@ -1,13 +1,11 @@
 import Favorite from '@mui/icons-material/Favorite';
 import { GridBasicAdapter } from '../../adapter/grid_basic_adapter';
 import { CommonAppBar } from '../../widget/common_app_bar';
-import { blueGrey, GREY_10, PRIMARY } from '../../widget/colors';
+import { blueGrey, GREEN_400, GREY_10, PRIMARY } from '../../widget/colors';
 import { BannerScreen, drawNatureImages, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
 import { BannerIcon, LargeBanner } from './parts/banner_view';
 import { useSampleData } from '../../widget/sample_data';
-
-const GREEN = '#66BB6A';
 
 export class BannerInfoRouteState extends BannerState {
   constructor() {
@@ -28,7 +26,7 @@ export function BannerInfoRoute() {
       banner={
         <LargeBanner
           state={state}
-          leading={<BannerIcon icon={Favorite} color={GREEN} />}
+          leading={<BannerIcon icon={Favorite} color={GREEN_400} />}
           text={'Recipe saved successfully into your favorite, you can \nread it when offline'}
           textColor={blueGrey[800]}
           buttons={['VIEW', 'DISMISS']}

@@ -5,6 +5,7 @@ import { GridAlbumAdapter } from '../../adapter/grid_album_adapter';
 import { Dummy } from '../../data/dummy';
 import type { ImageObj } from '../../model/image_obj';
 import { blueGrey, GREY_5, GREY_60, PRIMARY, PRIMARY_DARK, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { BannerAppBar } from './parts/banner_app_bar';
 import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
@@ -23,7 +24,7 @@ export class BannerPinRouteState extends BannerState {
 function WifiOffCircle() {
   return (
     <>
-      <div style={{ width: 5, flex: 'none' }} />
+      <Gap width={5} rigid />
       <div
         style={{
           width: 50,
@@ -38,7 +39,7 @@ function WifiOffCircle() {
       >
         <SignalWifiOff sx={{ fontSize: 25, color: WHITE }} />
       </div>
-      <div style={{ width: 20, flex: 'none' }} />
+      <Gap width={20} rigid />
     </>
   );
 }

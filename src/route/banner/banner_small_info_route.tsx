@@ -3,12 +3,10 @@ import Call from '@mui/icons-material/Call';
 import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import { SmallBannerScreen, SmallBannerState } from './parts/small_banner_screen';
 
-export class BannerSmallInfoRouteState extends SmallBannerState {}
-
 export function BannerSmallInfoRoute() {
   return (
     <SmallBannerScreen
-      create={() => new BannerSmallInfoRouteState()}
+      create={() => new SmallBannerState()}
       title="Info"
       actions={[
         ['videocam', Videocam],

@@ -3,12 +3,10 @@ import Router from '@mui/icons-material/Router';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { SmallBannerScreen, SmallBannerState } from './parts/small_banner_screen';
 
-export class BannerSmallSuccessRouteState extends SmallBannerState {}
-
 export function BannerSmallSuccessRoute() {
   return (
     <SmallBannerScreen
-      create={() => new BannerSmallSuccessRouteState()}
+      create={() => new SmallBannerState()}
       title="Success"
       actions={[
         ['call', Call],

@@ -3,12 +3,10 @@ import GridView from '@mui/icons-material/GridView';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { SmallBannerScreen, SmallBannerState } from './parts/small_banner_screen';
 
-export class BannerSmallWarningRouteState extends SmallBannerState {}
-
 export function BannerSmallWarningRoute() {
   return (
     <SmallBannerScreen
-      create={() => new BannerSmallWarningRouteState()}
+      create={() => new SmallBannerState()}
       title="Warning"
       actions={[
         ['usb', Usb],

@@ -3,15 +3,12 @@ import Favorite from '@mui/icons-material/Favorite';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
 import { Dummy } from '../../data/dummy';
-import { blueGrey, GREY_10, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN_400, GREY_10, ORANGE_600, WHITE } from '../../widget/colors';
 import { BannerAppBar } from './parts/banner_app_bar';
 import { BannerScreen, useBannerState } from './parts/banner_screen';
 import { BannerState, LARGE_BANNER } from './parts/banner_state';
 import { BannerIcon, LargeBanner } from './parts/banner_view';
 import { useSampleData } from '../../widget/sample_data';
-
-const ORANGE = '#FB8C00';
-const GREEN = '#66BB6A';
 
 const drawNews = () => Dummy.getNewsData(10);
 
@@ -30,7 +27,7 @@ export function BannerWarningRoute() {
       state={state}
       appBar={
         <BannerAppBar
-          background={ORANGE}
+          background={ORANGE_600}
           color={WHITE}
           title="Warning"
           actions={[
@@ -44,11 +41,11 @@ export function BannerWarningRoute() {
       banner={
         <LargeBanner
           state={state}
-          leading={<BannerIcon icon={CloudOff} color={GREEN} />}
+          leading={<BannerIcon icon={CloudOff} color={GREEN_400} />}
           text={'You have lost connection to the internet.\nThis app is offline'}
           textColor={blueGrey[800]}
           buttons={['TURN ON WIFI']}
-          buttonColor={ORANGE}
+          buttonColor={ORANGE_600}
         />
       }
       content={

@@ -9,7 +9,7 @@ import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { useTabController } from '../../platform/scrolling/tab_controller';
-import { blueGrey, GREY_10, GREY_40, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN_300, GREY_10, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 
@@ -20,8 +20,6 @@ const tabs: BottomTab[] = [
   { name: 'folder', icon: Folder },
   { name: 'account_circle', icon: AccountCircle },
 ];
-
-const GREEN = '#81C784';
 
 /** Two paragraphs of placeholder Latin, 607 characters in all. */
 const ARTICLE_TEXT =
@@ -102,12 +100,12 @@ export function BottomNavigationArticleRoute() {
   const tabController = useTabController(5, 0);
   return (
     <BottomTabScreen
-      bar={{ background: WHITE, elevation: 0, iconColor: GREEN }}
+      bar={{ background: WHITE, elevation: 0, iconColor: GREEN_300 }}
       background={WHITE}
       content={<Article />}
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: GREEN, unselectedColor: GREY_10, elevation: 10 }}
+      look={{ selectedColor: GREEN_300, unselectedColor: GREY_10, elevation: 10 }}
     />
   );
 }

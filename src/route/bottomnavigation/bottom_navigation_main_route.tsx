@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import EventSeat from '@mui/icons-material/EventSeat';
 import Home from '@mui/icons-material/Home';
@@ -8,9 +7,8 @@ import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { PlaceholderBlock } from './parts/placeholder_block';
-import { GREY_10, GREY_20, WHITE } from '../../widget/colors';
-
-const BLUE = '#0D47A1';
+import { ColorFab } from '../../widget/color_fab';
+import { BLUE_900, GREY_10, GREY_20, WHITE } from '../../widget/colors';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },
@@ -20,20 +18,9 @@ const tabs: BottomTab[] = [
     buttonSize: 56,
     view: (
       <Hero tag="fab" style={{ display: 'flex' }}>
-        <Fab
-          aria-label="add"
-          sx={(theme) => ({
-            width: 56,
-            height: 56,
-            color: WHITE,
-            bgcolor: BLUE,
-            boxShadow: theme.shadows[3],
-            '&:hover': { bgcolor: BLUE },
-            '&:active': { boxShadow: theme.shadows[3] },
-          })}
-        >
+        <ColorFab label="add" color={BLUE_900} elevation={3} steadyShadow>
           <Add />
-        </Fab>
+        </ColorFab>
       </Hero>
     ),
   },
@@ -46,7 +33,7 @@ export function BottomNavigationMainRoute() {
   const tabController = useTabController(5, 2);
   return (
     <BottomTabScreen
-      bar={{ background: BLUE, elevation: 0, iconColor: WHITE }}
+      bar={{ background: BLUE_900, elevation: 0, iconColor: WHITE }}
       background={GREY_10}
       content={
         <div
@@ -62,7 +49,7 @@ export function BottomNavigationMainRoute() {
       }
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: BLUE, unselectedColor: BLUE, elevation: 4, iconSize: 21 }}
+      look={{ selectedColor: BLUE_900, unselectedColor: BLUE_900, elevation: 4, iconSize: 21 }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Apps from '@mui/icons-material/Apps';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
@@ -6,24 +5,24 @@ import { IncludeReleasesContent } from '../../included/include_releases_content'
 import { Hero } from '../../platform/animation/hero';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
-import { GREY_5, GREY_60, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { GREY_5, GREY_60, TEAL, TEAL_600, WHITE } from '../../widget/colors';
 
-const TEAL = '#00897B';
 /** How far each tab's icon stands off its tab's centre, leaving the middle to the button. */
 const ICON_OFFSET = 50;
 
 const tabs: BottomTab[] = [
   {
     name: 'apps',
-    view: <Apps sx={{ color: TEAL, mr: `${ICON_OFFSET}px` }} />,
+    view: <Apps sx={{ color: TEAL_600, mr: `${ICON_OFFSET}px` }} />,
   },
   {
     name: 'local_offer',
-    view: <LocalOffer sx={{ color: TEAL, ml: `${ICON_OFFSET}px` }} />,
+    view: <LocalOffer sx={{ color: TEAL_600, ml: `${ICON_OFFSET}px` }} />,
   },
 ];
 
-const FAB_COLOR = '#009688';
+const FAB_COLOR = TEAL;
 
 /** The releases over two teal tabs, with a cart button floating between them. */
 export function BottomNavigationPrimaryRoute() {
@@ -39,21 +38,15 @@ export function BottomNavigationPrimaryRoute() {
       floatingActionButtonLocation="centerFloat"
       floatingActionButton={
         <Hero tag="fab1" style={{ display: 'flex' }}>
-          <Fab
-            aria-label="cart"
+          <ColorFab
+            label="cart"
+            color={FAB_COLOR}
             onClick={() => console.log('Clicked')}
-            sx={(theme) => ({
-              width: 56,
-              height: 56,
-              color: WHITE,
-              bgcolor: FAB_COLOR,
-              boxShadow: theme.shadows[2],
-              '&:hover': { bgcolor: FAB_COLOR },
-              '&:active': { boxShadow: theme.shadows[2] },
-            })}
+            elevation={2}
+            steadyShadow
           >
             <ShoppingCart />
-          </Fab>
+          </ColorFab>
         </Hero>
       }
     />

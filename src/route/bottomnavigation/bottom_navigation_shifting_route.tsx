@@ -7,13 +7,13 @@ import { BottomNav } from '../../model/bottom_nav';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { BottomNavBar } from '../../widget/bottom_nav_bar';
 import { ReleasesSearchPage } from './parts/releases_search_page';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, PINK_800, PRIMARY, TEAL_800, WHITE } from '../../widget/colors';
 
 const items = [
   new BottomNav({ title: 'Movie & TV', icon: OndemandVideo, color: '#455A64' }),
-  new BottomNav({ title: 'Music', icon: MusicNote, color: '#AD1457' }),
+  new BottomNav({ title: 'Music', icon: MusicNote, color: PINK_800 }),
   new BottomNav({ title: 'Books', icon: Book, color: grey[700] }),
-  new BottomNav({ title: 'Newsstand', icon: ChromeReaderMode, color: '#00695C' }),
+  new BottomNav({ title: 'Newsstand', icon: ChromeReaderMode, color: TEAL_800 }),
 ];
 
 /** A shifting bottom navigation bar that takes the selected item's colour; the search names it. */

@@ -15,6 +15,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { settingsMenuItems } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { BottomNavBar } from '../../widget/bottom_nav_bar';
 import { CategoryBanner } from '../../widget/category_banner';
@@ -36,7 +37,7 @@ function getGridViewCategory(categories: ShopCategory[]) {
     rows.push(
       <div key={i} data-category-row style={{ display: 'flex' }}>
         {getItemViewGrid(categories[2 * i])}
-        <div style={{ width: 2, flex: 'none' }} />
+        <Gap width={2} rigid />
         {getItemViewGrid(categories[2 * i + 1])}
       </div>,
     );

@@ -6,7 +6,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { useTabController } from '../../platform/scrolling/tab_controller';
 import { BottomTabScreen, type BottomTab } from './parts/bottom_tab_screen';
 import { StoreFront } from './parts/store_front';
-import { grey, GREY_40, WHITE } from '../../widget/colors';
+import { grey, GREY_40, LIGHT_GREEN, WHITE } from '../../widget/colors';
 
 const tabs: BottomTab[] = [
   { name: 'home', icon: Home },
@@ -26,7 +26,7 @@ export function BottomNavigationSmall() {
       content={<StoreFront />}
       tabs={tabs}
       controller={tabController}
-      look={{ selectedColor: '#8BC34A', unselectedColor: grey[400], elevation: 4, iconSize: 18 }}
+      look={{ selectedColor: LIGHT_GREEN, unselectedColor: grey[400], elevation: 4, iconSize: 18 }}
     />
   );
 }

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { ModalSheetPage } from './parts/modal_sheet_page';
-import { grey, PINK, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, PINK, PRIMARY, TEXT_PRIMARY, WHITE } from '../../widget/colors';
 
 function showSheet(nav: Navigator): void {
   void nav.showModalBottomSheet(() => <BasicSheet nav={nav} />);
@@ -19,7 +19,7 @@ function BasicSheet({ nav }: { nav: Navigator }) {
         gap: 10,
       }}
     >
-      <div style={{ fontSize: 22, fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)' }}>Calloway</div>
+      <div style={{ fontSize: 22, fontWeight: 500, color: TEXT_PRIMARY }}>Calloway</div>
       <div style={{ fontSize: 18, color: grey[600], whiteSpace: 'pre-wrap' }}>
         {SAMPLE_PARAGRAPH}
       </div>

@@ -1,7 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
 import Book from '@mui/icons-material/Book';
@@ -19,7 +18,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { DraggableScrollableSheet } from '../../platform/scrolling/draggable_scrollable_sheet';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { ACCENT, blueGrey, GREY_5, GREY_10, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { ACCENT, blueGrey, GREY_10, GREY_5, INDIGO, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 const PLACE_NAME = 'Copper Kettle Café';
@@ -103,7 +103,7 @@ const TitleBand = observer(function TitleBand({ state }: Props) {
         position: 'relative',
         height: state.headerShown ? 0 : 80,
         overflow: 'hidden',
-        background: '#3F51B5',
+        background: INDIGO,
         flex: 'none',
       }}
     >
@@ -139,23 +139,20 @@ const TitleBand = observer(function TitleBand({ state }: Props) {
 const DirectionButton = observer(function DirectionButton({ state }: Props) {
   if (state.headerShown) return null;
   return (
-    <Fab
-      aria-label="Directions"
-      onClick={() => {}}
+    <ColorFab
+      label="Directions"
+      color={ACCENT}
+      elevation={3}
       sx={{
         position: 'absolute',
         top: -28,
         left: '95%',
         transform: 'translateX(-95%)',
         zIndex: 1,
-        backgroundColor: ACCENT,
-        color: WHITE,
-        boxShadow: 3,
-        '&:hover': { backgroundColor: ACCENT },
       }}
     >
       <DirectionsBike />
-    </Fab>
+    </ColorFab>
   );
 });
 

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -9,12 +7,7 @@ import Phone from '@mui/icons-material/Phone';
 import Schedule from '@mui/icons-material/Schedule';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../platform/navigation/navigator';
-import {
-  Scaffold,
-  type PersistentBottomSheetController,
-  type ScaffoldState,
-} from '../../platform/scaffold/scaffold';
+import { Scaffold } from '../../platform/scaffold/scaffold';
 import {
   blueGrey,
   grey,
@@ -29,6 +22,8 @@ import {
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
+import { ColorFab } from '../../widget/color_fab';
+import { usePersistentSheetToggle } from './parts/persistent_sheet_toggle';
 
 const PLACE_NAME = 'Copper Kettle Café';
 const PLACE_ROWS: ReadonlyArray<[SvgIconComponent, string]> = [
@@ -78,29 +73,7 @@ function PlaceCard() {
 
 export function BottomSheetFabRoute() {
   const theme = useTheme();
-  const nav = useNavigator();
-  const scaffoldCtx = useRef<ScaffoldState>(null);
-  const shownSheet = useRef<PersistentBottomSheetController | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
-
-  const showSheet = () => {
-    const sheet = scaffoldCtx.current?.showBottomSheet(() => <PlaceCard />);
-    if (!sheet) return;
-    shownSheet.current = sheet;
-    void sheet.closed.then(() => {
-      // A sheet that finishes closing after a newer one was shown leaves the flag alone.
-      if (shownSheet.current !== sheet) return;
-      shownSheet.current = null;
-      setSheetShown(false);
-    });
-  };
-
-  const onButtonPressed = () => {
-    const shown = !sheetShown;
-    setSheetShown(shown);
-    if (shown) showSheet();
-    else nav.pop();
-  };
+  const { scaffoldCtx, sheetShown, toggleSheet } = usePersistentSheetToggle(() => <PlaceCard />);
 
   return (
     <Scaffold
@@ -108,22 +81,18 @@ export function BottomSheetFabRoute() {
       appBar={CommonAppBar.getPrimaryAppbar('FAB')}
       backgroundColor={GREY_5}
       floatingActionButton={
-        <Fab
-          aria-label={sheetShown ? 'Hide sheet' : 'Show sheet'}
-          onClick={onButtonPressed}
-          sx={{
-            backgroundColor: PINK,
-            color: WHITE,
-            boxShadow: 3,
-            '&:hover': { backgroundColor: PINK },
-          }}
+        <ColorFab
+          label={sheetShown ? 'Hide sheet' : 'Show sheet'}
+          color={PINK}
+          onClick={toggleSheet}
+          elevation={3}
         >
           {sheetShown ? (
             <ArrowDownward data-testid="ArrowDownwardIcon" />
           ) : (
             <ArrowUpward data-testid="ArrowUpwardIcon" />
           )}
-        </Fab>
+        </ColorFab>
       }
     >
       <div

@@ -1,23 +1,18 @@
-import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import Star from '@mui/icons-material/Star';
 import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
-import { useNavigator } from '../../platform/navigation/navigator';
-import {
-  Scaffold,
-  type PersistentBottomSheetController,
-  type ScaffoldState,
-} from '../../platform/scaffold/scaffold';
+import { Scaffold } from '../../platform/scaffold/scaffold';
+import { ColorFab } from '../../widget/color_fab';
 import { ACCENT, grey, GREY_20, PINK, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
+import { usePersistentSheetToggle } from './parts/persistent_sheet_toggle';
 
 function RatingCard({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
@@ -60,30 +55,9 @@ function RatingCard({ onClose }: { onClose: () => void }) {
 
 export function BottomSheetFloatingRoute() {
   const theme = useTheme();
-  const nav = useNavigator();
-  const scaffoldCtx = useRef<ScaffoldState>(null);
-  const sheetController = useRef<PersistentBottomSheetController | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
-
-  const showSheet = () => {
-    const sheet = scaffoldCtx.current?.showBottomSheet(() => (
-      <RatingCard onClose={() => sheetController.current?.close()} />
-    ));
-    if (!sheet) return;
-    sheetController.current = sheet;
-    void sheet.closed.then(() => {
-      // A sheet that finishes closing after a newer one was shown leaves the flag alone.
-      if (sheetController.current !== sheet) return;
-      setSheetShown(false);
-    });
-  };
-
-  const onButtonPressed = () => {
-    const shown = !sheetShown;
-    setSheetShown(shown);
-    if (shown) showSheet();
-    else nav.pop();
-  };
+  const { scaffoldCtx, sheetShown, toggleSheet } = usePersistentSheetToggle((close) => (
+    <RatingCard onClose={close} />
+  ));
 
   return (
     <Scaffold
@@ -96,18 +70,9 @@ export function BottomSheetFloatingRoute() {
       >
         {!sheetShown && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-            <Fab
-              aria-label="Show sheet"
-              onClick={onButtonPressed}
-              sx={{
-                backgroundColor: PINK,
-                color: WHITE,
-                boxShadow: 3,
-                '&:hover': { backgroundColor: PINK },
-              }}
-            >
+            <ColorFab label="Show sheet" color={PINK} onClick={toggleSheet} elevation={3}>
               <Star />
-            </Fab>
+            </ColorFab>
             <div
               style={{
                 ...MyText.display1(theme),

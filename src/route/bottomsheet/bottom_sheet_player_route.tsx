@@ -16,7 +16,16 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold, type ScaffoldState } from '../../platform/scaffold/scaffold';
 import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { blueGrey, GREY_5, GREY_20, GREY_40, GREY_60, RED, WHITE } from '../../widget/colors';
+import {
+  blueGrey,
+  GREY_20,
+  GREY_40,
+  GREY_5,
+  GREY_60,
+  INDIGO,
+  RED,
+  WHITE,
+} from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 interface Track {
@@ -127,7 +136,7 @@ function MiniPlayer({ state }: Props) {
       <div
         style={{
           height: 60,
-          background: '#3F51B5',
+          background: INDIGO,
           display: 'flex',
           alignItems: 'center',
           padding: '0 5px',

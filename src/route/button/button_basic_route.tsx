@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Create from '@mui/icons-material/Create';
@@ -9,7 +8,8 @@ import Mic from '@mui/icons-material/Mic';
 import People from '@mui/icons-material/People';
 import PhonePaused from '@mui/icons-material/PhonePaused';
 import { emptyHandler, printClicked } from '../../utils/shared_handlers';
-import { ACCENT, grey, PINK, PRIMARY, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { ACCENT, grey, PINK, PRIMARY, TEXT_PRIMARY, WHITE } from '../../widget/colors';
 import { ButtonScreen } from './parts/button_kit';
 
 /** A raised button's fill and label colour, kept while hovered. */
@@ -23,13 +23,6 @@ const raised = (background: string, color: string) => ({
 const flat = (color: string) => ({
   color,
   '&:hover': { background: 'transparent' },
-});
-
-const fab = (background: string, color: string) => ({
-  background,
-  color,
-  boxShadow: 3,
-  '&:hover': { background },
 });
 
 function Row({
@@ -102,15 +95,21 @@ export function ButtonBasicRoute() {
         </Row>
         <Divider />
         <Row spread="space-around">
-          <Fab aria-label="mic" onClick={printClicked} sx={fab(WHITE, 'rgba(0, 0, 0, 0.87)')}>
+          <ColorFab
+            label="mic"
+            color={WHITE}
+            ink={TEXT_PRIMARY}
+            onClick={printClicked}
+            elevation={3}
+          >
             <Mic />
-          </Fab>
-          <Fab aria-label="add" onClick={printClicked} sx={fab(PRIMARY, WHITE)}>
+          </ColorFab>
+          <ColorFab label="add" color={PRIMARY} onClick={printClicked} elevation={3}>
             <Add />
-          </Fab>
-          <Fab aria-label="create" onClick={printClicked} sx={fab(ACCENT, WHITE)}>
+          </ColorFab>
+          <ColorFab label="create" color={ACCENT} onClick={printClicked} elevation={3}>
             <Create />
-          </Fab>
+          </ColorFab>
         </Row>
       </div>
     </ButtonScreen>

@@ -1,8 +1,8 @@
-import Fab from '@mui/material/Fab';
 import Download from '@mui/icons-material/Download';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
-import { DEEP_ORANGE, grey, GREY_5, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { DEEP_ORANGE, grey, GREY_5 } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 
 const ROWS = [
@@ -17,14 +17,10 @@ export function ButtonFabExtendRoute() {
       appBar={CommonAppBar.getPrimaryAppbarLight()}
       backgroundColor={GREY_5}
       floatingActionButton={
-        <Fab
-          variant="extended"
-          onClick={printClicked}
-          sx={{ background: DEEP_ORANGE, color: WHITE, '&:hover': { background: DEEP_ORANGE } }}
-        >
+        <ColorFab extended color={DEEP_ORANGE} onClick={printClicked}>
           <Download sx={{ mr: 1 }} />
           DOWNLOAD
-        </Fab>
+        </ColorFab>
       }
     >
       <div

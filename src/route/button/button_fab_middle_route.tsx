@@ -6,6 +6,7 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, GREY_10, PRIMARY, WHITE, YELLOW } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
 
@@ -47,19 +48,19 @@ export function ButtonFabMiddleRoute() {
             </Fab>
           </div>
           <div style={{ display: 'flex' }}>
-            <div style={{ width: 20, flex: 'none' }} />
+            <Gap width={20} rigid />
             <div style={{ flex: 1 }}>
               <div style={{ ...MyText.headline(theme), color: grey[800] }}>{PLACE_NAME}</div>
-              <div style={{ height: 20 }} />
+              <Gap height={20} />
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <StarRating rating={4.7} color={YELLOW} size={18} />
-                <div style={{ width: 5 }} />
+                <Gap width={5} />
                 <span style={{ ...medium, color: grey[400] }}>4.7 (51)</span>
               </div>
-              <div style={{ height: 5 }} />
+              <Gap height={5} />
               <Divider />
               <div style={{ ...medium, color: PRIMARY, margin: '10px 0' }}>12 min away</div>
-              <div style={{ height: 20 }} />
+              <Gap height={20} />
             </div>
           </div>
         </Card>

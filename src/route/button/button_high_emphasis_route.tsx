@@ -1,10 +1,11 @@
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import { Img } from '../../data/img';
 import { emptyHandler, printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, grey, GREY_20, GREY_5, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ButtonScreen, ButtonText, Headline, PictureCard } from './parts/button_kit';
 
@@ -18,9 +19,9 @@ export function ButtonHighEmphasisRoute() {
         <PictureCard image={Img.get('image_24.jpg')} height={250} radius={6}>
           <div style={{ padding: 15 }}>
             <ButtonText color={GREY_20}>TRAVEL</ButtonText>
-            <div style={{ height: 5 }} />
+            <Gap height={5} />
             <Headline color={blueGrey[800]}>5 eats cheap</Headline>
-            <div style={{ height: 15 }} />
+            <Gap height={15} />
             <div
               style={{ fontSize: 15, color: grey[600], fontWeight: 400, whiteSpace: 'pre-wrap' }}
             >
@@ -28,7 +29,7 @@ export function ButtonHighEmphasisRoute() {
                 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin'
               }
             </div>
-            <div style={{ height: 10 }} />
+            <Gap height={10} />
             <div style={{ display: 'flex', gap: 10 }}>
               <Button variant="contained" onClick={emptyHandler} sx={{ ...label, color: WHITE }}>
                 VIEW ENTRY
@@ -44,19 +45,15 @@ export function ButtonHighEmphasisRoute() {
           height={250}
           radius={6}
           overlay={
-            <Fab
-              variant="extended"
-              onClick={printClicked}
-              sx={{ background: PRIMARY, color: WHITE, '&:hover': { background: PRIMARY } }}
-            >
+            <ColorFab extended color={PRIMARY} onClick={printClicked}>
               <Add sx={{ mr: 1 }} />
               ADD ENTRY
-            </Fab>
+            </ColorFab>
           }
         >
           <div style={{ padding: 15 }}>
             <ButtonText color={GREY_20}>TRAVEL</ButtonText>
-            <div style={{ height: 5 }} />
+            <Gap height={5} />
             <Headline color={blueGrey[800]}>Special Menu</Headline>
           </div>
         </PictureCard>

@@ -8,12 +8,12 @@ import DataUsage from '@mui/icons-material/DataUsage';
 import Storage from '@mui/icons-material/Storage';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { BLACK, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { BLACK, grey, PINK_300, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ProgressStatic } from '../../widget/progress';
 
-const PINK_300 = '#F06292';
 const DARK = grey[900];
 const nameStyle = { fontSize: 16, fontWeight: 500, color: DARK } as const;
 const sizeStyle = { fontSize: 16, fontWeight: 400, color: grey[400] } as const;
@@ -45,9 +45,9 @@ function Total({ size }: { size: string }) {
   return (
     <>
       <div style={nameStyle}>Total</div>
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       <div style={{ fontSize: 35, fontWeight: 400, color: DARK }}>{size}</div>
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
     </>
   );
 }
@@ -56,7 +56,7 @@ function Usage({ name, size }: { name: string; size: string }) {
   return (
     <div>
       <div style={nameStyle}>{name}</div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={sizeStyle}>{size}</div>
     </div>
   );
@@ -88,7 +88,7 @@ export function ButtonInUtilitiesRoute() {
             UNINSTALL
           </Button>
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
       </Section>
       <Divider />
       <Section
@@ -98,7 +98,7 @@ export function ButtonInUtilitiesRoute() {
       >
         <Total size="11,64 MB" />
         {ProgressStatic.getFlatProgressAccent()}
-        <div style={{ height: 8 }} />
+        <Gap height={8} />
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 70 }}>
             <Usage name="App" size="9.40 MB" />

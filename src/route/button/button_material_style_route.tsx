@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { GREY_40, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ButtonScreen } from './parts/button_kit';
 
@@ -60,14 +61,14 @@ export function ButtonMaterialStyleRoute() {
       >
         <Heading>Normal</Heading>
         {pair(false)}
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         {outlined(false)}
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <Heading>With Icon</Heading>
         {pair(true)}
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ alignSelf: 'center' }}>{outlined(true)}</div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
       </div>
     </ButtonScreen>
   );

@@ -4,6 +4,7 @@ import { Img } from '../../data/img';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { CircleImage } from '../../widget/circle_image';
 import { blueGrey, GREY_20, GREY_40, GREY_5, PRIMARY } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ButtonScreen, ButtonText, Headline, PictureCard } from './parts/button_kit';
 
@@ -21,7 +22,7 @@ export function ButtonTextLabelRoute() {
             </div>
             <CircleImage size={44} imageProvider={Img.get('photo_male_6.jpg')} />
           </div>
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
           <div style={{ fontSize: 17, color: GREY_40, fontWeight: 400 }}>
             Lorem ipsum dolor sit amet, consectetur adipiscing elit.
           </div>

@@ -21,6 +21,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { GREY_5, GREY_60, grey, PRIMARY } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 type Group = 'textSelected' | 'iconSelected' | 'formatSelected' | 'alignSelected' | 'labelSelected';
@@ -167,14 +168,14 @@ const Groups = observer(function Groups({ state }: { state: ButtonToggleBasicSta
           content: <span style={{ ...label, padding: '0 25px' }}>{text}</span>,
         }))}
       />
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <Heading>Icon Toggle</Heading>
       <ToggleRow
         selected={state.iconSelected}
         onPress={(i) => state.selectOnly('iconSelected', i)}
         buttons={iconButtons(ICONS)}
       />
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <div style={{ display: 'flex', gap: 15, flexWrap: 'wrap' }}>
         <ToggleRow
           selected={state.formatSelected}
@@ -187,7 +188,7 @@ const Groups = observer(function Groups({ state }: { state: ButtonToggleBasicSta
           buttons={iconButtons(ALIGNS)}
         />
       </div>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <Heading>Text Toggle</Heading>
       <ToggleRow
         selected={state.labelSelected}

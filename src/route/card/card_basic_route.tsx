@@ -2,15 +2,15 @@ import IconButton from '@mui/material/IconButton';
 import Call from '@mui/icons-material/Call';
 import Event from '@mui/icons-material/Event';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, PRIMARY, TEAL_800, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { InklessTextButton } from '../../widget/inkless_text_button';
 import { emptyHandler } from '../../utils/shared_handlers';
 import {
   ArticleCard,
   ComposedCard,
   FlatRule,
-  Gap,
   IconRow,
   PictureBlock,
   PicturePair,
@@ -19,7 +19,6 @@ import {
 } from './parts/card_pieces';
 
 const look: CardLook = { elevation: 1, radius: 4 };
-const TEAL = '#00695C';
 const ORANGE = '#EF6C00';
 
 /** A line break the text keeps at any width. */
@@ -35,14 +34,14 @@ export function CardBasicRoute() {
     <Scaffold appBar={CommonAppBar.getPrimaryAppbar('Basic')} backgroundColor={grey[200]}>
       <div style={{ margin: 8 }} data-card-column="">
         <ArticleCard look={look} />
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <ComposedCard look={look}>
           <PictureBlock image="image_4.jpg" height={160} caption="Aliquet Et Ante" />
           <IconRow />
         </ComposedCard>
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <PicturePair look={look} />
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <ComposedCard look={look} style={{ backgroundColor: PRIMARY, overflow: 'visible' }}>
           <div style={{ padding: '15px 15px 5px' }}>
             <h2 style={sized(24, WHITE)}>Phasellus a Turpis id Nisi</h2>
@@ -53,9 +52,9 @@ export function CardBasicRoute() {
           </div>
           <InklessTextButton color={WHITE}>LISTEN NOW</InklessTextButton>
         </ComposedCard>
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
-          <ComposedCard look={look} style={{ backgroundColor: TEAL }}>
+          <ComposedCard look={look} style={{ backgroundColor: TEAL_800 }}>
             {twoLines('Aliquet Et Ante ', 'Morbi')}
             <FlatRule color={WHITE} />
             <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px 0 15px' }}>
@@ -75,7 +74,7 @@ export function CardBasicRoute() {
             {twoLines('Vitae Tortor ', 'Sed')}
           </ComposedCard>
         </div>
-        <Gap height={10} />
+        <Gap height={10} rigid />
       </div>
     </Scaffold>
   );

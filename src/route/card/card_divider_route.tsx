@@ -5,12 +5,13 @@ import { CARD_SAMPLES } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREY_40, GREY_5, GREY_60, grey, PRIMARY, YELLOW } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { InklessTextButton } from '../../widget/inkless_text_button';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
 import { DIVIDER_COLOR } from '../../widget/tile_parts';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { ComposedCard, Gap, PictureBlock } from './parts/card_pieces';
+import { ComposedCard, PictureBlock } from './parts/card_pieces';
 
 const slots = ['5:30PM', '7:30PM', '8:00PM'];
 
@@ -27,7 +28,7 @@ export function CardDividerRoute() {
             <h2 style={{ ...MyText.headline(theme), color: blueGrey[800], margin: 0 }}>
               {CARD_SAMPLES.cafeName}
             </h2>
-            <Gap height={5} />
+            <Gap height={5} rigid />
             <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
               <StarRating rating={4.7} size={18} color={YELLOW} />
               <span style={{ ...MyText.body1(theme), color: GREY_60 }}>4.7 (51)</span>
@@ -42,7 +43,7 @@ export function CardDividerRoute() {
           </div>
           <div style={{ padding: 15 }}>
             <p style={medium}>Tonight&apos;s availability</p>
-            <Gap height={5} />
+            <Gap height={5} rigid />
             <div style={{ display: 'flex', gap: 8 }}>
               {slots.map((slot) => (
                 <Button
@@ -67,9 +68,9 @@ export function CardDividerRoute() {
           <div style={{ padding: '0 10px' }}>
             <InklessTextButton color={PRIMARY}>RESERVE</InklessTextButton>
           </div>
-          <Gap height={5} />
+          <Gap height={5} rigid />
         </ComposedCard>
-        <Gap height={10} />
+        <Gap height={10} rigid />
       </div>
     </Scaffold>
   );

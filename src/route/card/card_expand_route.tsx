@@ -8,7 +8,8 @@ import { EXPAND_SAMPLES } from '../../data/sample_app';
 import { useScreenState } from '../../platform/base/lifetime';
 import { blueGrey, GREY_40, GREY_60 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { Avatar, Picture } from '../../widget/tile_parts';
+import { CircleImage } from '../../widget/circle_image';
+import { Picture } from '../../widget/tile_parts';
 import { OpeningCardScreen } from './parts/opening_card';
 import { OpeningCardState } from './parts/opening_card_state';
 
@@ -49,7 +50,7 @@ export function CardExpandRoute() {
   const state = useScreenState(() => new CardExpandRouteState(), { start: 'firstFrame' });
   const header: ReactNode = (
     <>
-      <Avatar src={PHOTO} size={40} />
+      <CircleImage imageProvider={PHOTO} size={40} fit="cover" />
       <div style={{ flex: 1, minWidth: 0 }}>
         <p style={{ ...MyText.headline(theme), color: blueGrey[900], fontWeight: 500, margin: 0 }}>
           {EXPAND_SAMPLES.contactName}

@@ -15,11 +15,12 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
 import { BLACK, blueGrey, GREY_10, GREY_40, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { Picture } from '../../widget/tile_parts';
 import { TintedImage } from '../../widget/tinted_image';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { ComposedCard, Gap } from './parts/card_pieces';
+import { ComposedCard } from './parts/card_pieces';
 
 const facilities: [SvgIconComponent, string][] = [
   [LocalCafe, 'Food & Cafe'],
@@ -34,7 +35,7 @@ function InfoCard({ title, gap, children }: { title: string; gap: number; childr
     <ComposedCard look={{ elevation: 2, radius: 2 }}>
       <div style={{ padding: 15 }}>
         <h2 style={{ ...MyText.title(theme), color: blueGrey[800], margin: 0 }}>{title}</h2>
-        <Gap height={gap} />
+        <Gap height={gap} rigid />
         {children}
       </div>
     </ComposedCard>
@@ -88,19 +89,19 @@ export function CardOverlapRoute() {
               </div>
             ))}
           </div>
-          <Gap height={10} />
+          <Gap height={10} rigid />
         </InfoCard>
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <InfoCard title="Address" gap={10}>
           <p style={{ ...subhead, whiteSpace: 'pre-wrap' }}>
             {CARD_SAMPLES.parkAddress.join('\n')}
           </p>
-          <Gap height={5} />
+          <Gap height={5} rigid />
         </InfoCard>
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <InfoCard title="Description" gap={10}>
           <p style={{ ...subhead, whiteSpace: 'pre-wrap' }}>{TWO_PARAGRAPH_TEXT}</p>
-          <Gap height={5} />
+          <Gap height={5} rigid />
         </InfoCard>
       </div>
     </Scaffold>

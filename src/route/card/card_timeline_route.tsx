@@ -9,10 +9,11 @@ import { Img } from '../../data/img';
 import { CARD_SAMPLES } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CircleImage } from '../../widget/circle_image';
-import { grey } from '../../widget/colors';
+import { grey, TEXT_PRIMARY } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { emptyHandler } from '../../utils/shared_handlers';
-import { ComposedCard, FlatRule, Gap, PictureBlock, sized } from './parts/card_pieces';
+import { ComposedCard, FlatRule, PictureBlock, sized } from './parts/card_pieces';
 
 const look = { elevation: 1, radius: 4 };
 const name18: CSSProperties = { ...sized(18, grey[900]), fontWeight: 500 };
@@ -44,7 +45,7 @@ function Comment({ photo, name }: { photo: string; name: string }) {
         <p style={sized(16, grey[800])}>{name}</p>
         <p style={{ ...sized(15, grey[600]), marginTop: 4 }}>{SAMPLE_PARAGRAPH}</p>
       </div>
-      <span style={sized(14, 'rgba(0, 0, 0, 0.87)')}>1d</span>
+      <span style={sized(14, TEXT_PRIMARY)}>1d</span>
     </div>
   );
 }
@@ -65,7 +66,7 @@ export function CardTimelineRoute() {
             </div>
             <p style={{ ...sized(18, grey[700]), marginTop: 10 }}>{SAMPLE_PARAGRAPH}</p>
           </div>
-          <Gap height={15} />
+          <Gap height={15} rigid />
           <PictureBlock image="image_7.jpg" height={150} />
           <ActionBar />
           <FlatRule color={grey[300]} />
@@ -85,7 +86,7 @@ export function CardTimelineRoute() {
             </p>
           </div>
         </ComposedCard>
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <ComposedCard look={look}>
           <PictureBlock image="image_8.jpg" height={150} />
           <ActionBar />
@@ -107,7 +108,7 @@ export function CardTimelineRoute() {
             </IconButton>
           </div>
         </ComposedCard>
-        <Gap height={5} />
+        <Gap height={5} rigid />
       </div>
     </Scaffold>
   );

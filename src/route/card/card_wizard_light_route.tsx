@@ -1,5 +1,5 @@
 import { Img } from '../../data/img';
-import { BLACK, WHITE } from '../../widget/colors';
+import { BLACK, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
 import { whiteFace, WizardScreen, type WizardLook } from './parts/wizard_screen';
 
 const look: WizardLook = {
@@ -9,7 +9,7 @@ const look: WizardLook = {
   buttonOnCard: true,
   titleColor: BLACK,
   briefColor: BLACK,
-  currentDot: '#7CB342',
+  currentDot: LIGHT_GREEN_600,
   otherDot: WHITE,
 };
 

@@ -1,4 +1,4 @@
-import { BLACK, GREY_10, grey } from '../../widget/colors';
+import { BLACK, grey, GREY_10, GREY_20, LIGHT_GREEN_600 } from '../../widget/colors';
 import { whiteFace, WizardScreen, type WizardLook } from './parts/wizard_screen';
 
 const look: WizardLook = {
@@ -7,9 +7,9 @@ const look: WizardLook = {
   buttonOnCard: false,
   titleColor: BLACK,
   briefColor: grey[500],
-  tint: '#7CB342',
-  currentDot: '#7CB342',
-  otherDot: '#CCCCCC',
+  tint: LIGHT_GREEN_600,
+  currentDot: LIGHT_GREEN_600,
+  otherDot: GREY_20,
 };
 
 /** White onboarding cards with one button under the dots. */

@@ -1,4 +1,4 @@
-import { grey, WHITE } from '../../widget/colors';
+import { GREEN_600, grey, GREY_20, WHITE } from '../../widget/colors';
 import { photoFace, WizardScreen, type WizardLook } from './parts/wizard_screen';
 
 const look: WizardLook = {
@@ -8,8 +8,8 @@ const look: WizardLook = {
   titleColor: WHITE,
   briefColor: WHITE,
   tint: WHITE,
-  currentDot: '#43A047',
-  otherDot: '#CCCCCC',
+  currentDot: GREEN_600,
+  otherDot: GREY_20,
 };
 
 /** Onboarding cards on photos under a green veil, each with its own button. */

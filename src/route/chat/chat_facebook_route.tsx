@@ -10,11 +10,9 @@ import ThumbUp from '@mui/icons-material/ThumbUp';
 import Videocam from '@mui/icons-material/Videocam';
 import { ChatFacebookAdapter } from '../../adapter/chat_facebook_adapter';
 import { CHAT_SAMPLE } from '../../data/sample_app';
-import { WHITE } from '../../widget/colors';
+import { CHAT_BLUE, WHITE } from '../../widget/colors';
 import { chatState, HAI, HELLO } from './parts/chat_engine';
 import { ChatInput, ChatLook, SendIcon, ToolsInputBar } from './parts/chat_parts';
-
-const BLUE = '#0382FE';
 
 export class ChatFacebookRouteState extends chatState(
   [HAI, HELLO],
@@ -36,7 +34,7 @@ export function ChatFacebookRoute() {
     <ChatLook
       createState={() => new ChatFacebookRouteState()}
       background={WHITE}
-      barColor={BLUE}
+      barColor={CHAT_BLUE}
       title={{ name: CHAT_SAMPLE.facebookName, subtitle: 'Active now', subtitleStyle: 'caption' }}
       actions={[
         ['video call', Videocam],
@@ -46,7 +44,7 @@ export function ChatFacebookRoute() {
       inputBar={(state) => (
         <ToolsInputBar tools={TOOLS} toolsFirst>
           <ChatInput state={state} hint="Write a message..." />
-          <SendIcon state={state} idle={ThumbUp} size={20} color={BLUE} />
+          <SendIcon state={state} idle={ThumbUp} size={20} color={CHAT_BLUE} />
         </ToolsInputBar>
       )}
     />

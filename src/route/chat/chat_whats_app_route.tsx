@@ -1,5 +1,4 @@
 import Card from '@mui/material/Card';
-import Fab from '@mui/material/Fab';
 import AttachFile from '@mui/icons-material/AttachFile';
 import Call from '@mui/icons-material/Call';
 import CameraAlt from '@mui/icons-material/CameraAlt';
@@ -9,11 +8,11 @@ import Send from '@mui/icons-material/Send';
 import { ChatWhatsAppAdapter } from '../../adapter/chat_whatsapp_adapter';
 import { Img } from '../../data/img';
 import { CHAT_SAMPLE } from '../../data/sample_app';
-import { WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { Gap } from '../../widget/gap';
 import { chatState, HAI, HELLO } from './parts/chat_engine';
 import { ChatInput, ChatLook, InputIcon, SendControl } from './parts/chat_parts';
-
-const TEAL = '#00897B';
+import { TEAL_600 } from '../../widget/colors';
 
 export class ChatWhatsAppRouteState extends chatState(
   [HAI, HELLO],
@@ -46,28 +45,22 @@ export function ChatWhatsAppRoute() {
           >
             <InputIcon label="emoji" icon={InsertEmoticon} size={25} />
             <ChatInput state={state} hint="Write a message" />
-            <InputIcon label="camera" icon={CameraAlt} size={25} color={TEAL} />
+            <InputIcon label="camera" icon={CameraAlt} size={25} color={TEAL_600} />
           </Card>
           <SendControl state={state}>
             {(enabled) => (
-              <Fab
-                aria-label="send"
+              <ColorFab
+                small
+                label="send"
+                color={TEAL_600}
                 onClick={() => state.sendMessage()}
-                sx={{
-                  width: 40,
-                  height: 40,
-                  minHeight: 40,
-                  background: TEAL,
-                  color: WHITE,
-                  boxShadow: 1,
-                  '&:hover': { background: TEAL },
-                }}
+                elevation={1}
               >
                 {enabled ? <Send sx={{ fontSize: 20 }} /> : <Mic sx={{ fontSize: 20 }} />}
-              </Fab>
+              </ColorFab>
             )}
           </SendControl>
-          <div style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} rigid />
         </div>
       )}
     />

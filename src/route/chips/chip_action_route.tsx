@@ -9,7 +9,7 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { MyToast } from '../../utils/my_toast';
-import { blueGrey, grey, GREY_40, GREY_60 } from '../../widget/colors';
+import { blueGrey, grey, GREY_40, GREY_60, YELLOW_600 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { PhotoCardScreen } from './parts/photo_card_screen';
 import { chipSx, type ChipLook } from './parts/toggle_chip';
@@ -59,7 +59,7 @@ export function ChipActionRoute() {
           Monday, 12:30 PM, Mostly Sunny
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '10px 0' }}>
-          <WbSunny sx={{ fontSize: 30, color: '#FDD835' }} />
+          <WbSunny sx={{ fontSize: 30, color: YELLOW_600 }} />
           <span style={{ ...subhead, color: GREY_60 }}>81 ℉</span>
           <span style={{ ...subhead, color: GREY_40 }}>/ 26 ℃</span>
         </div>

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { IObservableValue } from 'mobx';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, grey, GREY_10, GREY_20 } from '../../widget/colors';
+import { BLUE_200, blueGrey, grey, GREY_10, GREY_20 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { ChipBar } from './parts/chip_bar';
 import { chipFlags, invert } from './parts/chip_selection';
@@ -54,7 +54,7 @@ const AMENITY_LOOK: ChipLook = {
 };
 const FACILITY_LOOK: ChipLook = {
   background: GREY_10,
-  backgroundOn: '#90CAF9',
+  backgroundOn: BLUE_200,
   color: LABEL,
   inset: 10,
   tick: { insetOn: 5 },

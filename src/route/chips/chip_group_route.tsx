@@ -2,7 +2,16 @@ import { useTheme } from '@mui/material/styles';
 import type { IObservableValue } from 'mobx';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, grey, GREY_10, GREY_20, GREY_40, PRIMARY_DARK } from '../../widget/colors';
+import {
+  BLUE,
+  BLUE_200,
+  blueGrey,
+  grey,
+  GREY_10,
+  GREY_20,
+  GREY_40,
+  PRIMARY_DARK,
+} from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { MyText } from '../../widget/my_text';
 import { chipFlags, invert, selectOne } from './parts/chip_selection';
@@ -48,7 +57,7 @@ export class ChipGroupRouteState {
 
 const FILLED = {
   background: GREY_10,
-  backgroundOn: '#90CAF9',
+  backgroundOn: BLUE_200,
   color: blueGrey[800],
   colorOn: PRIMARY_DARK,
 };
@@ -56,7 +65,7 @@ const GENRE_LOOK: ChipLook = { ...FILLED, inset: 15 };
 const CATEGORY_LOOK: ChipLook = { ...FILLED, inset: 10 };
 const OUTLINE_LOOK: ChipLook = {
   background: 'transparent',
-  border: { width: 1, color: GREY_20, colorOn: '#2196F3' },
+  border: { width: 1, color: GREY_20, colorOn: BLUE },
   color: blueGrey[800],
   colorOn: PRIMARY_DARK,
   inset: 10,

@@ -16,10 +16,9 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, GREY_20, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { grey, GREY_20, GREY_40, GREY_60, ORANGE, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-
-const ORANGE = '#FF9800';
+import { Picture } from '../../widget/tile_parts';
 
 function PlaceCard({ icon, iconName, hint }: { icon: ReactNode; iconName: string; hint: string }) {
   return (
@@ -63,11 +62,7 @@ export function DashboardFlightRoute() {
         data-map-band
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 270, background: ORANGE }}
       >
-        <img
-          src={Img.get('world_map.png')}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <Picture src={Img.get('world_map.png')} />
       </div>
       <div data-scroll-column style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <AppBarRow

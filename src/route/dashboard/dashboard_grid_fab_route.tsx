@@ -24,7 +24,23 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
-import { grey, GREY_40, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import {
+  BLUE_400,
+  DEEP_ORANGE_300,
+  GREEN,
+  GREEN_400,
+  grey,
+  GREY_40,
+  GREY_60,
+  LIGHT_GREEN,
+  LIGHT_GREEN_400,
+  ORANGE,
+  ORANGE_300,
+  PRIMARY,
+  TEAL,
+  WHITE,
+  YELLOW_600,
+} from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 /** How far the cards reach up over the header. */
@@ -32,22 +48,22 @@ const OVERLAP = 35;
 
 const SHORTCUTS: [SvgIconComponent, string, string][][] = [
   [
-    [Person, '#8BC34A', 'FRIENDS'],
-    [People, '#FDD835', 'GROUPS'],
+    [Person, LIGHT_GREEN, 'FRIENDS'],
+    [People, YELLOW_600, 'GROUPS'],
     [LocationOn, '#AB47BC', 'NEARBY'],
-    [NearMe, '#42A5F5', 'MOMENT'],
+    [NearMe, BLUE_400, 'MOMENT'],
   ],
   [
     [Image, '#7986CB', 'ALBUMS'],
-    [Favorite, '#4CAF50', 'LIKES'],
-    [Subject, '#9CCC65', 'ARTICLES'],
-    [Textsms, '#FFB74D', 'REVIEWS'],
+    [Favorite, GREEN, 'LIKES'],
+    [Subject, LIGHT_GREEN_400, 'ARTICLES'],
+    [Textsms, ORANGE_300, 'REVIEWS'],
   ],
   [
     [FitnessCenter, '#4DD0E1', 'SPORTS'],
-    [CreditCard, '#009688', 'PAYMENT'],
-    [Star, '#FF8A65', 'FAVORITES'],
-    [Description, '#BDBDBD', 'DRAFT'],
+    [CreditCard, TEAL, 'PAYMENT'],
+    [Star, DEEP_ORANGE_300, 'FAVORITES'],
+    [Description, grey[400], 'DRAFT'],
   ],
 ];
 
@@ -134,7 +150,8 @@ export function DashboardGridFabRoute() {
                       label={label}
                       color={color}
                       onClick={emptyHandler}
-                      sx={{ boxShadow: 'none', '&:active': { boxShadow: 'none' } }}
+                      elevation={0}
+                      steadyShadow
                     >
                       <Icon />
                     </ColorFab>
@@ -150,7 +167,7 @@ export function DashboardGridFabRoute() {
             <div style={{ height: 60, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
               <div style={{ flex: 1 }}>
                 <div style={{ ...MyText.subhead(theme), color: GREY_60 }}>Balance</div>
-                <div style={{ ...MyText.medium(theme), color: '#66BB6A', fontWeight: 700 }}>
+                <div style={{ ...MyText.medium(theme), color: GREEN_400, fontWeight: 700 }}>
                   $ 730
                 </div>
               </div>
@@ -159,7 +176,7 @@ export function DashboardGridFabRoute() {
                 style={{
                   ...MyText.body2(theme),
                   color: WHITE,
-                  background: '#FF9800',
+                  background: ORANGE,
                   borderRadius: 999,
                   padding: '4px 12px',
                 }}

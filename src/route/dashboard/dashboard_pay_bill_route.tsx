@@ -15,10 +15,8 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
-import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_5, INDIGO, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-
-const INDIGO = '#3F51B5';
 
 type Tile = [SvgIconComponent, string];
 

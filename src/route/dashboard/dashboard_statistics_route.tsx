@@ -13,17 +13,26 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, GREY_40, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import {
+  grey,
+  GREY_40,
+  GREY_60,
+  INDIGO_400,
+  LIGHT_GREEN,
+  PRIMARY,
+  RED_300,
+  WHITE,
+} from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 
 const COUNTERS: [SvgIconComponent, string, string, string][][] = [
   [
-    [Person, '#8BC34A', '92776', 'Viewer'],
-    [FileDownload, '#5C6BC0', '52791', 'Downloads'],
+    [Person, LIGHT_GREEN, '92776', 'Viewer'],
+    [FileDownload, INDIGO_400, '52791', 'Downloads'],
   ],
   [
-    [ShoppingBasket, '#E57373', '4000+', 'Products'],
-    [Description, '#8BC34A', '4429', 'Reports'],
+    [ShoppingBasket, RED_300, '4000+', 'Products'],
+    [Description, LIGHT_GREEN, '4429', 'Reports'],
   ],
 ];
 

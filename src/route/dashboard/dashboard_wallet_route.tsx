@@ -1,8 +1,6 @@
 import { useScreenState } from '../../platform/base/lifetime';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, LIGHT_BLUE, PRIMARY, WHITE } from '../../widget/colors';
 import { WalletDashboardState, WalletScreen, type WalletPalette } from './parts/wallet_screen';
-
-const LIGHT_BLUE = '#03A9F4';
 
 const palette: WalletPalette = {
   page: grey[100],
@@ -19,9 +17,7 @@ const palette: WalletPalette = {
   navUnselected: grey[400],
 };
 
-class DashboardWalletRouteState extends WalletDashboardState {}
-
 export function DashboardWalletRoute() {
-  const state = useScreenState(() => new DashboardWalletRouteState());
+  const state = useScreenState(() => new WalletDashboardState());
   return <WalletScreen state={state} palette={palette} />;
 }

@@ -5,13 +5,13 @@ import { Img } from '../../data/img';
 import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { BLACK, blueGrey, WHITE } from '../../widget/colors';
+import { BLACK, blueGrey, grey, ORANGE, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
 
-const ORANGE = '#FF9800';
 const PURPLE = '#4A148C';
-const GREY_TEXT = '#9E9E9E';
+const GREY_TEXT = grey[500];
 
 /** The white card of the reward dialogs, its contents clipped to its corners. */
 function RewardCard({ label, children }: { label: string; children: ReactNode }) {
@@ -56,7 +56,6 @@ function BadgeDialog({ label, upper, band }: BadgeDialogProps) {
   );
 }
 
-const gap = (height: number) => <div style={{ height }} />;
 const picture = (name: string, size: number) => (
   <img src={Img.get(name)} alt="" width={size} height={size} style={{ objectFit: 'cover' }} />
 );
@@ -79,13 +78,13 @@ function CustomCongratDialog() {
       label="Congrats"
       upper={
         <>
-          {gap(10)}
+          <Gap height={10} />
           {picture('badge_trophy.png', 150)}
-          {gap(15)}
+          <Gap height={15} />
           {title('Congrats!')}
-          {gap(20)}
+          <Gap height={20} />
           {line('You just Unlocked New Level')}
-          {gap(10)}
+          <Gap height={10} />
         </>
       }
       band={{ color: blueGrey[600], text: 'PLAY NOW' }}
@@ -100,15 +99,15 @@ function CustomChampionDialog() {
       label="Champion"
       upper={
         <>
-          {gap(15)}
+          <Gap height={15} />
           {title('Congratulations !', ORANGE)}
-          {gap(70)}
+          <Gap height={70} />
           {picture('badge_crown.png', 100)}
-          {gap(15)}
+          <Gap height={15} />
           {title('C H A M P I O N')}
-          {gap(20)}
+          <Gap height={20} />
           {line('New Badge !')}
-          {gap(10)}
+          <Gap height={10} />
         </>
       }
       band={{ color: ORANGE, text: 'PICK NOW' }}
@@ -123,13 +122,13 @@ function CustomLevelDialog() {
       label="Level"
       upper={
         <>
-          {gap(50)}
+          <Gap height={50} />
           {picture('badge_reward.png', 150)}
-          {gap(15)}
+          <Gap height={15} />
           {title('New achievement!')}
-          {gap(10)}
+          <Gap height={10} />
           {line('You reached level 8 badge.')}
-          {gap(10)}
+          <Gap height={10} />
         </>
       }
       band={{ color: WHITE }}

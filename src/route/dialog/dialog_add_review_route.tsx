@@ -7,15 +7,12 @@ import { DIALOG_SAMPLE } from '../../data/sample_app';
 import { useTimeout } from '../../platform/base/lifetime';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
-import { BLACK, blueGrey, grey } from '../../widget/colors';
+import { BLACK, blueGrey, grey, ORANGE_300, PINK } from '../../widget/colors';
 import { DialogCard } from '../../widget/dialog_card';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
 import { ComposeScreen } from './parts/compose_screen';
 import { AUTO_OPEN_MS, WriteField } from './parts/dialog_screen_parts';
-
-const PINK = '#E91E63';
-const ORANGE_300 = '#FFB74D';
 
 /** A card for rating and reviewing; every showing starts at four stars. */
 function AddPostDialog() {

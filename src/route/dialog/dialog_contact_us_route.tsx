@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Apps from '@mui/icons-material/Apps';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -14,12 +13,12 @@ import { useDialogLabelId } from '../../platform/overlays/dialog_label';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { popScreen, printClicked } from '../../utils/shared_handlers';
-import { blueGrey, grey, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { BLUE_900, blueGrey, GREEN, grey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { OutlinedButtonColumn, WhiteSettingsBar } from './parts/dialog_screen_parts';
 
-const GREEN = '#4CAF50';
-const DARK_BLUE = '#0D47A1';
 const LIGHT_GREEN = '#558B2F';
 const SOCIAL = ['ic_social_twitter.png', 'ic_social_facebook.png', 'ic_social_instagram.png'];
 
@@ -76,28 +75,22 @@ function DialogAboutProject() {
   const theme = useTheme();
   const body = { ...MyText.body1(theme), color: grey[600], lineHeight: 1.5 };
   const round = (label: string, icon: ReactNode) => (
-    <Fab
-      size="small"
-      aria-label={label}
+    <ColorFab
+      small
+      label={label}
+      color={GREEN}
       onClick={printClicked}
-      sx={{
-        width: 40,
-        height: 40,
-        boxShadow: 'none',
-        background: GREEN,
-        color: WHITE,
-        ml: '5px',
-        '&:hover': { background: GREEN },
-      }}
+      elevation={0}
+      sx={{ ml: '5px' }}
     >
       {icon}
-    </Fab>
+    </ColorFab>
   );
   return (
     <ContactCard label="Project" width={310} radius={6} background={WHITE}>
       <div style={{ padding: '20px 15px' }}>
         <CloseControl label="back" icon={<ArrowBack />} color={GREEN} />
-        <div style={{ height: 80 }} />
+        <Gap height={80} />
         <div style={{ padding: '0 20px' }}>
           <div
             style={{
@@ -109,9 +102,9 @@ function DialogAboutProject() {
           >
             {'Get in touch if you\nneed help with a\nproject'}
           </div>
-          <div style={{ height: 50 }} />
+          <Gap height={50} />
           <div style={{ ...body, whiteSpace: 'pre-line' }}>{DIALOG_SAMPLE.address.join('\n')}</div>
-          <div style={{ height: 35 }} />
+          <Gap height={35} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ ...body, flex: 1, whiteSpace: 'pre-line' }}>
               {`${DIALOG_SAMPLE.email}\n${DIALOG_SAMPLE.phone}`}
@@ -120,7 +113,7 @@ function DialogAboutProject() {
             {round('phone', <Phone sx={{ fontSize: 20 }} />)}
           </div>
         </div>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
       </div>
     </ContactCard>
   );
@@ -144,14 +137,14 @@ interface DesignerLook {
 const LIGHT_DESIGNER: DesignerLook = {
   label: 'Designer',
   card: WHITE,
-  closeColor: DARK_BLUE,
+  closeColor: BLUE_900,
   dividerUnderClose: true,
   photo: 'photo_male_6.jpg',
   name: DIALOG_SAMPLE.designer,
   align: 'left',
   nameColor: blueGrey[800],
   job: 'Product Designer',
-  band: DARK_BLUE,
+  band: BLUE_900,
 };
 
 const DARK_DESIGNER: DesignerLook = {
@@ -176,7 +169,7 @@ function DesignerCard({ look }: { look: DesignerLook }) {
         <CloseControl label="close" icon={<Close />} color={look.closeColor} />
       </div>
       {look.dividerUnderClose && <div style={{ height: 1, background: grey[200] }} />}
-      <div style={{ height: 40 }} />
+      <Gap height={40} />
       <div
         style={{
           padding: '0 20px',
@@ -187,19 +180,19 @@ function DesignerCard({ look }: { look: DesignerLook }) {
         }}
       >
         <Avatar src={Img.get(look.photo)} alt="" sx={{ width: 80, height: 80 }} />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <div style={{ ...MyText.headline(theme), fontWeight: 700, color: look.nameColor }}>
           {look.name}
         </div>
-        {centred && <div style={{ height: 2 }} />}
+        {centred && <Gap height={2} />}
         <div style={{ ...MyText.body1(theme), color: grey[500] }}>{look.job}</div>
-        <div style={{ height: 35 }} />
+        <Gap height={35} />
         <div style={{ ...MyText.subhead(theme), color: grey[500] }}>
           Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex
           dignissim
         </div>
       </div>
-      <div style={{ height: 35 }} />
+      <Gap height={35} />
       {look.socialDivider && <div style={{ height: 1, background: look.socialDivider }} />}
       <div
         style={{
@@ -211,9 +204,9 @@ function DesignerCard({ look }: { look: DesignerLook }) {
         }}
       >
         <span style={{ ...MyText.body1(theme), color: grey[300] }}>Check my social media</span>
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <SocialIcons size={25} gap={25} />
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
       </div>
     </ContactCard>
   );
@@ -236,7 +229,7 @@ function DialogImageDark() {
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <CloseControl label="apps" icon={<Apps />} color={WHITE} />
         </div>
-        <div style={{ height: 100 }} />
+        <Gap height={100} />
         <div
           style={{
             padding: '0 20px',
@@ -249,14 +242,14 @@ function DialogImageDark() {
           <div style={{ borderRadius: '50%', background: WHITE, padding: 2 }}>
             <Avatar src={photo} alt="" sx={{ width: 100, height: 100 }} />
           </div>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.headline(theme), fontWeight: 700, color: WHITE }}>
             {DIALOG_SAMPLE.photoPerson}
           </div>
-          <div style={{ height: 2 }} />
+          <Gap height={2} />
           <div style={{ ...MyText.body1(theme), color: grey[400] }}>UI UX Designer</div>
         </div>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '15px 20px' }}>
           <SocialIcons size={20} gap={20} />
         </div>

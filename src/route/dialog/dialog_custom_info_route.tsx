@@ -1,13 +1,14 @@
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { StatusCard, StatusCardScreen, type StatusLook } from './parts/status_card';
+import { LIGHT_GREEN, LIGHT_GREEN_400 } from '../../widget/colors';
 
 const CONFIRMED: StatusLook = {
-  header: '#9CCC65',
+  header: LIGHT_GREEN_400,
   icon: VerifiedUser,
   headline: 'Account confirmed!',
   button: 'Get Started',
-  buttonColor: '#8BC34A',
+  buttonColor: LIGHT_GREEN,
 };
 
 function CustomEventDialog() {

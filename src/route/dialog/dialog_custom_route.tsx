@@ -13,13 +13,11 @@ import { useTimeout } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
-import { grey, GREY_40, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, GREY_40, PINK, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { DialogCard, DialogTitle } from '../../widget/dialog_card';
 import { MyText } from '../../widget/my_text';
 import { AUTO_OPEN_MS, Centred } from './parts/dialog_screen_parts';
-
-const PINK = '#E91E63';
 
 /** A drop-down with nothing to choose: disabled, its text shown as the hint. */
 function EmptyDropDown({ hint, style }: { hint: string; style?: CSSProperties }) {

@@ -1,8 +1,7 @@
 import CloudOff from '@mui/icons-material/CloudOff';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { StatusCard, StatusCardScreen, type StatusLook } from './parts/status_card';
-
-const RED_300 = '#E57373';
+import { RED_300 } from '../../widget/colors';
 
 const OFFLINE: StatusLook = {
   header: RED_300,

@@ -5,7 +5,17 @@ import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { ACCENT, BLACK, blueGrey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import {
+  ACCENT,
+  BLACK,
+  BLUE,
+  blueGrey,
+  GREEN,
+  GREY_60,
+  ORANGE,
+  PRIMARY,
+  WHITE,
+} from '../../widget/colors';
 import { DialogCard } from '../../widget/dialog_card';
 import { MyText } from '../../widget/my_text';
 import {
@@ -14,9 +24,6 @@ import {
   WhiteSettingsBar,
 } from './parts/dialog_screen_parts';
 
-const GREEN_500 = '#4CAF50';
-const BLUE_500 = '#2196F3';
-const ORANGE_500 = '#FF9800';
 const DIVIDER = 'rgba(0, 0, 0, 0.12)';
 const SENTENCE =
   'Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex dignissim';
@@ -70,12 +77,12 @@ function CustomBlueDialog() {
     <HeaderCard label="Maecenas Quis" image="img_plant_2.jpg" height={200}>
       <div style={{ padding: 15 }}>
         <div style={{ ...MyText.title(theme), color: blueGrey[900] }}>Maecenas Quis</div>
-        <div style={{ ...MyText.subhead(theme), color: GREEN_500 }}>$9.20</div>
+        <div style={{ ...MyText.subhead(theme), color: GREEN }}>$9.20</div>
       </div>
       <div style={{ height: 1, background: DIVIDER }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, padding: 15 }}>
-        <Favorite sx={{ fontSize: 25, color: BLUE_500 }} />
-        <AddBox sx={{ fontSize: 25, color: BLUE_500 }} />
+        <Favorite sx={{ fontSize: 25, color: BLUE }} />
+        <AddBox sx={{ fontSize: 25, color: BLUE }} />
       </div>
     </HeaderCard>
   );
@@ -88,9 +95,9 @@ function CustomYellowDialog() {
       <div style={{ display: 'flex', alignItems: 'center', padding: '15px 0 15px 15px' }}>
         <div style={{ flex: 1 }}>
           <div style={{ ...MyText.title(theme), color: blueGrey[900] }}>Maecenas Quis</div>
-          <div style={{ ...MyText.subhead(theme), color: ORANGE_500 }}>$9.20</div>
+          <div style={{ ...MyText.subhead(theme), color: ORANGE }}>$9.20</div>
         </div>
-        <Favorite sx={{ fontSize: 25, color: ORANGE_500, mr: '15px' }} />
+        <Favorite sx={{ fontSize: 25, color: ORANGE, mr: '15px' }} />
       </div>
     </HeaderCard>
   );

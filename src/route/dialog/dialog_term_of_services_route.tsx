@@ -7,12 +7,11 @@ import { LONG_SAMPLE_TEXT } from '../../data/long_sample_text';
 import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
-import { blueGrey, GREY_60 } from '../../widget/colors';
+import { blueGrey, GREY_60, TEAL } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { WindowDialogCard } from './parts/dialog_screen_parts';
 import { ConsentButtons, ConsentScreen } from './parts/consent_screen';
 
-const TEAL_500 = '#009688';
 const TEAL_200 = '#80CBC4';
 /** The sheet keeps this much of the window free at each edge. */
 const TERMS_INSET = 15;
@@ -34,7 +33,7 @@ function GdprBasicDialog() {
               ...MyText.title(theme),
               fontFamily: 'serif',
               fontWeight: 700,
-              color: TEAL_500,
+              color: TEAL,
             }}
           >
             Term of Services
@@ -69,7 +68,7 @@ function GdprBasicDialog() {
         </p>
       </div>
       {hairline}
-      <ConsentButtons color={TEAL_500} />
+      <ConsentButtons color={TEAL} />
     </WindowDialogCard>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import Apps from '@mui/icons-material/Apps';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -16,13 +15,13 @@ import { useAppBarStatusColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { grey, TEAL_600, TEXT_PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { Hairline } from '../../widget/tile_parts';
 import { PanelArrow, PanelBody, TogglePanel } from '../../widget/toggle_panel';
 import { emptyHandler } from '../../utils/shared_handlers';
 
-const TEAL = '#00897B';
 /** Where the section texts start: after the 24 icon and its gap, inside the 15 page margin. */
 const TEXT_INSET = 15 + 24 + 15;
 
@@ -106,18 +105,18 @@ export function ExpandInvoiceRoute() {
   const theme = useTheme();
   const state = useScreenState(() => new ExpandInvoiceRouteState());
   // The bar stands in the body rather than the frame's top slot; it still colours the strip.
-  useAppBarStatusColor(TEAL);
+  useAppBarStatusColor(TEAL_600);
   const white = { color: WHITE, margin: 0 };
   return (
     <Scaffold backgroundColor={WHITE}>
       <AppBarRow
-        background={TEAL}
+        background={TEAL_600}
         elevation={0}
         color={WHITE}
         leading={<PopScreenButton label="back" icon={ArrowBack} />}
         actions={<SettingsMenuAction onSelected={emptyHandler} />}
       />
-      <div style={{ background: TEAL, padding: '10px 15px 25px' }}>
+      <div style={{ background: TEAL_600, padding: '10px 15px 25px' }}>
         <p style={{ ...MyText.display2(theme), ...white }}>$ 2026.24</p>
         <p style={{ ...MyText.body1(theme), ...white }}>TOTAL PRICE</p>
         <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: 25 }}>
@@ -125,14 +124,16 @@ export function ExpandInvoiceRoute() {
             <p style={{ ...MyText.headline(theme), ...white, fontWeight: 700 }}>INV-ZT45C</p>
             <p style={{ ...MyText.body1(theme), ...white }}>Purchase Code</p>
           </div>
-          <Fab
-            size="small"
-            aria-label="description"
+          <ColorFab
+            small
+            label="description"
+            color={WHITE}
+            ink={TEXT_PRIMARY}
             onClick={emptyHandler}
-            sx={{ background: WHITE, boxShadow: 'none', '&:hover': { background: WHITE } }}
+            elevation={0}
           >
-            <Description sx={{ color: TEAL }} />
-          </Fab>
+            <Description sx={{ color: TEAL_600 }} />
+          </ColorFab>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 15, padding: 15 }}>

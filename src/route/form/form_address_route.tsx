@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { FORM_SAMPLE } from '../../data/sample_app';
 import { GREY_5, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
 import { Caption } from './parts/caption';
 import { FormBar } from './parts/form_bar';
@@ -34,9 +34,9 @@ function Entry({ caption, value, inputMode, type, arrow }: EntryProps) {
   return (
     <div>
       <Caption color={GREY_60}>{caption}</Caption>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <FieldBox background={WHITE} height={40} inset={arrow ? 5 : 20} radius={3}>
-        {arrow && <div style={{ width: 15, flex: 'none' }} />}
+        {arrow && <Gap width={15} rigid />}
         <BoxInput
           defaultValue={value}
           type={type}
@@ -50,10 +50,6 @@ function Entry({ caption, value, inputMode, type, arrow }: EntryProps) {
   );
 }
 
-const Gap = ({ children }: { children?: ReactNode }) => (
-  <div style={{ height: 15, flex: 'none' }}>{children}</div>
-);
-
 /** An address form on light grey, filled in with a sample address at every opening. */
 export function FormAddressRoute() {
   const t = SAMPLE_TEXTS;
@@ -61,13 +57,13 @@ export function FormAddressRoute() {
     <Scaffold backgroundColor={GREY_5} appBar={<FormBar background={PRIMARY} action="more" />}>
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
         <Entry caption="FIRST NAME" value={t.firstName} />
-        <Gap />
+        <Gap height={15} rigid />
         <Entry caption="LAST NAME" value={t.lastName} />
-        <Gap />
+        <Gap height={15} rigid />
         <Entry caption="EMAIL" value={t.email} type="email" />
-        <Gap />
+        <Gap height={15} rigid />
         <Entry caption="PHONE" value={t.phone} inputMode="tel" />
-        <Gap />
+        <Gap height={15} rigid />
         <div style={{ display: 'flex', gap: 15 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <Entry caption="STATE" value={t.state} inputMode="tel" arrow />
@@ -76,9 +72,9 @@ export function FormAddressRoute() {
             <Entry caption="ZIP CODE" value={t.zipCode} inputMode="tel" />
           </div>
         </div>
-        <Gap />
+        <Gap height={15} rigid />
         <Entry caption="COUNTRY" value={t.country} inputMode="tel" arrow />
-        <Gap />
+        <Gap height={15} rigid />
         <SubmitButton background={PRIMARY}>SUBMIT</SubmitButton>
       </div>
     </Scaffold>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { FORM_SAMPLE } from '../../data/sample_app';
 import { GREY_40, GREY_5, PRIMARY } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { Caption } from './parts/caption';
 import { FormBar } from './parts/form_bar';
@@ -41,7 +42,6 @@ function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-const Gap = ({ height = 20 }: { height?: number }) => <div style={{ height, flex: 'none' }} />;
 const Label = ({ children }: { children: ReactNode }) => (
   <Caption color={GREY_40}>{children}</Caption>
 );
@@ -63,34 +63,34 @@ export function FormCheckoutRoute() {
       }
     >
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
-        <Gap height={5} />
+        <Gap height={5} rigid />
         <Label>Full Name</Label>
         <Field label="Full Name" value={t.fullName} />
-        <Gap />
+        <Gap height={20} rigid />
         <Pair left={<Label>Card number</Label>} right={<Label>Security code</Label>} />
         <Pair
           left={<Field label="Card number" value={t.cardNumber} />}
           right={<Field label="Security code" value={t.securityCode} />}
         />
-        <Gap />
+        <Gap height={20} rigid />
         <Label>Expiration date</Label>
         <Field label="Expiration date" value={t.expirationDate} />
-        <Gap />
+        <Gap height={20} rigid />
         <Label>Address</Label>
         <Field label="Address" value={t.address} />
-        <Gap />
+        <Gap height={20} rigid />
         <Pair left={<Label>City</Label>} right={<Label>State</Label>} />
         <Pair
           left={<Field label="City" value={t.city} />}
           right={<Field label="State" value={t.state} />}
         />
-        <Gap />
+        <Gap height={20} rigid />
         <Pair left={<Label>Postal code</Label>} right={<Label>Country</Label>} />
         <Pair
           left={<Field label="Postal code" value={t.postalCode} />}
           right={<Field label="Country" value={t.country} />}
         />
-        <Gap />
+        <Gap height={20} rigid />
         <SubmitButton background={PRIMARY}>PROCESS</SubmitButton>
       </div>
     </Scaffold>

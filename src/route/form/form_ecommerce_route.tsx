@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { GREY_40, GREY_5, WHITE } from '../../widget/colors';
+import { GREY_40, GREY_5, LIGHT_GREEN, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { BoxArrow, BoxInput, FieldBox } from './parts/field_box';
 import { FormBar } from './parts/form_bar';
 import { SubmitButton } from './parts/submit_button';
 
-const LIGHT_GREEN_600 = '#7CB342';
-const LIGHT_GREEN_500 = '#8BC34A';
 /** The text reaches 12 past the field's box, so it starts 13 from the box's edge. */
 const OUTSET = 12;
 
@@ -16,7 +15,7 @@ function HintField({ hint, arrow }: { hint: string; arrow?: boolean }) {
   const theme = useTheme();
   return (
     <FieldBox background={WHITE} height={45} inset={arrow ? 10 : 25} radius={4}>
-      {arrow && <div style={{ width: 15, flex: 'none' }} />}
+      {arrow && <Gap width={15} rigid />}
       <BoxInput
         placeholder={hint}
         hintColor={GREY_40}
@@ -71,7 +70,7 @@ export function FormEcommerceRoute() {
             hintStyle={MyText.body1(theme)}
           />
         </FieldBox>
-        <SubmitButton background={LIGHT_GREEN_500}>SUBMIT</SubmitButton>
+        <SubmitButton background={LIGHT_GREEN}>SUBMIT</SubmitButton>
       </div>
     </Scaffold>
   );

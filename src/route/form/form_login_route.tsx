@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow } from '../../widget/app_bar_row';
 import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
@@ -32,7 +33,7 @@ export function FormLoginRoute() {
             <h2 style={{ ...MyText.headline(theme), color: WHITE, fontWeight: 700, margin: 0 }}>
               Login
             </h2>
-            <div style={{ height: 10 }} />
+            <Gap height={10} />
             <span style={{ ...MyText.body1(theme), color: WHITE, whiteSpace: 'pre-line' }}>
               {'and you can discover best news around \nthe world'}
             </span>
@@ -42,11 +43,11 @@ export function FormLoginRoute() {
     >
       <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: 250, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 50 }} />
+          <Gap height={50} />
           <UnderlineTextField label="Email" type="email" />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <UnderlineTextField label="Password (optional)" type="password" />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <Checkbox
               checked={false}
@@ -56,7 +57,7 @@ export function FormLoginRoute() {
             />
             <span style={{ ...MyText.body1(theme), color: grey[800] }}>Remember me</span>
           </div>
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
           <RaisedButton fullWidth background={ACCENT} color={WHITE} elevation={0} radius={18}>
             LOGIN
           </RaisedButton>

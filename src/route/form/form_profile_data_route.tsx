@@ -1,17 +1,16 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { WHITE } from '../../widget/colors';
+import { PINK_300, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { AccentTextField } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
 
-const PINK_300 = '#F06292';
-
 /** A profile form in pink: name, address, city, state and zip, phone, a required-field note. */
 export function FormProfileDataRoute() {
   const theme = useTheme();
-  const gap = <div style={{ height: 10, flex: 'none' }} />;
+  const gap = <Gap height={10} rigid />;
   return (
     <Scaffold
       backgroundColor={WHITE}
@@ -31,12 +30,12 @@ export function FormProfileDataRoute() {
             sx={{ flex: 1, minWidth: 0 }}
             trailing={<ArrowDropDown sx={{ color: 'rgba(0, 0, 0, 0.54)' }} />}
           />
-          <div style={{ width: 10, flex: 'none' }} />
+          <Gap width={10} rigid />
           <AccentTextField accent={PINK_300} label="Zip code*" sx={{ flex: 2, minWidth: 0 }} />
         </div>
         {gap}
         <AccentTextField accent={PINK_300} label="Phone number" />
-        <div style={{ height: 25 }} />
+        <Gap height={25} />
         <span style={MyText.body1(theme)}>* Required field</span>
       </div>
     </Scaffold>

@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -6,20 +5,21 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MoreAction } from '../../widget/app_bar_actions';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
-import { blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { blueGrey, DEEP_PURPLE, GREY_10, GREY_60, RED_400, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { emptyHandler, printClicked } from '../../utils/shared_handlers';
 import { HintRow, SignInLine, SignUpCard } from './parts/sign_up_card';
 
 const DEEP_PURPLE_700 = '#512DA8';
-const DEEP_PURPLE_500 = '#673AB7';
 
 function Heading({ children }: { children: string }) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 10, height: 10, borderRadius: '50%', background: '#EF5350' }} />
-      <div style={{ width: 15 }} />
+      <div style={{ width: 10, height: 10, borderRadius: '50%', background: RED_400 }} />
+      <Gap width={15} />
       <h2 style={{ ...MyText.subhead(theme), color: blueGrey[800], margin: 0 }}>{children}</h2>
     </div>
   );
@@ -48,39 +48,30 @@ export function FormSignUpCardRoute() {
         />
       }
       floatingActionButton={
-        <Fab
-          aria-label="done"
-          onClick={printClicked}
-          sx={{
-            background: DEEP_PURPLE_700,
-            color: WHITE,
-            boxShadow: 3,
-            '&:hover': { background: DEEP_PURPLE_700 },
-          }}
-        >
+        <ColorFab label="done" color={DEEP_PURPLE_700} onClick={printClicked} elevation={3}>
           <Check />
-        </Fab>
+        </ColorFab>
       }
     >
       <div style={{ padding: '20px 25px', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <Heading>Account Information</Heading>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <SignUpCard>
           {['Email', 'Username', 'Password'].map((h) => (
             <HintRow key={h} hint={h} height={50} hintStyle={hint} />
           ))}
         </SignUpCard>
-        <div style={{ height: 25 }} />
+        <Gap height={25} />
         <Heading>Profile Information</Heading>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <SignUpCard>
           <HintRow hint="Full Name" height={50} hintStyle={hint} />
           <HintRow hint="Age" height={50} hintStyle={hint} arrow />
           <HintRow hint="Gender" height={50} hintStyle={hint} arrow />
         </SignUpCard>
-        <div style={{ height: 25 }} />
-        <SignInLine color={GREY_60} linkColor={DEEP_PURPLE_500} />
+        <Gap height={25} />
+        <SignInLine color={GREY_60} linkColor={DEEP_PURPLE} />
       </div>
     </Scaffold>
   );

@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { DEEP_ORANGE, GREY_20, GREY_40, GREY_5, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { Gap, PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
+import { PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
 import { CameraButton, HintRow, SignUpCard } from './parts/sign_up_card';
 
 const HINTS = ['Email', 'Username', 'Password', 'Confirm Password', 'Full Name'];
@@ -34,16 +35,16 @@ export function FormSignUpCardStackRoute() {
       }
       style={{ padding: '20px 25px', alignItems: 'center' }}
     >
-      <Gap size={30} />
+      <Gap height={30} rigid />
       <CameraButton size={80} iconColor={GREY_40} />
-      <Gap size={25} />
+      <Gap height={25} rigid />
       {HINTS.map((hint, i) => (
         <SignUpCard key={hint} style={{ marginTop: i > 0 ? '15px' : 0 }}>
           {[<HintRow key={hint} hint={hint} height={45} hintStyle={MyText.body1(theme)} />]}
         </SignUpCard>
       ))}
       {/* Room for the last card to scroll clear of the button. */}
-      <Gap size={BUTTON_HEIGHT + BUTTON_BOTTOM} />
+      <Gap height={BUTTON_HEIGHT + BUTTON_BOTTOM} rigid />
     </StatusBarPage>
   );
 }

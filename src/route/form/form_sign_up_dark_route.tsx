@@ -1,4 +1,4 @@
-import { GREY_90, GREY_95, WHITE } from '../../widget/colors';
+import { GREY_90, GREY_95, ORANGE_600, WHITE } from '../../widget/colors';
 import { PrefilledSignUpScreen, type PrefilledSignUpLook } from './parts/prefilled_sign_up_screen';
 
 const look: PrefilledSignUpLook = {
@@ -6,7 +6,7 @@ const look: PrefilledSignUpLook = {
   boxFill: 'rgba(255, 255, 255, 0.2)',
   boxRadius: 3,
   boxHeight: 40,
-  buttonFill: '#FB8C00',
+  buttonFill: ORANGE_600,
   buttonLabel: WHITE,
 };
 

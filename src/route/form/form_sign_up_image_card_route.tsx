@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { Gap, PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
+import { Gap } from '../../widget/gap';
+import { PageBackdrop, StatusBarPage } from '../../widget/status_bar_page';
 import { DEEP_ORANGE, GREY_10, GREY_20, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { emptyHandler } from '../../utils/shared_handlers';
@@ -18,15 +19,15 @@ export function FormSignUpImageCardRoute() {
       backdrop={<PageBackdrop src={Img.get('image_4.jpg')} />}
       style={{ padding: '20px 25px', alignItems: 'center' }}
     >
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <CameraButton size={90} iconColor={GREY_20} />
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <SignUpCard>
         {['Email', 'Username', 'Password'].map((h) => (
           <HintRow key={h} hint={h} height={50} hintStyle={hint} />
         ))}
       </SignUpCard>
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <SignUpCard>
         <HintRow hint="Full Name" height={50} hintStyle={hint} />
         <HintRow hint="Location" height={50} hintStyle={hint} />
@@ -45,7 +46,7 @@ export function FormSignUpImageCardRoute() {
           CREATE ACCOUNT
         </ButtonBase>
       </SignUpCard>
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <SignInLine color={GREY_20} linkColor="#81C784" />
     </StatusBarPage>
   );

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ACCENT, grey, PRIMARY_DARK, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
@@ -19,17 +20,17 @@ export function FormSignUpRoute() {
     <Scaffold appBar={CommonAppBar.getPrimaryAppbar('Sign Up')} backgroundColor={grey[100]}>
       <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: 300, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           <UnderlineTextField label="Full Name" />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <UnderlineTextField label="User Name" />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <UnderlineTextField label="Email" type="email" />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <UnderlineTextField label="Password" type="password" />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <UnderlineTextField label="Re-type Password" type="password" />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <span style={{ ...MyText.subhead(theme), color: grey[800], fontWeight: 500 }}>
             Gender
           </span>
@@ -41,7 +42,7 @@ export function FormSignUpRoute() {
           >
             {GENDERS.map((value, i) => (
               <div key={value} style={{ display: 'flex', alignItems: 'center' }}>
-                {i > 0 && <div style={{ width: 10 }} />}
+                {i > 0 && <Gap width={10} />}
                 <Radio
                   value={value}
                   checked={gender === value}

@@ -1,13 +1,13 @@
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, WHITE } from '../../widget/colors';
+import { AMBER, blueGrey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { ACCENT_TEXT } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
 
-const AMBER = '#FFC107';
 /** The message area's height in lines: it grows with its text within these. */
 const MESSAGE_LINES = { min: 7, max: 12 };
 
@@ -32,7 +32,7 @@ export function FormTextAreaRoute() {
     <Scaffold backgroundColor={blueGrey[900]} appBar={<FormBar background={AMBER} action="done" />}>
       <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         <WhiteField label="Name" />
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <TextField
           multiline
           rows={MESSAGE_LINES.min}
@@ -65,11 +65,11 @@ export function FormTextAreaRoute() {
             },
           }}
         />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <WhiteField label="Phone number" />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <WhiteField label="Email address" />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
       </div>
     </Scaffold>
   );

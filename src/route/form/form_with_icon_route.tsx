@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Domain from '@mui/icons-material/Domain';
@@ -11,12 +10,12 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Public from '@mui/icons-material/Public';
 import { Hero } from '../../platform/animation/hero';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_10, GREY_60, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { blueGrey, GREY_10, GREY_60, PINK_800, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { printClicked } from '../../utils/shared_handlers';
 import { AccentTextField } from './parts/accent_text_field';
 import { FormBar } from './parts/form_bar';
-
-const PINK_800 = '#AD1457';
 
 interface IconFieldProps {
   label: string;
@@ -58,7 +57,6 @@ function IconField({ label, icon: Icon, hiddenIcon, flex = 1, trailing }: IconFi
 const Row = ({ children }: { children: ReactNode }) => (
   <div style={{ display: 'flex', gap: 10 }}>{children}</div>
 );
-const Gap = () => <div style={{ height: 10, flex: 'none' }} />;
 
 /** A contact form under a grey header with a camera button on its lower edge; icons lead the fields. */
 export function FormWithIconRoute() {
@@ -77,41 +75,32 @@ export function FormWithIconRoute() {
         <Person aria-hidden sx={{ fontSize: 220, color: WHITE }} />
         <div style={{ position: 'absolute', right: 15, bottom: 15 - 40, zIndex: 1 }}>
           <Hero tag="fab3">
-            <Fab
-              aria-label="camera"
-              onClick={printClicked}
-              sx={{
-                background: blueGrey[800],
-                color: WHITE,
-                boxShadow: 3,
-                '&:hover': { background: blueGrey[800] },
-              }}
-            >
+            <ColorFab label="camera" color={blueGrey[800]} onClick={printClicked} elevation={3}>
               <PhotoCamera />
-            </Fab>
+            </ColorFab>
           </Hero>
         </div>
       </div>
       <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         <IconField label="Name" icon={Person} />
-        <Gap />
+        <Gap height={10} rigid />
         <Row>
           <IconField label="Phone Number" icon={Phone} flex={3} />
           <IconField label="Phone Type" flex={2} trailing />
         </Row>
-        <Gap />
+        <Gap height={10} rigid />
         <Row>
           <IconField label="Email" icon={Email} flex={3} />
           <IconField label="Email Type" flex={2} trailing />
         </Row>
-        <Gap />
+        <Gap height={10} rigid />
         <IconField label="Address" icon={LocationOn} />
-        <Gap />
+        <Gap height={10} rigid />
         <IconField label="Company" icon={Domain} />
         <IconField label="Title" icon={Domain} hiddenIcon />
-        <Gap />
+        <Gap height={10} rigid />
         <IconField label="Website" icon={Public} />
-        <Gap />
+        <Gap height={10} rigid />
       </div>
     </Scaffold>
   );

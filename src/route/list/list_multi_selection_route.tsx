@@ -11,9 +11,9 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
-import { blueGrey, WHITE } from '../../widget/colors';
+import { blueGrey, RED_600, WHITE } from '../../widget/colors';
 
-const INBOX_RED = '#E53935';
+const INBOX_RED = RED_600;
 
 /** The inbox, its selection as the adapter last reported it, and the delete of what is selected. */
 export class ListMultiSelectionRouteState {

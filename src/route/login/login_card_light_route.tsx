@@ -3,9 +3,10 @@ import Checkbox from '@mui/material/Checkbox';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { GREY_20, GREY_5, PRIMARY_LIGHT, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { FlexGap, Gap, StatusBarPage } from '../../widget/status_bar_page';
+import { FlexGap, StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { OwnTaps, TapRow } from '../../widget/tile_parts';
 import { UnderlineTextField } from '../../widget/underline_text_field';
@@ -32,9 +33,9 @@ export function LoginCardLightRoute() {
         <h1 style={{ ...MyText.title(theme), color: PRIMARY_LIGHT, fontWeight: 700, margin: 0 }}>
           Sign in
         </h1>
-        <Gap size={10} />
+        <Gap height={10} rigid />
         <div style={{ width: 40, height: 4, background: PRIMARY_LIGHT, flex: 'none' }} />
-        <Gap size={25} />
+        <Gap height={25} rigid />
         <Paper
           elevation={1}
           sx={{
@@ -46,11 +47,11 @@ export function LoginCardLightRoute() {
             flexDirection: 'column',
           }}
         >
-          <Gap size={25} />
+          <Gap height={25} rigid />
           <UnderlineTextField fullWidth label="USERNAME" labelStyle={label} />
-          <Gap size={25} />
+          <Gap height={25} rigid />
           <UnderlineTextField fullWidth label="PASSWORD" type="password" labelStyle={label} />
-          <Gap size={5} />
+          <Gap height={5} rigid />
           <TapRow
             onClick={rebuild}
             label="Keep me Signed in"
@@ -65,7 +66,7 @@ export function LoginCardLightRoute() {
             </OwnTaps>
             <span style={{ ...MyText.body2(theme), color: PRIMARY_LIGHT }}>Keep me Signed in</span>
           </TapRow>
-          <Gap size={5} />
+          <Gap height={5} rigid />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <TextButton color={GREY_20}>Forgot Password?</TextButton>
           </div>

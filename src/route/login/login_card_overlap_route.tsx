@@ -1,16 +1,16 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { PRIMARY, PRIMARY_LIGHT, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN, PRIMARY, PRIMARY_LIGHT, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { Gap, StatusBarPage } from '../../widget/status_bar_page';
+import { StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { TintedImage } from '../../widget/tinted_image';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 
-const BLUE_GREY_400 = '#78909C';
-const fieldColors = { labelColor: BLUE_GREY_400, underlineColor: BLUE_GREY_400 } as const;
+const fieldColors = { labelColor: blueGrey[400], underlineColor: blueGrey[400] } as const;
 
 /** A sign-in card that overlaps a blue band under a white logo. */
 export function LoginCardOverlapRoute() {
@@ -33,7 +33,7 @@ export function LoginCardOverlapRoute() {
       }
       style={{ alignItems: 'center' }}
     >
-      <Gap size={40} />
+      <Gap height={40} rigid />
       <TintedImage
         src={Img.get('logo_small_round.png')}
         size={80}
@@ -53,14 +53,14 @@ export function LoginCardOverlapRoute() {
           alignItems: 'center',
         }}
       >
-        <Gap size={25} />
-        <h1 style={{ ...MyText.title(theme), color: '#4CAF50', fontWeight: 700, margin: 0 }}>
+        <Gap height={25} rigid />
+        <h1 style={{ ...MyText.title(theme), color: GREEN, fontWeight: 700, margin: 0 }}>
           SIGN IN
         </h1>
         <UnderlineTextField fullWidth label="Email" {...fieldColors} />
-        <Gap size={25} />
+        <Gap height={25} rigid />
         <UnderlineTextField fullWidth label="Password" type="password" {...fieldColors} />
-        <Gap size={25} />
+        <Gap height={25} rigid />
         <RaisedButton fullWidth height={40} radius={20} background={PRIMARY} color={WHITE}>
           SUBMIT
         </RaisedButton>

@@ -1,18 +1,16 @@
 import { Img } from '../../data/img';
-import { blueGrey, BLACK, WHITE } from '../../widget/colors';
+import { BLACK, blueGrey, GREEN_300, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { RaisedButton } from '../../widget/raised_button';
-import { FlexGap, Gap, StatusBarPage } from '../../widget/status_bar_page';
+import { FlexGap, StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { TintedImage } from '../../widget/tinted_image';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 
-const LIGHT_GREEN = '#81C784';
-const BLUE_GREY_400 = '#78909C';
-
 const fieldColors = {
   textColor: WHITE,
-  labelColor: BLUE_GREY_400,
-  underlineColor: BLUE_GREY_400,
+  labelColor: blueGrey[400],
+  underlineColor: blueGrey[400],
 } as const;
 
 /** A dark blue-grey sign-in page around a green logo. */
@@ -23,21 +21,21 @@ export function LoginSimpleDarkRoute() {
       <TintedImage
         src={Img.get('logo_small_round.png')}
         size={80}
-        color={LIGHT_GREEN}
+        color={GREEN_300}
         label="Galvora logo"
       />
-      <Gap size={15} />
+      <Gap height={15} rigid />
       <UnderlineTextField fullWidth label="Email" {...fieldColors} />
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <UnderlineTextField fullWidth label="Password" type="password" {...fieldColors} />
-      <Gap size={5} />
+      <Gap height={5} rigid />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
-        <TextButton color={BLUE_GREY_400}>Forgot Password?</TextButton>
+        <TextButton color={blueGrey[400]}>Forgot Password?</TextButton>
       </div>
-      <RaisedButton fullWidth height={40} radius={20} background={LIGHT_GREEN} color={BLACK}>
+      <RaisedButton fullWidth height={40} radius={20} background={GREEN_300} color={BLACK}>
         Login
       </RaisedButton>
-      <TextButton fullWidth color={LIGHT_GREEN}>
+      <TextButton fullWidth color={GREEN_300}>
         New user? Sign Up
       </TextButton>
       <FlexGap />

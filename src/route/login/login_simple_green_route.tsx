@@ -1,15 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
-import { WHITE } from '../../widget/colors';
+import { blueGrey, GREEN_300, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { FlexGap, Gap, StatusBarPage } from '../../widget/status_bar_page';
+import { FlexGap, StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { TintedImage } from '../../widget/tinted_image';
 import { UnderlineTextField } from '../../widget/underline_text_field';
-
-const LIGHT_GREEN = '#81C784';
-const BLUE_GREY_400 = '#78909C';
 
 function CaptionedField({ caption, password }: { caption: string; password?: boolean }) {
   const theme = useTheme();
@@ -21,7 +19,7 @@ function CaptionedField({ caption, password }: { caption: string; password?: boo
       <UnderlineTextField
         fullWidth
         type={password ? 'password' : 'text'}
-        underlineColor={BLUE_GREY_400}
+        underlineColor={blueGrey[400]}
         slotProps={{ htmlInput: { 'aria-label': caption } }}
       />
     </>
@@ -33,26 +31,26 @@ export function LoginSimpleGreenRoute() {
   const theme = useTheme();
   return (
     <StatusBarPage background={WHITE} style={{ padding: '10px 40px', alignItems: 'center' }}>
-      <Gap size={25} />
-      <TintedImage src={Img.get('logo_small.png')} size={80} color={LIGHT_GREEN} />
-      <Gap size={5} />
-      <h1 style={{ ...MyText.title(theme), color: LIGHT_GREEN, fontWeight: 700, margin: 0 }}>
+      <Gap height={25} rigid />
+      <TintedImage src={Img.get('logo_small.png')} size={80} color={GREEN_300} />
+      <Gap height={5} rigid />
+      <h1 style={{ ...MyText.title(theme), color: GREEN_300, fontWeight: 700, margin: 0 }}>
         Welcome to Galvora
       </h1>
-      <Gap size={5} />
-      <span style={{ ...MyText.subhead(theme), color: '#90A4AE' }}>Sign in to continue</span>
+      <Gap height={5} rigid />
+      <span style={{ ...MyText.subhead(theme), color: blueGrey[300] }}>Sign in to continue</span>
       <FlexGap />
       <CaptionedField caption="USERNAME" />
-      <Gap size={25} />
+      <Gap height={25} rigid />
       <CaptionedField caption="PASSWORD" password />
-      <Gap size={25} />
-      <RaisedButton fullWidth height={40} radius={20} background={LIGHT_GREEN} color={WHITE}>
+      <Gap height={25} rigid />
+      <RaisedButton fullWidth height={40} radius={20} background={GREEN_300} color={WHITE}>
         <span style={{ whiteSpace: 'pre' }}>{'S I G N  I N'}</span>
       </RaisedButton>
-      <TextButton fullWidth color={LIGHT_GREEN}>
+      <TextButton fullWidth color={GREEN_300}>
         SIGN UP FOR AN ACCOUNT?
       </TextButton>
-      <Gap size={20} />
+      <Gap height={20} rigid />
     </StatusBarPage>
   );
 }

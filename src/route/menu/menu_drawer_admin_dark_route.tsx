@@ -6,10 +6,8 @@ import { GREY_20, GREY_90 } from '../../widget/colors';
 
 const colors: AdminColors = { drawer: GREY_90, name: GREY_20, section: GREY_20 };
 
-class MenuDrawerAdminDarkRouteState extends AdminDrawerState {}
-
 export function MenuDrawerAdminDarkRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerAdminDarkRouteState(nav));
+  const state = useScreenState(() => new AdminDrawerState(nav));
   return <AdminDrawerScreen state={state} colors={colors} barColor={GREY_90} />;
 }

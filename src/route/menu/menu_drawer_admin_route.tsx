@@ -6,10 +6,8 @@ import { blueGrey, WHITE } from '../../widget/colors';
 
 const colors: AdminColors = { drawer: WHITE, name: blueGrey[800], section: blueGrey[900] };
 
-class MenuDrawerAdminRouteState extends AdminDrawerState {}
-
 export function MenuDrawerAdminRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerAdminRouteState(nav));
+  const state = useScreenState(() => new AdminDrawerState(nav));
   return <AdminDrawerScreen state={state} colors={colors} barColor="#FF8A65" />;
 }

@@ -14,6 +14,7 @@ import { Img } from '../../data/img';
 import { WHITE } from '../../widget/colors';
 import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerTile } from '../../widget/drawer_tile';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
@@ -25,12 +26,10 @@ const entries = [
   { text: 'PROCESS', icon: <Cottage /> },
 ];
 
-class MenuDrawerAgriRouteState extends DrawerRouteState {}
-
 export function MenuDrawerAgriRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerAgriRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   const { scaffoldKey } = state;
   const entryStyle = { ...MyText.subhead(theme), fontWeight: 500, color: WHITE };
 
@@ -66,9 +65,9 @@ export function MenuDrawerAgriRoute() {
             </IconButton>
           </div>
           <TintedImage src={Img.get('logo_small_round.png')} size={60} color={WHITE} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.headline(theme), fontWeight: 700, color: WHITE }}>Glv.A</div>
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           {entries.map((entry) => (
             <DrawerTile
               key={entry.text}

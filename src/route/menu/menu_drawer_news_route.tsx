@@ -7,14 +7,12 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
-import { BLACK, grey, WHITE } from '../../widget/colors';
-import { CloseAction } from '../../widget/app_bar_actions';
-import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
+import { DrawerPanel } from '../../platform/scaffold/scaffold';
+import { BLACK, grey } from '../../widget/colors';
 import { DrawerTile } from '../../widget/drawer_tile';
 import { MyText } from '../../widget/my_text';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
+import { DrawerDemoScreen } from './parts/drawer_demo_screen';
 import { DrawerDivider, PictureHeader } from './parts/drawer_picture_header';
 
 const items = [
@@ -27,13 +25,10 @@ const items = [
   { text: 'Help', icon: <HelpOutline /> },
 ];
 
-class MenuDrawerNewsRouteState extends DrawerRouteState {}
-
 export function MenuDrawerNewsRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerNewsRouteState(nav));
-  const { scaffoldKey } = state;
+  const state = useScreenState(() => new DrawerRouteState(nav));
   const titleStyle = { ...MyText.subhead(theme), fontWeight: 500, color: BLACK };
 
   const drawer = (
@@ -57,20 +52,11 @@ export function MenuDrawerNewsRoute() {
   );
 
   return (
-    <Scaffold
-      ref={scaffoldKey}
-      backgroundColor={WHITE}
+    <DrawerDemoScreen
+      state={state}
+      title="Drawer News"
+      barColor={theme.palette.primary.main}
       drawer={drawer}
-      appBar={
-        <DrawerAppBar
-          title="Drawer News"
-          background={theme.palette.primary.main}
-          leading={<DrawerButton />}
-          actions={<CloseAction onClick={() => state.pop()} />}
-        />
-      }
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
+    />
   );
 }

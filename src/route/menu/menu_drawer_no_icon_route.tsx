@@ -1,48 +1,10 @@
-import { useTheme } from '@mui/material/styles';
 import { useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
-import { WHITE } from '../../widget/colors';
-import { CloseAction } from '../../widget/app_bar_actions';
-import { DrawerAppBar, DrawerButton } from '../../widget/drawer_app_bar';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
-import { MailItems, PictureHeader } from './parts/drawer_picture_header';
-
-class MenuDrawerNoIconRouteState extends DrawerRouteState {}
+import { MailDrawerScreen } from './parts/drawer_demo_screen';
 
 export function MenuDrawerNoIconRoute() {
-  const theme = useTheme();
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerNoIconRouteState(nav));
-  const { scaffoldKey } = state;
-
-  const drawer = (
-    <DrawerPanel
-      width={230}
-      background={theme.palette.background.default}
-      aria-label="Navigation drawer"
-    >
-      <PictureHeader picture="material_bg_2.png" dropDown />
-      <MailItems icons={false} onItem={(name) => state.onDrawerItemClicked(name)} />
-    </DrawerPanel>
-  );
-
-  return (
-    <Scaffold
-      ref={scaffoldKey}
-      backgroundColor={WHITE}
-      drawer={drawer}
-      appBar={
-        <DrawerAppBar
-          title="Drawer Mail"
-          background="#D81B60"
-          leading={<DrawerButton />}
-          actions={<CloseAction onClick={() => state.pop()} />}
-        />
-      }
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
-  );
+  const state = useScreenState(() => new DrawerRouteState(nav));
+  return <MailDrawerScreen state={state} icons={false} drawerWidth={230} />;
 }

@@ -4,11 +4,9 @@ import { blueGrey, grey } from '../../widget/colors';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { SimpleDrawerScreen } from './parts/simple_drawer_screen';
 
-class MenuDrawerSimpleDarkRouteState extends DrawerRouteState {}
-
 export function MenuDrawerSimpleDarkRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerSimpleDarkRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return (
     <SimpleDrawerScreen
       state={state}

@@ -4,11 +4,9 @@ import { grey, GREY_20, PRIMARY } from '../../widget/colors';
 import { DrawerRouteState } from '../../widget/drawer_mechanics';
 import { SimpleDrawerScreen } from './parts/simple_drawer_screen';
 
-class MenuDrawerSimpleLightRouteState extends DrawerRouteState {}
-
 export function MenuDrawerSimpleLightRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerSimpleLightRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return (
     <SimpleDrawerScreen
       state={state}

@@ -44,11 +44,9 @@ const header = (
   </div>
 );
 
-class MenuDrawerWhiteProgressRouteState extends DrawerRouteState {}
-
 export function MenuDrawerWhiteProgressRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerWhiteProgressRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return (
     <WhiteDrawerScreen
       state={state}

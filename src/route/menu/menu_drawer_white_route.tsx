@@ -23,10 +23,8 @@ const header = (
   </div>
 );
 
-class MenuDrawerWhiteRouteState extends DrawerRouteState {}
-
 export function MenuDrawerWhiteRoute() {
   const nav = useNavigator();
-  const state = useScreenState(() => new MenuDrawerWhiteRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return <WhiteDrawerScreen state={state} title="Drawer White" header={header} rows={rows} />;
 }

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import Fab from '@mui/material/Fab';
 import Launch from '@mui/icons-material/Launch';
 import { Hero } from '../../platform/animation/hero';
 import { useNavigator, type Navigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CommonAppBar } from '../../widget/common_app_bar';
-import { grey, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { grey, ORANGE_600 } from '../../widget/colors';
 import { MotionFabDetails } from './parts/motion_details';
 import { MotionPushState } from './parts/motion_state';
 import { PleaseClick } from './parts/please_click';
-
-const ORANGE = '#FB8C00';
 
 export class MotionFabRouteState extends MotionPushState {
   constructor(nav: Navigator) {
@@ -33,18 +31,14 @@ export function MotionFabRoute() {
       floatingActionButtonLocation="centerFloat"
       floatingActionButton={
         <Hero tag="fab" style={{ borderRadius: '50%' }}>
-          <Fab
-            aria-label="launch"
+          <ColorFab
+            label="launch"
+            color={ORANGE_600}
             onClick={() => state.onFabPressed()}
-            sx={{
-              background: ORANGE,
-              color: WHITE,
-              boxShadow: 3,
-              '&:hover': { background: ORANGE },
-            }}
+            elevation={3}
           >
             <Launch />
-          </Fab>
+          </ColorFab>
         </Hero>
       }
     >

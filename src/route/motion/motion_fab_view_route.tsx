@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import Add from '@mui/icons-material/Add';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -9,13 +8,13 @@ import { MOTION_MENU_NAMES } from '../../data/sample_app';
 import { AnimatedSwitcher } from '../../platform/animation/animated_switcher';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, GREY_60, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { blueGrey, grey, GREY_60, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { MailActions } from './parts/mail_actions';
 import { PleaseClick } from './parts/please_click';
 
 const RED = '#C62828';
-const SLATE = '#37474F';
 
 function NameCard({ onPick }: { onPick: () => void }) {
   const theme = useTheme();
@@ -34,7 +33,7 @@ function NameCard({ onPick }: { onPick: () => void }) {
             '& .MuiTouchRipple-root': { color: 'rgba(0, 0, 0, 0.1)' },
           }}
         >
-          <span style={{ ...MyText.medium(theme), color: SLATE }}>{name}</span>
+          <span style={{ ...MyText.medium(theme), color: blueGrey[800] }}>{name}</span>
         </ButtonBase>
       ))}
     </Paper>
@@ -63,20 +62,16 @@ export function MotionFabViewRoute() {
             {menuOpen ? (
               <div key="none" />
             ) : (
-              <Fab
+              <ColorFab
                 key="fab"
-                aria-label="add"
+                label="add"
+                color={RED}
                 onClick={toggle}
-                sx={{
-                  m: '10px',
-                  background: RED,
-                  color: WHITE,
-                  boxShadow: 3,
-                  '&:hover': { background: RED },
-                }}
+                elevation={3}
+                sx={{ m: '10px' }}
               >
                 <Add />
-              </Fab>
+              </ColorFab>
             )}
           </AnimatedSwitcher>
           <AnimatedSwitcher

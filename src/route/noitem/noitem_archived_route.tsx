@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 /** A grey stand-in for a conversation: a round photo beside three lines of text. */
@@ -9,7 +10,7 @@ function PlaceholderRow({ color, widths }: { color: string; widths: number[] }) 
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-placeholder>
       <div style={{ width: 50, height: 50, borderRadius: '50%', background: color }} />
-      <div style={{ width: 20 }} />
+      <Gap width={20} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 10 }}>
         {widths.map((width, i) => (
           <div key={i} style={{ width, height: 10, background: color }} />
@@ -29,9 +30,9 @@ export function NoitemArchivedRoute() {
       >
         <div style={{ width: 220, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <PlaceholderRow color={grey[300]} widths={[80, 145, 40]} />
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           <PlaceholderRow color={grey[200]} widths={[100, 145, 40]} />
-          <div style={{ height: 25 }} />
+          <Gap height={25} />
           <div style={{ ...MyText.subhead(theme), color: grey[700] }}>
             Archived conversations appear here
           </div>

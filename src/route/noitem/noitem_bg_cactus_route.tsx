@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
 import PersonAdd from '@mui/icons-material/PersonAdd';
@@ -6,6 +5,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
 import { MoreAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
+import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { IllustratedPage } from './parts/illustrated_page';
@@ -26,13 +26,15 @@ export function NoitemBgCactusRoute() {
         />
       }
       floatingActionButton={
-        <Fab
-          aria-label="add account"
+        <ColorFab
+          label="add account"
+          color={WHITE}
+          ink={PRIMARY}
           onClick={printClicked}
-          sx={{ background: WHITE, color: PRIMARY, boxShadow: 3, '&:hover': { background: WHITE } }}
+          elevation={3}
         >
           <PersonAdd />
-        </Fab>
+        </ColorFab>
       }
     >
       <IllustratedPage image="bg_no_item_cactus.png" inset={50}>

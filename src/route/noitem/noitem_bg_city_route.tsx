@@ -1,10 +1,11 @@
-import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { ACCENT, blueGrey, GREY_60, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { IllustratedPage } from './parts/illustrated_page';
 
@@ -16,13 +17,9 @@ export function NoitemBgCityRoute() {
       backgroundColor={WHITE}
       appBar={CommonAppBar.getPrimaryAppbar('City')}
       floatingActionButton={
-        <Fab
-          aria-label="upload"
-          onClick={printClicked}
-          sx={{ background: ACCENT, color: WHITE, boxShadow: 3, '&:hover': { background: ACCENT } }}
-        >
+        <ColorFab label="upload" color={ACCENT} onClick={printClicked} elevation={3}>
           <CloudUpload />
-        </Fab>
+        </ColorFab>
       }
     >
       <IllustratedPage image="bg_no_item_city.png" inset={60}>
@@ -30,7 +27,7 @@ export function NoitemBgCityRoute() {
           <div style={{ ...MyText.title(theme), color: blueGrey[900], fontWeight: 700 }}>
             No cities here
           </div>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div style={{ ...MyText.medium(theme), color: GREY_60, textAlign: 'center' }}>
             Add one by clicking round button below
           </div>

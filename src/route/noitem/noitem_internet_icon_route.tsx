@@ -7,18 +7,13 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, grey, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RetrySpinner } from './parts/retry_spinner';
 import { RetryState } from './parts/retry_state';
 
 /** The spinner stays tappable here: each tap starts a wait of its own. */
-export class NoitemInternetIconRouteState extends RetryState {}
-
-const Connection = observer(function Connection({
-  state,
-}: {
-  state: NoitemInternetIconRouteState;
-}) {
+const Connection = observer(function Connection({ state }: { state: RetryState }) {
   const theme = useTheme();
   const ink = blueGrey[900];
   return (
@@ -32,12 +27,12 @@ const Connection = observer(function Connection({
       {state.showContent ? (
         <>
           <SignalWifiOff style={{ fontSize: 100, color: grey[300] }} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.title(theme), color: ink, fontWeight: 700 }}>No connection</div>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <Refresh style={{ fontSize: 15, color: ink }} />
-            <div style={{ width: 5 }} />
+            <Gap width={5} />
             <div style={{ ...MyText.subhead(theme), color: ink }}>Tap to retry</div>
           </div>
         </>
@@ -50,7 +45,7 @@ const Connection = observer(function Connection({
 
 /** A lost connection whose retry always ends back here, after 2 s. */
 export function NoitemInternetIconRoute() {
-  const state = useScreenState(() => new NoitemInternetIconRouteState());
+  const state = useScreenState(() => new RetryState());
   return (
     <Scaffold backgroundColor={WHITE} appBar={CommonAppBar.getPrimarySettingAppbar('Search')}>
       <div

@@ -5,18 +5,13 @@ import { Img } from '../../data/img';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RetrySpinner } from './parts/retry_spinner';
 import { RetryState } from './parts/retry_state';
 
 /** "RETRY" is gone while the spinner runs, so only one wait runs at a time. */
-export class NoitemInternetImageRouteState extends RetryState {}
-
-const Connection = observer(function Connection({
-  state,
-}: {
-  state: NoitemInternetImageRouteState;
-}) {
+const Connection = observer(function Connection({ state }: { state: RetryState }) {
   const theme = useTheme();
   if (!state.showContent) return <RetrySpinner />;
   return (
@@ -28,11 +23,11 @@ const Connection = observer(function Connection({
         style={{ width: 250, height: 250, objectFit: 'contain' }}
       />
       <div style={{ ...MyText.display1(theme), color: PRIMARY, fontWeight: 700 }}>Whoops!</div>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       <div style={{ ...MyText.medium(theme), color: PRIMARY, textAlign: 'center' }}>
         No internet connections found. Check your connection or try again
       </div>
-      <div style={{ height: 25 }} />
+      <Gap height={25} />
       <Button
         variant="contained"
         disableElevation={false}
@@ -54,7 +49,7 @@ const Connection = observer(function Connection({
 
 /** A lost connection drawn as a lonely satellite; its retry always ends back here, after 2 s. */
 export function NoitemInternetImageRoute() {
-  const state = useScreenState(() => new NoitemInternetImageRouteState());
+  const state = useScreenState(() => new RetryState());
   return (
     <Scaffold backgroundColor={WHITE}>
       <div

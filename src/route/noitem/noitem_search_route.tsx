@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 /** A search that found nothing. */
@@ -15,9 +16,9 @@ export function NoitemSearchRoute() {
       >
         <div style={{ width: 200, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <FindInPage style={{ fontSize: 100, color: grey[300] }} />
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
           <div style={{ ...MyText.title(theme), color: grey[800], fontWeight: 700 }}>No Result</div>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div style={{ ...MyText.subhead(theme), color: grey[800] }}>Try more general keyword</div>
         </div>
       </div>

@@ -11,11 +11,22 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { PageView, usePageController } from '../../platform/scrolling/page_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
-import { ACCENT, blueGrey, grey, PRIMARY, WHITE } from '../../widget/colors';
+import {
+  ACCENT,
+  AMBER,
+  BLUE,
+  blueGrey,
+  DEEP_PURPLE,
+  grey,
+  PRIMARY,
+  WHITE,
+} from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
+import { Picture } from '../../widget/tile_parts';
 import { CardFace, CardField } from './parts/card_face';
 
-const CARD_COLORS = ['#D84315', '#2196F3', '#FFC107', '#673AB7'];
+const CARD_COLORS = ['#D84315', BLUE, AMBER, DEEP_PURPLE];
 const BRANDS = [
   'ic_visa_new.png',
   'ic_mastercard_new.png',
@@ -61,12 +72,7 @@ function getCardItem(index: number) {
               overflow: 'hidden',
             }}
           >
-            <img
-              src={Img.get(BRANDS[index])}
-              alt=""
-              draggable={false}
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            <Picture src={Img.get(BRANDS[index])} />
           </div>
         }
         number={card.number}
@@ -110,7 +116,7 @@ export function PaymentCardCollectionsRoute() {
   const [currentPage, onPageViewChange] = useState(0);
   return (
     <Scaffold backgroundColor={WHITE}>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <IconButton aria-label="menu" onClick={() => popScreen(nav)} sx={{ color: PRIMARY }}>
           <MenuIcon sx={{ fontSize: 24 }} />
@@ -134,7 +140,7 @@ export function PaymentCardCollectionsRoute() {
       {buildDots(currentPage)}
       <div style={{ padding: '0 25px' }}>
         <FormField label="Amount" width={100} />
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <FormField label="Remark" />
       </div>
     </Scaffold>

@@ -10,12 +10,12 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { Tools } from '../../utils/tools';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { grey, WHITE } from '../../widget/colors';
+import { AMBER_900, grey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { CardFace, cardPrint } from './parts/card_face';
 
-const AMBER = '#FF6F00';
 const NUMBER_PLACEHOLDER = '**** **** **** ****';
 
 /** The four lines of the card preview, each replaced whole by its field's changes. */
@@ -72,7 +72,7 @@ const Preview = observer(function Preview({ state }: { state: PaymentCardDetails
   const theme = useTheme();
   return (
     <CardFace
-      color={AMBER}
+      color={AMBER_900}
       brand={
         <TintedImage
           src={Img.get('ic_visa.png')}
@@ -117,7 +117,7 @@ export function PaymentCardDetailsRoute() {
         />
       }
     >
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ height: 240, margin: 15 }}>
         <Preview state={state} />
       </div>
@@ -140,7 +140,7 @@ export function PaymentCardDetailsRoute() {
           disableElevation
           fullWidth
           onClick={emptyHandler}
-          sx={{ mt: '25px', color: WHITE, backgroundColor: AMBER }}
+          sx={{ mt: '25px', color: WHITE, backgroundColor: AMBER_900 }}
         >
           CONTINUE
         </Button>

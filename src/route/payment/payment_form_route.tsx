@@ -7,10 +7,10 @@ import { PAYMENT_SAMPLES } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { GREY_5, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { GREY_5, GREY_60, ORANGE, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
-const ORANGE = '#FF9800';
 const { number, expiry, name } = PAYMENT_SAMPLES.form;
 
 function FormInput({ hint, value }: { hint: string; value?: string }) {
@@ -71,7 +71,7 @@ export function PaymentFormRoute() {
         <div style={{ marginTop: 10 }}>
           <FormInput hint="Name on card" value={name} />
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
       </div>
       <p style={{ ...MyText.body1(theme), color: GREY_60, margin: 0, padding: 15 }}>
         By tapping the button, you agree to Galvora Term &amp; Condition and Privacy Policy.

@@ -9,6 +9,7 @@ import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { blueGrey, grey, GREY_10, GREY_40, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { CircleImage } from '../../widget/circle_image';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 const { name, place, cards } = PAYMENT_SAMPLES.profile;
@@ -121,7 +122,7 @@ export function PaymentProfileRoute() {
             >
               <CircleImage imageProvider={Img.get('photo_male_1.jpg')} size={56} />
             </div>
-            <div style={{ width: 15 }} />
+            <Gap width={15} />
             <div>
               <div style={{ ...MyText.medium(theme), color: PRIMARY, fontWeight: 700 }}>{name}</div>
               <div style={{ ...MyText.body1(theme), color: GREY_40, marginTop: 2 }}>{place}</div>

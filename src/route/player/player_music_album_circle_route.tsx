@@ -4,10 +4,8 @@ import { GREY_20 } from '../../widget/colors';
 import { AlbumPlayerScreen, RingedPhoto } from './parts/album_player_screen';
 import { SeekPlayerState } from './parts/seek_slider';
 
-class PlayerMusicAlbumCircleRouteState extends SeekPlayerState {}
-
 export function PlayerMusicAlbumCircleRoute() {
-  const state = useScreenState(() => new PlayerMusicAlbumCircleRouteState());
+  const state = useScreenState(() => new SeekPlayerState());
   return (
     <AlbumPlayerScreen
       state={state}

@@ -4,10 +4,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { AlbumPlayerScreen } from './parts/album_player_screen';
 import { SeekPlayerState } from './parts/seek_slider';
 
-class PlayerMusicAlbumDarkRouteState extends SeekPlayerState {}
-
 export function PlayerMusicAlbumDarkRoute() {
-  const state = useScreenState(() => new PlayerMusicAlbumDarkRouteState());
+  const state = useScreenState(() => new SeekPlayerState());
   return (
     <AlbumPlayerScreen
       state={state}

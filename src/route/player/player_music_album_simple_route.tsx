@@ -8,6 +8,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { BarIconButton } from '../../widget/app_bar_row';
 import { GREY_20, GREY_40, PRIMARY, PRIMARY_LIGHT, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { NowPlayingBar, RingedPhoto, SIDE_CONTROL_COLOR } from './parts/album_player_screen';
 import { PlayerButton, PlayFab } from './parts/player_parts';
@@ -37,7 +38,7 @@ export function PlayerMusicAlbumSimpleRoute() {
             ]}
           />
         </div>
-        <div style={{ height: 20, flex: 'none' }} />
+        <Gap height={20} rigid />
         <div
           style={{
             ...MyText.title(theme),
@@ -48,11 +49,11 @@ export function PlayerMusicAlbumSimpleRoute() {
         >
           Locking Up Your Symptoms
         </div>
-        <div style={{ height: 5, flex: 'none' }} />
+        <Gap height={5} rigid />
         <div style={{ ...MyText.subhead(theme), color: GREY_40, textAlign: 'center' }}>
           {PLAYER_BANDS.first}
         </div>
-        <div style={{ height: 20, flex: 'none' }} />
+        <Gap height={20} rigid />
         <div
           style={{
             height: 100,

@@ -17,10 +17,8 @@ import { MyText } from '../../widget/my_text';
 import { PlayerButton, SpacedRow } from './parts/player_parts';
 import { SeekPlayerState, SeekSlider } from './parts/seek_slider';
 
-class PlayerMusicBasicRouteState extends SeekPlayerState {}
-
 export function PlayerMusicBasicRoute() {
-  const state = useScreenState(() => new PlayerMusicBasicRouteState());
+  const state = useScreenState(() => new SeekPlayerState());
   const theme = useTheme();
   return (
     <Scaffold

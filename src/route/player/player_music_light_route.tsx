@@ -16,10 +16,8 @@ import { grey, RED, WHITE } from '../../widget/colors';
 import { PlayerButton, PlayFab, SpacedRow, TimeLabel } from './parts/player_parts';
 import { SeekPlayerState, SeekSlider } from './parts/seek_slider';
 
-class PlayerMusicLightRouteState extends SeekPlayerState {}
-
 export function PlayerMusicLightRoute() {
-  const state = useScreenState(() => new PlayerMusicLightRouteState());
+  const state = useScreenState(() => new SeekPlayerState());
   const icon = grey[700];
   return (
     <Scaffold

@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { ListMusicSongAdapter } from '../../adapter/list_music_song_adapter';
 import { Dummy } from '../../data/dummy';
 import { PLAYER_BANDS } from '../../data/sample_app';
+import { Gap } from '../../widget/gap';
 import { useSampleData } from '../../widget/sample_data';
 import type { MusicSong } from '../../model/music_song';
 import { Scaffold } from '../../platform/scaffold/scaffold';
@@ -54,7 +55,7 @@ export function PlayerMusicSongListRoute() {
             <div style={{ ...MyText.subhead(theme), color: blueGrey[900] }}>
               Locking Up Your Symptoms
             </div>
-            <div style={{ height: 5 }} />
+            <Gap height={5} />
             <div style={{ ...MyText.caption(theme), color: GREY_60 }}>{PLAYER_BANDS.first}</div>
           </div>
           <PlayerButton label="play" color={blueGrey[800]}>

@@ -3,6 +3,7 @@ import { Img } from '../../data/img';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { blueGrey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ActivityRow } from './parts/activity_row';
 import {
@@ -35,9 +36,9 @@ export function ProfileBlueAppbarRoute() {
           }}
         >
           <RingedAvatar photo="photo_male_8.jpg" radius={50} ringRadius={52} ringColor={WHITE} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ ...MyText.title(theme), color: WHITE }}>{name}</div>
-          <div style={{ height: 3 }} />
+          <Gap height={3} />
           <div style={{ ...MyText.subhead(theme), color: GREY_10 }}>UX Designer</div>
         </div>
         <div style={{ padding: '20px 0' }}>
@@ -50,11 +51,11 @@ export function ProfileBlueAppbarRoute() {
         <div style={{ height: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
         <div style={{ padding: 15 }}>
           <SectionTitle color={blueGrey[900]}>Photos</SectionTitle>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <PhotoRow />
-          <div style={{ height: 25 }} />
+          <Gap height={25} />
           <SectionTitle color={blueGrey[900]}>Post</SectionTitle>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <ActivityRow
             photo="photo_male_8.jpg"
             line={name + ' posted a photo'}

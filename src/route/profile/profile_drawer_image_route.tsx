@@ -13,8 +13,6 @@ import { PlaceLine, ProfileDrawerPage } from './parts/profile_drawer';
 
 const { name, location } = PROFILE_PEOPLE.drawer;
 
-class ProfileDrawerImageRouteState extends DrawerRouteState {}
-
 function Header() {
   const theme = useTheme();
   return (
@@ -60,7 +58,7 @@ function Header() {
 export function ProfileDrawerImageRoute() {
   const theme = useTheme();
   const nav = useNavigator();
-  const state = useScreenState(() => new ProfileDrawerImageRouteState(nav));
+  const state = useScreenState(() => new DrawerRouteState(nav));
   return (
     <ProfileDrawerPage
       state={state}

@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { SAMPLE_PARAGRAPH } from '../../data/dummy';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { blueGrey, grey, GREY_60, PRIMARY } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { PictureHeaderPage } from './parts/picture_header_page';
 import { PhotoRow, SectionTitle } from './parts/profile_parts';
@@ -22,10 +23,10 @@ function Section({
   return (
     <section style={{ display: 'flex', marginTop: 20 }}>
       <span style={{ width: 25, flex: 'none', color: grey[500], display: 'flex' }}>{icon}</span>
-      <div style={{ width: 15, flex: 'none' }} />
+      <Gap width={15} rigid />
       <div style={{ flex: 1, minWidth: 0 }}>
         <SectionTitle color={PRIMARY}>{title}</SectionTitle>
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         {children}
       </div>
     </section>

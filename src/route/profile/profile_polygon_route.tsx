@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { ACCENT, grey, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { PictureHeaderPage } from './parts/picture_header_page';
 import { BandDivider, CounterRow, RingedAvatar, type Counter } from './parts/profile_parts';
@@ -57,7 +58,7 @@ export function ProfilePolygonRoute() {
       }
     >
       <div style={{ margin: '0 20px', textAlign: 'center' }}>
-        <div style={{ height: 70 }} />
+        <Gap height={70} />
         <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
           {PROFILE_PEOPLE.polygon}
         </h1>
@@ -81,7 +82,7 @@ export function ProfilePolygonRoute() {
           FOLLOW
         </Button>
         {counters}
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         {counters}
         <BandDivider />
         {ABOUT.map((paragraph, i) => (

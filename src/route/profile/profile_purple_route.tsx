@@ -8,7 +8,8 @@ import { PROFILE_PEOPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
-import { grey, WHITE } from '../../widget/colors';
+import { grey, LIGHT_GREEN_600, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import {
   BandDivider,
@@ -19,7 +20,6 @@ import {
 } from './parts/profile_parts';
 
 const PURPLE = '#8E24AA';
-const LIGHT_GREEN = '#7CB342';
 const person = PROFILE_PEOPLE.purple;
 
 const DETAILS: [string, string][][] = [
@@ -42,7 +42,7 @@ function ContactSquare({ label, icon }: { label: string; icon: React.ReactNode }
     <ButtonBase
       aria-label={label}
       onClick={emptyHandler}
-      sx={{ width: 60, height: 60, color: LIGHT_GREEN }}
+      sx={{ width: 60, height: 60, color: LIGHT_GREEN_600 }}
     >
       {icon}
     </ButtonBase>
@@ -58,18 +58,18 @@ export function ProfilePurpleRoute() {
       backgroundColor={WHITE}
       appBar={<ProfileToolbar title="View Profile" background={PURPLE} />}
       floatingActionButton={
-        <ColorFab label="person add" color={LIGHT_GREEN} onClick={emptyHandler}>
+        <ColorFab label="person add" color={LIGHT_GREEN_600} onClick={emptyHandler}>
           <PersonAdd />
         </ColorFab>
       }
     >
       <div data-body style={{ height: '100%', overflowY: 'auto', textAlign: 'center' }}>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
           {person.name}
         </h1>
         <div style={{ ...MyText.subhead(theme), color: grey[600] }}>Photographer</div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <ContactSquare label="chat" icon={<Chat />} />
           <RingedAvatar photo="photo_female_5.jpg" radius={49} ringRadius={52} ringColor={PURPLE} />
@@ -101,7 +101,7 @@ export function ProfilePurpleRoute() {
             </div>
           ))}
         </div>
-        <div style={{ height: 50 }} />
+        <Gap height={50} />
       </div>
     </Scaffold>
   );

@@ -6,6 +6,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
 import { ColorFab } from '../../widget/color_fab';
 import { blueGrey, GREY_60, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ActivityRow } from './parts/activity_row';
 import { ProfileToolbar, RingedAvatar } from './parts/profile_parts';
@@ -22,7 +23,7 @@ export function ProfileRedRoute() {
       backgroundColor={WHITE}
       appBar={<ProfileToolbar title="Profile" background={PINK} />}
       floatingActionButton={
-        <ColorFab label="star" color={PINK} onClick={printClicked} sx={{ boxShadow: 3 }}>
+        <ColorFab label="star" color={PINK} onClick={printClicked} elevation={3}>
           <Star />
         </ColorFab>
       }
@@ -39,7 +40,7 @@ export function ProfileRedRoute() {
       >
         <div style={{ ...MyText.title(theme), color: blueGrey[900] }}>{name}</div>
         <div style={{ ...MyText.body1(theme), color: GREY_60 }}>Graphic Designer</div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <RingedAvatar photo="photo_male_7.jpg" radius={50} ringRadius={53} ringColor={PINK} />
         </div>

@@ -6,6 +6,7 @@ import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { Bar, Circle } from './parts/indicators';
 
@@ -57,17 +58,13 @@ function Label({ children }: { children: ReactNode }) {
   return <div style={{ ...MyText.subhead(theme), color: grey[800] }}>{children}</div>;
 }
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
-}
-
 function LabelledBar({ label, value, color }: { label: string; value?: number; color: string }) {
   return (
     <>
       <Label>{label}</Label>
-      <Gap height={5} />
+      <Gap height={5} rigid />
       <Bar label={label} value={value} color={color} track={TRACK} height={5} />
-      <Gap height={20} />
+      <Gap height={20} rigid />
     </>
   );
 }
@@ -83,7 +80,7 @@ function CircleColumn({ label, value, color, track }: CircleColumnProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Label>{label}</Label>
-      <Gap height={20} />
+      <Gap height={20} rigid />
       <Circle label={label} value={value} color={color} track={track} />
     </div>
   );
@@ -113,7 +110,7 @@ const Indicators = observer(function Indicators({ state }: { state: ProgressBasi
         <CircleColumn label="Determine" value={state.slowProgress} color={PRIMARY} track={TRACK} />
         <CircleColumn label="Indetermine" color={PRIMARY} />
       </CircleRow>
-      <Gap height={20} />
+      <Gap height={20} rigid />
       <CircleRow>
         <CircleColumn label="Determine" value={state.fastProgress} color={ACCENT} track={TRACK} />
         <CircleColumn label="Indetermine" color={ACCENT} />

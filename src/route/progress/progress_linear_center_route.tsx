@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { ACCENT, grey, PRIMARY } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { Bar } from './parts/indicators';
 import { CenterLoaderScreen } from './parts/center_loader_screen';
@@ -10,7 +11,7 @@ function GettingYourFiles() {
   return (
     <div style={{ width: '100%' }}>
       <div style={{ ...MyText.body1(theme), color: grey[800] }}>Getting your files</div>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <Bar label="Loading" color={ACCENT} track={grey[300]} height={4} />
     </div>
   );

@@ -8,7 +8,9 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
+import { Picture } from '../../widget/tile_parts';
 import { CardSearchField } from './parts/search_field';
 import { TextController } from './parts/search_state';
 
@@ -21,16 +23,12 @@ export function SearchCityRoute() {
   const theme = useTheme();
   const background = (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <img
-        src={Img.get('image_16.jpg')}
-        alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+      <Picture src={Img.get('image_16.jpg')} />
       <div style={{ position: 'absolute', left: 15, right: 15, bottom: 90 }}>
         <h2 style={{ ...MyText.title(theme), color: WHITE, fontWeight: 700, margin: 0 }}>
           Hey There
         </h2>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <p style={{ ...MyText.subhead(theme), color: WHITE, margin: 0 }}>
           Let&apos;s experience Paris together
         </p>

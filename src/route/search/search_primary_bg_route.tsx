@@ -9,6 +9,7 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { TintedImage } from '../../widget/tinted_image';
 import { MicButton } from './parts/mic_button';
@@ -16,10 +17,8 @@ import { SearchFabSlot } from './parts/search_fab';
 import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
-class SearchPrimaryBgRouteState extends SimulatedSearchState {}
-
 export const SearchPrimaryBgRoute = observer(function SearchPrimaryBgRoute() {
-  const state = useScreenState(() => new SearchPrimaryBgRouteState());
+  const state = useScreenState(() => new SimulatedSearchState());
   const theme = useTheme();
   useStatusBarColor(PRIMARY);
   return (
@@ -29,17 +28,17 @@ export const SearchPrimaryBgRoute = observer(function SearchPrimaryBgRoute() {
         <div style={{ flex: 1 }} />
         <div style={{ margin: '0 20px', display: 'flex', flexDirection: 'column' }}>
           <TintedImage src={Img.get('logo_small.png')} size={70} color={WHITE} />
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
           <h2 style={{ ...MyText.headline(theme), color: WHITE, fontWeight: 700, margin: 0 }}>
             Welcome again!
           </h2>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <p style={{ ...MyText.subhead(theme), color: WHITE, margin: 0 }}>
             Hello {SEARCH_USER_NAME}
           </p>
         </div>
         <Card elevation={1} sx={{ borderRadius: '50px', m: '20px', display: 'flex' }}>
-          <div style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} rigid />
           <MicButton controller={state.textController} />
           <div style={{ width: 5, height: 50, flex: 'none' }} />
           <CardSearchField controller={state.textController} hint="Search or type URL" />
@@ -51,7 +50,7 @@ export const SearchPrimaryBgRoute = observer(function SearchPrimaryBgRoute() {
           iconColor={PRIMARY}
           spinnerColor={WHITE}
         />
-        <div style={{ height: 80, flex: 'none' }} />
+        <Gap height={80} rigid />
         <div style={{ flex: 1 }} />
       </div>
     </Scaffold>

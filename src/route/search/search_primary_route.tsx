@@ -8,15 +8,14 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../widget/app_bar_row';
 import { grey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MicButton } from './parts/mic_button';
 import { SearchFabSlot } from './parts/search_fab';
 import { CardSearchField } from './parts/search_field';
 import { SimulatedSearchState } from './parts/search_state';
 
-class SearchPrimaryRouteState extends SimulatedSearchState {}
-
 export const SearchPrimaryRoute = observer(function SearchPrimaryRoute() {
-  const state = useScreenState(() => new SearchPrimaryRouteState());
+  const state = useScreenState(() => new SimulatedSearchState());
   useStatusBarColor(grey[100]);
   return (
     <Scaffold backgroundColor={grey[100]}>
@@ -35,7 +34,7 @@ export const SearchPrimaryRoute = observer(function SearchPrimaryRoute() {
           <div style={{ width: 15, height: 55, flex: 'none' }} />
           <CardSearchField controller={state.textController} hint="Search or type URL" />
           <MicButton controller={state.textController} />
-          <div style={{ width: 5, flex: 'none' }} />
+          <Gap width={5} rigid />
         </Card>
         <SearchFabSlot
           contentShown={state.contentShown}

@@ -1,5 +1,5 @@
 import { useScreenState } from '../../platform/base/lifetime';
-import { blueGrey, grey, WHITE } from '../../widget/colors';
+import { blueGrey, grey, GREY_20, WHITE } from '../../widget/colors';
 import {
   SearchToolbarScreen,
   SearchToolbarState,
@@ -8,16 +8,14 @@ import {
 
 const palette: SearchToolbarPalette = {
   bar: grey[900],
-  icons: '#CCCCCC',
+  icons: GREY_20,
   text: WHITE,
   hint: grey[500],
   page: blueGrey[900],
   message: grey[600],
 };
 
-class SearchToolbarDarkRouteState extends SearchToolbarState {}
-
 export function SearchToolbarDarkRoute() {
-  const state = useScreenState(() => new SearchToolbarDarkRouteState());
+  const state = useScreenState(() => new SearchToolbarState());
   return <SearchToolbarScreen state={state} palette={palette} />;
 }

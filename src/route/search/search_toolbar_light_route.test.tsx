@@ -1,11 +1,11 @@
-import { SearchToolbarLightRouteState } from './search_toolbar_light_route';
+import { SearchToolbarState } from './parts/search_toolbar_screen';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 /** Runs the clock to `ms` after the start, submitting at each of `submits`; records the flag. */
 function run(submits: number[], until: number, step = 100) {
-  const state = new SearchToolbarLightRouteState();
+  const state = new SearchToolbarState();
   const seen: { at: number; shown: boolean }[] = [];
   for (let at = 0; at <= until; at += step) {
     if (submits.includes(at)) state.search();
@@ -47,7 +47,7 @@ test.each([
 });
 
 test('closing the screen during a search leaves no timer and changes nothing later', () => {
-  const state = new SearchToolbarLightRouteState();
+  const state = new SearchToolbarState();
   state.search();
   vi.advanceTimersByTime(1000);
   state.dispose();
@@ -60,7 +60,7 @@ test('closing the screen during a search leaves no timer and changes nothing lat
 });
 
 test('the clear button follows the length of each edit and the clear leaves a search running', () => {
-  const state = new SearchToolbarLightRouteState();
+  const state = new SearchToolbarState();
   const lengths = ['a', 'ab', 'abc', 'ab', 'abcd'].map((text) => {
     state.textController.setText(text);
     state.onChanged(text);

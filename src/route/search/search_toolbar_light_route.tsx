@@ -14,9 +14,7 @@ const palette: SearchToolbarPalette = {
   message: grey[500],
 };
 
-export class SearchToolbarLightRouteState extends SearchToolbarState {}
-
 export function SearchToolbarLightRoute() {
-  const state = useScreenState(() => new SearchToolbarLightRouteState());
+  const state = useScreenState(() => new SearchToolbarState());
   return <SearchToolbarScreen state={state} palette={palette} />;
 }

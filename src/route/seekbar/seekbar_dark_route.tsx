@@ -2,8 +2,6 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { blueGrey, GREY_60 } from '../../widget/colors';
 import { FourSlidersScreen, FourSlidersState } from './parts/four_sliders_screen';
 
-export class SeekbarDarkRouteState extends FourSlidersState {}
-
 const LOOK = {
   background: blueGrey[900],
   inactive: GREY_60,
@@ -13,6 +11,6 @@ const LOOK = {
 
 /** The four sliders of "Basic" on a dark page, without a value label. */
 export function SeekbarDarkRoute() {
-  const state = useScreenState(() => new SeekbarDarkRouteState());
+  const state = useScreenState(() => new FourSlidersState());
   return <FourSlidersScreen title="Dark" state={state} look={LOOK} />;
 }

@@ -9,7 +9,8 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { emptyHandler, popScreen } from '../../utils/shared_handlers';
 import { AppBarRow, BarIconButton } from '../../widget/app_bar_row';
-import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_60, PINK_A100, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { OwnTaps, TapRow } from '../../widget/tile_parts';
 import { RangeSlider } from './parts/range_slider';
@@ -46,7 +47,7 @@ export class SeekbarFilterFlightRouteState {
   }
 }
 
-const SLIDER_COLOR = '#FF80AB';
+const SLIDER_COLOR = PINK_A100;
 
 interface CheckRowProps {
   label: string;
@@ -148,7 +149,7 @@ const Filters = observer(function Filters({ state }: { state: SeekbarFilterFligh
           color={SLIDER_COLOR}
         />
       </div>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { ACCENT, GREY_40, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RangeSlider } from './parts/range_slider';
 
@@ -49,7 +50,7 @@ const Ranges = observer(function Ranges({ state }: { state: SeekbarRangeRouteSta
         onChange={(r) => state.setRange1(r)}
         color={ACCENT}
       />
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <RangeNumbers range={state.range2} />
       <RangeSlider
         label="range 2"

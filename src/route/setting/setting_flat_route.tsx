@@ -3,6 +3,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { BLACK, blueGrey, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { SettingRow, SwitchValues } from './parts/setting_row';
 
@@ -70,7 +71,7 @@ export function SettingFlatRoute() {
         padding={PADDING}
         divider
       />
-      <div style={{ height: 25 }} />
+      <Gap height={25} />
       <h2 style={{ ...heading, margin: 0 }}>Push Notification</h2>
       {PUSH_ROWS.map((title) => (
         <SettingRow
@@ -82,12 +83,12 @@ export function SettingFlatRoute() {
           divider
         />
       ))}
-      <div style={{ height: 25 }} />
+      <Gap height={25} />
       <h2 style={{ ...heading, margin: 0 }}>More</h2>
       {LINK_ROWS.map((title) => (
         <SettingRow key={title} title={title} titleStyle={light} padding={PADDING} divider />
       ))}
-      <div style={{ height: 15 }} />
+      <Gap height={15} />
     </Scaffold>
   );
 }

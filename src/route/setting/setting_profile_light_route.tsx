@@ -12,6 +12,7 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { CircleImage } from '../../widget/circle_image';
 import { blueGrey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { SettingRow } from './parts/setting_row';
 
@@ -31,7 +32,7 @@ export function SettingProfileLightRoute() {
   const ink = blueGrey[800];
   return (
     <Scaffold backgroundColor={WHITE}>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px 15px' }}>
         <div style={{ flex: 1 }}>
           <h1 style={{ ...MyText.headline(theme), fontWeight: 700, color: ink, margin: 0 }}>

@@ -9,6 +9,7 @@ import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { blueGrey, GREY_10, GREY_40, PRIMARY, PRIMARY_DARK, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { SettingRow, SwitchValues } from './parts/setting_row';
 
@@ -45,7 +46,7 @@ function ProfileCard({ heading, rows }: { heading: string; rows: ReactNode[] }) 
       >
         {heading}
       </h2>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       {rows.map((row, i) => (
         <div key={i}>
           {i > 0 && <Divider />}
@@ -115,7 +116,7 @@ export function SettingProfileRoute() {
             row('UI and UX designer', { subtitle: 'Bio', subtitleStyle: label }),
           ]}
         />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <ProfileCard
           heading="Settings"
           rows={[
@@ -127,16 +128,16 @@ export function SettingProfileRoute() {
             row('Language', { trailing: value('English') }),
           ]}
         />
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <ProfileCard
           heading="Support"
           rows={[row('Ask a Question'), row('F A Q'), row('Privacy Policy')]}
         />
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ ...MyText.caption(theme), color: GREY_40, textAlign: 'center' }}>
           Build Version 2.0.5
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
       </div>
     </AppBarScrollView>
   );

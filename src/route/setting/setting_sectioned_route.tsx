@@ -15,8 +15,9 @@ import VolumeUp from '@mui/icons-material/VolumeUp';
 import Wifi from '@mui/icons-material/Wifi';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { grey } from '../../widget/colors';
+import { BLUE, BLUE_300, GREEN, grey, ORANGE_300, RED_400 } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { SettingRow, SwitchValues } from './parts/setting_row';
 
@@ -35,8 +36,8 @@ const GROUPS: [caption: string, rows: Row[]][] = [
     'GENERAL SETTING',
     [
       ['Account', Person, grey[500]],
-      ['Gmail', Email, '#EF5350'],
-      ['Sync Data', Sync, '#64B5F6'],
+      ['Gmail', Email, RED_400],
+      ['Sync Data', Sync, BLUE_300],
     ],
   ],
   [
@@ -44,16 +45,16 @@ const GROUPS: [caption: string, rows: Row[]][] = [
     [
       ['Simcard & Network', SimCard, grey[500]],
       ['Wifi', Wifi, '#F9A825'],
-      ['Bluetooth', Bluetooth, '#2196F3'],
+      ['Bluetooth', Bluetooth, BLUE],
       ['More', MoreHoriz, grey[500]],
     ],
   ],
   [
     'SOUND',
     [
-      ['Silent Mode', DoNotDisturbOff, '#FFB74D'],
+      ['Silent Mode', DoNotDisturbOff, ORANGE_300],
       ['Vibrate Mode', Vibration, grey[500]],
-      ['Sound Volume', VolumeUp, '#4CAF50'],
+      ['Sound Volume', VolumeUp, GREEN],
       ['Ringtone', Notifications, grey[400]],
     ],
   ],
@@ -99,7 +100,7 @@ export function SettingSectionedRoute() {
           </Card>
         </section>
       ))}
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
     </Scaffold>
   );
 }

@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Accessibility from '@mui/icons-material/Accessibility';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ChildFriendly from '@mui/icons-material/ChildFriendly';
@@ -13,7 +12,9 @@ import { Dummy } from '../../data/dummy';
 import type { ShopCategory } from '../../model/shop_category';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { printClicked } from '../../utils/shared_handlers';
+import { ColorFab } from '../../widget/color_fab';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ShopAppBar } from './parts/shop_app_bar';
 
@@ -34,7 +35,7 @@ function CategoryRow({ item }: { item: ShopCategory }) {
       {createElement(item.icon!, { style: { fontSize: 25, color: grey[500], margin: 25 } })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...MyText.medium(theme), color: grey[900] }}>{item.title}</div>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <div style={{ ...MyText.subhead(theme), color: grey[500] }}>{item.brief}</div>
       </div>
       <ChevronRight style={{ fontSize: 25, color: grey[500], margin: 20 }} />
@@ -71,20 +72,16 @@ export function ShoppingCategoryListRoute() {
           }}
         >
           {shortcuts.map(({ name, icon }) => (
-            <Fab
+            <ColorFab
               key={name}
-              aria-label={name}
+              label={name}
+              color={PRIMARY}
               onClick={printClicked}
-              sx={{
-                flex: 'none',
-                backgroundColor: PRIMARY,
-                color: WHITE,
-                boxShadow: 3,
-                '&:hover': { backgroundColor: PRIMARY },
-              }}
+              elevation={3}
+              sx={{ flex: 'none' }}
             >
               {createElement(icon)}
-            </Fab>
+            </ColorFab>
           ))}
         </div>
         <h2 style={{ ...MyText.medium(theme), color: grey[900], fontWeight: 700, margin: 15 }}>

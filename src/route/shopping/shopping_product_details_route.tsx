@@ -18,12 +18,12 @@ import { Curves } from '../../platform/animation/curves';
 import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
-import { blueGrey, GREY_10, GREY_60, PRIMARY, WHITE, YELLOW } from '../../widget/colors';
+import { AMBER, blueGrey, GREY_10, GREY_60, PRIMARY, WHITE, YELLOW } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { StarRating } from '../../widget/star_rating';
 
 const PANEL_MS = 200;
-const AMBER = '#FFC107';
 const DESCRIPTION = SAMPLE_PARAGRAPH + '\n\n' + SAMPLE_PARAGRAPH;
 
 /** A panel's arrow angle in degrees, from closed (0) to open (180). */
@@ -109,9 +109,9 @@ function Panel({
   return (
     <section aria-label={label}>
       <div style={{ display: 'flex', alignItems: 'center', padding: 5 }}>
-        <div style={{ width: 15 }} />
+        <Gap width={15} />
         <span style={{ display: 'flex', color: GREY_60 }}>{icon}</span>
-        <div style={{ width: 20 }} />
+        <Gap width={20} />
         <span style={{ ...MyText[labelStyle](theme), color: blueGrey[800] }}>{label}</span>
         <div style={{ flex: 1 }} />
         <RotationTransition turns={turns}>
@@ -154,12 +154,12 @@ function ProductSummary() {
       }}
     >
       <h1 style={title}>{SHOP_PRODUCT.name}</h1>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ ...MyText.body1(theme), color: GREY_10 }}>Shop {SHOP_PRODUCT.brand}</div>
-      <div style={{ height: 20 }} />
+      <Gap height={20} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <StarRating rating={3.5} color={YELLOW} size={14} />
-        <div style={{ width: 5 }} />
+        <Gap width={5} />
         <span style={{ ...MyText.caption(theme), color: GREY_10 }}>{SHOP_PRODUCT.reviewCount}</span>
         <div style={{ flex: 1 }} />
         <span style={{ ...title, fontWeight: 700 }}>{SHOP_PRODUCT.price}</span>
@@ -206,7 +206,7 @@ export const ShoppingProductDetailsRoute = observer(function ShoppingProductDeta
           <p style={{ ...subhead, margin: 0, marginRight: 20, whiteSpace: 'pre-wrap' }}>
             {DESCRIPTION}
           </p>
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
         </Panel>
         <Divider />
         <Panel
@@ -225,11 +225,11 @@ export const ShoppingProductDetailsRoute = observer(function ShoppingProductDeta
               style={{ display: 'flex', alignItems: 'center', marginTop: i ? 10 : 0 }}
             >
               <StarRating rating={r.rating} color={AMBER} size={14} />
-              <div style={{ width: 10 }} />
+              <Gap width={10} />
               <span style={body}>{r.name}</span>
             </div>
           ))}
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
         </Panel>
         <Divider />
         <Panel
@@ -244,7 +244,7 @@ export const ShoppingProductDetailsRoute = observer(function ShoppingProductDeta
           <p style={{ ...body, margin: 0, marginRight: 20, whiteSpace: 'pre-line' }}>
             {SHOP_PRODUCT.warranty.join('\n')}
           </p>
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
         </Panel>
       </AppBarScrollView>
     </Scaffold>

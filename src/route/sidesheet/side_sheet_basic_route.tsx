@@ -17,7 +17,7 @@ import { People } from '../../model/people';
 import { ScreenTimers, useScreenState } from '../../platform/base/lifetime';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { DrawerPanel, Scaffold } from '../../platform/scaffold/scaffold';
-import { ACCENT, GREY_10, GREY_60, WHITE } from '../../widget/colors';
+import { ACCENT, GREY_10, GREY_60, PINK_300, WHITE } from '../../widget/colors';
 import { BarIconButton, DrawerAppBar } from '../../widget/drawer_app_bar';
 import { MyText } from '../../widget/my_text';
 import { MyToast } from '../../utils/my_toast';
@@ -27,8 +27,6 @@ import {
   newScaffoldKey,
   scheduleDrawerOpening,
 } from '../../widget/drawer_mechanics';
-
-const PINK = '#F06292';
 
 const checkLabels = ['Event', 'Personal', 'Reminder', 'Work'];
 
@@ -54,8 +52,12 @@ function peopleWithMonthHeaders(): People[] {
 class SideSheetBasicRouteState {
   /** The screen's page, whose end drawer is the side sheet. */
   readonly _scaffoldCtx = newScaffoldKey();
-  readonly fieldTextStyle: CSSProperties = { color: PINK, fontSize: 16, lineHeight: 1.4 };
-  readonly fieldBorder: UnderlineBorder = { color: PINK, width: 1, borderRadius: '4px 4px 0 0' };
+  readonly fieldTextStyle: CSSProperties = { color: PINK_300, fontSize: 16, lineHeight: 1.4 };
+  readonly fieldBorder: UnderlineBorder = {
+    color: PINK_300,
+    width: 1,
+    borderRadius: '4px 4px 0 0',
+  };
   readonly fieldBorderFocused: UnderlineBorder = { ...this.fieldBorder, width: 2 };
   rangeValue = 0.3;
   /** Made once per opening: the list keeps its order through every change. */
@@ -156,7 +158,7 @@ const SideSheet = observer(function SideSheet({ state }: { state: SideSheetBasic
             sx={{
               ...state.fieldTextStyle,
               borderRadius: state.fieldBorder.borderRadius,
-              caretColor: PINK,
+              caretColor: PINK_300,
               '&:before, &:hover:not(.Mui-disabled, .Mui-error):before': {
                 borderBottom: underline(state.fieldBorder),
               },

@@ -10,6 +10,7 @@ import { PageController } from '../../platform/scrolling/page_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { grey, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { PageDots } from '../../widget/page_dots';
 import { BottomShade, SlideHeader } from './parts/slide_header';
@@ -72,7 +73,7 @@ const Caption = observer(function Caption({ state }: { state: SliderImageHeaderA
       }}
     >
       <p style={{ ...MyText.medium(theme), color: WHITE, margin: 0 }}>{state.curObj.name}</p>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       <div style={{ display: 'flex', alignItems: 'center', color: WHITE }}>
         <LocationOn sx={{ fontSize: 10 }} />
         <span style={{ ...MyText.body1(theme), color: WHITE, marginLeft: 5, flex: 1 }}>
@@ -123,7 +124,7 @@ export function SliderImageHeaderAutoRoute() {
         >
           {LONG_ARTICLE_TEXT}
         </p>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
       </div>
     </Scaffold>
   );

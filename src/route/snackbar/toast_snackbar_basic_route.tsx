@@ -7,6 +7,7 @@ import { MyToast } from '../../utils/my_toast';
 import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { newScaffoldKey } from '../../widget/drawer_mechanics';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 /** Two days: the indefinite snackbar stays until its action or a swipe takes it away. */
@@ -83,7 +84,7 @@ export function ToastSnackbarBasicRoute() {
   const state = useScreenState(() => new ToastSnackbarBasicRouteState());
   const { _scaffoldCtx } = state;
   const theme = useTheme();
-  const gap = <div style={{ height: 10 }} />;
+  const gap = <Gap height={10} />;
   return (
     <Scaffold
       ref={_scaffoldCtx}

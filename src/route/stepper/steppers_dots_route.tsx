@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../platform/base/lifetime';
 import { DotRow, StepCounterScreen, StepCounterState } from './parts/step_counter';
-
-const BLUE_500 = '#2196F3';
-const GREY_400 = '#BDBDBD';
+import { BLUE, grey } from '../../widget/colors';
 
 class SteppersDotsRouteState extends StepCounterState {
   constructor() {
@@ -12,7 +10,7 @@ class SteppersDotsRouteState extends StepCounterState {
 
   /** One dot per step, the current one blue. */
   get dotColors(): string[] {
-    return Array.from({ length: this.last }, (_, i) => (i + 1 === this.step ? BLUE_500 : GREY_400));
+    return Array.from({ length: this.last }, (_, i) => (i + 1 === this.step ? BLUE : grey[400]));
   }
 }
 

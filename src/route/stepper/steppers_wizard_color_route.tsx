@@ -9,6 +9,7 @@ import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { PageView } from '../../platform/scrolling/page_view';
 import { popScreen } from '../../utils/shared_handlers';
 import { blueGrey, GREY_10, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { DotRow } from './parts/step_counter';
 import { WizardPage, WizardState } from './parts/wizard_pages';
@@ -88,7 +89,7 @@ export const SteppersWizardColorRoute = observer(function SteppersWizardColorRou
             GOT IT
           </Button>
         )}
-        <div style={{ height: 10 }} />
+        <Gap height={10} />
         <div style={{ height: 45, display: 'flex', alignItems: 'center' }}>
           <DotRow colors={state.pages.map((_, i) => (i === state.page ? GREY_10 : DIM_DOT))} />
         </div>

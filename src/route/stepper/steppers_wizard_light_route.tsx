@@ -8,12 +8,10 @@ import { useNavigator, type Navigator } from '../../platform/navigation/navigato
 import { useStatusBarColor } from '../../platform/navigation/status_bar';
 import { PageView } from '../../platform/scrolling/page_view';
 import { popScreen } from '../../utils/shared_handlers';
-import { blueGrey, grey, GREY_10, GREY_20, GREY_40 } from '../../widget/colors';
+import { blueGrey, grey, GREY_10, GREY_20, GREY_40, ORANGE_400 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { DotRow } from './parts/step_counter';
 import { NEXT_PAGE, WizardPage, WizardState } from './parts/wizard_pages';
-
-const ORANGE_400 = '#FFA726';
 
 class SteppersWizardLightRouteState extends WizardState {
   /** The bottom button: on the last page it leaves, elsewhere it moves one page on. */

@@ -2,10 +2,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
 import { BLACK, DEEP_ORANGE, grey, WHITE } from '../../widget/colors';
 
-class TabsDarkRouteState extends GalleryTabState {}
-
 export function TabsDarkRoute() {
-  const state = useScreenState(() => new TabsDarkRouteState());
+  const state = useScreenState(() => new GalleryTabState());
   return (
     <GalleryTabScreen
       state={state}

@@ -3,10 +3,8 @@ import { SearchAction, MoreAction } from '../../widget/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 import { DEEP_ORANGE, GREY_60, WHITE } from '../../widget/colors';
 
-class TabsIconLightRouteState extends IconTabState {}
-
 export function TabsIconLightRoute() {
-  const state = useScreenState(() => new TabsIconLightRouteState());
+  const state = useScreenState(() => new IconTabState());
   return (
     <IconTabScreen
       state={state}

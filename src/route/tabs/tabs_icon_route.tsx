@@ -3,10 +3,8 @@ import { SearchAction, SettingsMenuAction } from '../../widget/tab_parts';
 import { IconTabScreen, IconTabState } from './parts/icon_tab_screen';
 import { blueGrey, grey, WHITE } from '../../widget/colors';
 
-class TabsIconRouteState extends IconTabState {}
-
 export function TabsIconRoute() {
-  const state = useScreenState(() => new TabsIconRouteState());
+  const state = useScreenState(() => new IconTabState());
   return (
     <IconTabScreen
       state={state}

@@ -2,10 +2,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { GalleryTabScreen, GalleryTabState } from './parts/gallery_tab_screen';
 import { DEEP_ORANGE, grey, GREY_60, WHITE } from '../../widget/colors';
 
-class TabsLightRouteState extends GalleryTabState {}
-
 export function TabsLightRoute() {
-  const state = useScreenState(() => new TabsLightRouteState());
+  const state = useScreenState(() => new GalleryTabState());
   return (
     <GalleryTabScreen
       state={state}

@@ -7,6 +7,7 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 import { ACCENT, grey, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { DemoToolbar, SearchAction, SettingsMenuAction } from '../../widget/tab_parts';
 
 const LABELS = ['HOME', 'TOP ARTISTS', 'TOP ALBUMS', 'NEW RELEASES', 'TOP SONGS'];
@@ -63,7 +64,7 @@ export function TabsRoundRoute() {
         />
       }
     >
-      <div style={{ height: 15 }} />
+      <Gap height={15} />
       <div
         style={{
           display: 'flex',

@@ -2,10 +2,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { NewsPillTabScreen, NewsPillTabState } from './parts/news_pill_tab_screen';
 import { GREY_60, WHITE } from '../../widget/colors';
 
-class TabsSimpleGreenRouteState extends NewsPillTabState {}
-
 export function TabsSimpleGreenRoute() {
-  const state = useScreenState(() => new TabsSimpleGreenRouteState());
+  const state = useScreenState(() => new NewsPillTabState());
   return (
     <NewsPillTabScreen
       state={state}

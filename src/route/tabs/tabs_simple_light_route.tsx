@@ -2,10 +2,8 @@ import { useScreenState } from '../../platform/base/lifetime';
 import { NewsPillTabScreen, NewsPillTabState } from './parts/news_pill_tab_screen';
 import { GREY_40, PRIMARY_DARK } from '../../widget/colors';
 
-class TabsSimpleLightRouteState extends NewsPillTabState {}
-
 export function TabsSimpleLightRoute() {
-  const state = useScreenState(() => new TabsSimpleLightRouteState());
+  const state = useScreenState(() => new NewsPillTabState());
   return (
     <NewsPillTabScreen
       state={state}

@@ -6,6 +6,7 @@ import { useAppBarStatusColor } from '../../platform/navigation/status_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { TabController } from '../../platform/scrolling/tab_controller';
 import { blueGrey, GREY_40, GREY_60, PRIMARY_DARK, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { CartAction, DemoToolbar } from '../../widget/tab_parts';
 import { PillTabBar } from './parts/pill_tab_bar';
@@ -81,7 +82,7 @@ export function TabsSimpleProductRoute() {
           </div>
         ))}
       </div>
-      <div style={{ height: 200 }} />
+      <Gap height={200} />
     </Scaffold>
   );
 }

@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { GREY_5, grey } from '../../widget/colors';
+import { grey, GREY_5, RED_400 } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import {
   activityEntries,
@@ -17,7 +17,7 @@ const DOT_SIZE = 8;
 const CARD_MARGIN = '4px';
 const DOT_COLUMN = 20;
 /** Here the photo kind's dot is red, where the path screen's marker is pink. */
-const PHOTO_DOT = '#EF5350';
+const PHOTO_DOT = RED_400;
 
 // Entries with an attachment hang on a taller line and sit their dot one lower.
 const LINE_HEIGHTS = [115, 64, 64, 215, 64, 155, 64];

@@ -6,8 +6,10 @@ import { Img } from '../../data/img';
 import { useKeyboardScrollable } from '../../platform/scrolling/keyboard_scrollable';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { blueGrey, GREY_5, WHITE } from '../../widget/colors';
+import { blueGrey, GREEN, GREY_5, WHITE } from '../../widget/colors';
 import { CircleImage } from '../../widget/circle_image';
+import { Picture } from '../../widget/tile_parts';
+import { Gap } from '../../widget/gap';
 import { SocialBar } from './parts/social_bar';
 
 const STORIES = [
@@ -43,7 +45,7 @@ function StoriesStrip() {
           height: STORY_SIZE,
           flex: 'none',
           borderRadius: '50%',
-          background: '#4CAF50',
+          background: GREEN,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -58,7 +60,7 @@ function StoriesStrip() {
         </div>
       ))}
       {/* A trailing margin of a scroller's last item is not scrolled to; a spacer is. */}
-      <div style={{ width: GAP, flex: 'none' }} />
+      <Gap width={GAP} rigid />
     </div>
   );
 }
@@ -67,12 +69,7 @@ function Tile({ image }: { image: string }) {
   return (
     <Paper elevation={0} sx={{ flex: 1, minWidth: 0, borderRadius: '6px', overflow: 'hidden' }}>
       <div style={{ height: 180, background: GREY_5 }} data-tile>
-        <img
-          src={Img.get(image)}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <Picture src={Img.get(image)} />
       </div>
     </Paper>
   );

@@ -15,7 +15,8 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { SearchAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { CircleImage } from '../../widget/circle_image';
-import { grey, PRIMARY, WHITE } from '../../widget/colors';
+import { grey, LIGHT_BLUE_400, PRIMARY, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 
 interface Post {
@@ -61,7 +62,6 @@ const posts: Post[] = [
 ];
 
 const GREY = grey[500];
-const BLUE = '#29B6F6';
 const FILTER_BAR_HEIGHT = 50;
 
 function ActionIcon({
@@ -87,13 +87,13 @@ function PostCard({ post }: { post: Post }) {
       <div style={{ padding: '15px 15px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <CircleImage imageProvider={Img.get(post.avatar)} size={40} />
-          <div style={{ width: 15 }} />
+          <Gap width={15} />
           <div>
             <div style={{ color: grey[800], fontSize: 16, fontWeight: 500 }}>{post.author}</div>
-            <div style={{ height: 2 }} />
+            <Gap height={2} />
             <div style={{ display: 'flex' }}>
               <span style={text}>in</span>
-              <span style={{ ...text, marginLeft: 3, color: BLUE, fontWeight: 700 }}>
+              <span style={{ ...text, marginLeft: 3, color: LIGHT_BLUE_400, fontWeight: 700 }}>
                 {post.place}
               </span>
             </div>
@@ -101,7 +101,7 @@ function PostCard({ post }: { post: Post }) {
         </div>
         <div style={{ ...text, marginTop: 10, whiteSpace: 'pre-wrap' }}>{post.text}</div>
       </div>
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       {post.picture && (
         <img
           src={Img.get(post.picture)}
@@ -114,7 +114,7 @@ function PostCard({ post }: { post: Post }) {
       <div style={{ display: 'flex', alignItems: 'center', height: 50, paddingLeft: 5 }}>
         <ActionIcon icon={ThumbUp} color="#A5D6A7" label="like" />
         <span style={text}>{post.likes}</span>
-        <ActionIcon icon={ChatBubble} color={BLUE} label="comment" />
+        <ActionIcon icon={ChatBubble} color={LIGHT_BLUE_400} label="comment" />
         <span style={text}>{post.comments}</span>
         <div style={{ flex: 1 }} />
         <span style={{ ...text, fontSize: 16, marginRight: 15 }}>{post.age}</span>

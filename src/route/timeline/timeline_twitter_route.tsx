@@ -13,7 +13,8 @@ import { Img } from '../../data/img';
 import { TIMELINE_PEOPLE } from '../../data/sample_app';
 import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { BLACK, GREY_40, WHITE } from '../../widget/colors';
+import { BLACK, GREY_40, LIGHT_BLUE, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { ComposeFab } from './parts/compose_fab';
 import { SocialBar } from './parts/social_bar';
@@ -85,8 +86,6 @@ const posts: Post[] = [
   },
 ];
 
-const BLUE = '#03A9F4';
-
 function Counter({ icon: Icon, count }: { icon: SvgIconComponent; count?: string }) {
   const theme = useTheme();
   return (
@@ -111,7 +110,7 @@ function PostRow({ post }: { post: Post }) {
         draggable={false}
         style={{ display: 'block', width: 50, height: 50, objectFit: 'cover', flex: 'none' }}
       />
-      <div style={{ width: 15, flex: 'none' }} />
+      <Gap width={15} rigid />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ ...subhead, color: BLACK, fontWeight: 700, whiteSpace: 'pre' }}>
@@ -154,13 +153,17 @@ function PostRow({ post }: { post: Post }) {
 /** Six short posts between hairlines under a white bar that scrolls away, with a pencil button. */
 export function TimelineTwitterRoute() {
   return (
-    <Scaffold backgroundColor={WHITE} floatingActionButton={<ComposeFab color={BLUE} />}>
+    <Scaffold backgroundColor={WHITE} floatingActionButton={<ComposeFab color={LIGHT_BLUE} />}>
       <AppBarScrollView
         label="Posts"
         color={WHITE}
         elevation={2}
         toolbar={
-          <SocialBar title="Twitter" iconColor={BLUE} leading={{ label: 'menu', icon: MenuIcon }} />
+          <SocialBar
+            title="Twitter"
+            iconColor={LIGHT_BLUE}
+            leading={{ label: 'menu', icon: MenuIcon }}
+          />
         }
       >
         <Divider />

@@ -1,13 +1,11 @@
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { useTheme } from '@mui/material/styles';
 import { BottomAppBar } from '../../platform/scaffold/bottom_app_bar';
 import { Scaffold } from '../../platform/scaffold/scaffold';
-import { grey, GREY_40, WHITE } from '../../widget/colors';
+import { ColorFab } from '../../widget/color_fab';
+import { AMBER_900, grey, GREY_40, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
-
-const AMBER = '#FF6F00';
 
 /** A white bottom app bar with an amber add button docked in a notch at its centre. */
 export function ToolbarBottomFabRoute() {
@@ -17,16 +15,13 @@ export function ToolbarBottomFabRoute() {
       backgroundColor={grey[100]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
-        <Fab
-          aria-label="add"
-          sx={{ background: AMBER, color: WHITE, '&:hover': { background: AMBER } }}
-        >
+        <ColorFab label="add" color={AMBER_900}>
           <Add />
-        </Fab>
+        </ColorFab>
       }
       bottomNavigationBar={
         <BottomAppBar color={WHITE} elevation={10} notched>
-          <BottomToolbarRow color={AMBER} />
+          <BottomToolbarRow color={AMBER_900} />
         </BottomAppBar>
       }
     >

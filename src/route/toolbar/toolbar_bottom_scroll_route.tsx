@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { makeAutoObservable } from 'mobx';
 import { ListNewsCardAdapter } from '../../adapter/list_news_card_adapter';
@@ -17,9 +16,8 @@ import { SizeTransition } from '../../platform/animation/size_transition';
 import { CurvedAnimation } from '../../platform/animation/tween';
 import { MyToast } from '../../utils/my_toast';
 import { BottomToolbarRow } from './parts/bottom_toolbar_row';
-import { grey, WHITE } from '../../widget/colors';
-
-const AMBER = '#FF6F00';
+import { ColorFab } from '../../widget/color_fab';
+import { AMBER_900, grey, WHITE } from '../../widget/colors';
 
 export class ToolbarBottomScrollRouteState {
   /** Whether the bottom bar is shown or growing in; the start shows it. */
@@ -69,17 +67,14 @@ export function ToolbarBottomScrollRoute() {
       backgroundColor={grey[300]}
       floatingActionButtonLocation="centerDocked"
       floatingActionButton={
-        <Fab
-          aria-label="add"
-          sx={{ background: AMBER, color: WHITE, '&:hover': { background: AMBER } }}
-        >
+        <ColorFab label="add" color={AMBER_900}>
           <Add />
-        </Fab>
+        </ColorFab>
       }
       bottomNavigationBar={
         <SizeTransition sizeFactor={state.animationView} axisAlignment={0}>
           <BottomAppBar color={WHITE} elevation={10} notched>
-            <BottomToolbarRow color={AMBER} />
+            <BottomToolbarRow color={AMBER_900} />
           </BottomAppBar>
         </SizeTransition>
       }

@@ -7,7 +7,9 @@ import { AppBarScrollView } from '../../platform/scrolling/app_bar_scroll_view';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { SearchAction, SettingsMenuAction } from '../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
+import { Picture } from '../../widget/tile_parts';
 
 /**
  * An article under a 250 high picture header that collapses into a pinned toolbar in the
@@ -22,14 +24,7 @@ export function ToolbarCollapseRoute() {
       expandedHeight={250}
       color={theme.palette.primary.main}
       bodyStyle={{ background: theme.palette.background.default }}
-      background={
-        <img
-          src={Img.get('image_9.jpg')}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      }
+      background={<Picture src={Img.get('image_9.jpg')} />}
       toolbar={
         <AppBarRow
           color={WHITE}
@@ -61,17 +56,17 @@ export function ToolbarCollapseRoute() {
         >
           Sport
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <h1 style={{ ...MyText.headline(theme), color: grey[900], fontWeight: 700, margin: 0 }}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit.
         </h1>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <EventIcon sx={{ fontSize: 20, color: grey[500] }} />
-          <div style={{ width: 5 }} />
+          <Gap width={5} />
           <span style={{ ...MyText.body1(theme), color: grey[500] }}>16 Mar 2016</span>
         </div>
-        <div style={{ height: 20 }} />
+        <Gap height={20} />
         <p
           style={{
             ...theme.typography.body2,

@@ -6,7 +6,7 @@ import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
 import { blueGrey, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
-import { Gap } from '../../widget/status_bar_page';
+import { Gap } from '../../widget/gap';
 import { TextButton } from '../../widget/text_button';
 import { CodeRow } from './parts/code_field';
 
@@ -31,7 +31,7 @@ export function VerificationCodeRoute() {
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: 200, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Gap size={30} />
+          <Gap height={30} rigid />
           <img
             src={Img.get('img_code_verification.png')}
             alt=""
@@ -40,12 +40,12 @@ export function VerificationCodeRoute() {
           <p style={{ ...MyText.subhead(theme), color: GREY_60, textAlign: 'center', margin: 0 }}>
             OTP has been sent to you on your mobile phone. Please enter it below
           </p>
-          <Gap size={15} />
+          <Gap height={15} rigid />
           <CodeRow
             values={SAMPLE_CODE}
             textStyle={{ ...MyText.headline(theme), color: blueGrey[900] }}
           />
-          <Gap size={30} />
+          <Gap height={30} rigid />
           <TextButton width={200} color={PRIMARY}>
             VERIFY
           </TextButton>

@@ -4,16 +4,24 @@ import { useTheme } from '@mui/material/styles';
 import { VERIFICATION_SAMPLE } from '../../data/sample_app';
 import { Scaffold } from '../../platform/scaffold/scaffold';
 import { AppBarRow, PopScreenButton } from '../../widget/app_bar_row';
-import { blueGrey, grey, GREY_40, GREY_60, PRIMARY, WHITE } from '../../widget/colors';
+import {
+  blueGrey,
+  GREEN_400,
+  grey,
+  GREY_40,
+  GREY_60,
+  PRIMARY,
+  RED_300,
+  WHITE,
+} from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { FlexGap, Gap } from '../../widget/status_bar_page';
+import { FlexGap } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
 import { CodeRow } from './parts/code_field';
 import { useTopAppBarStatusColor } from '../../platform/navigation/status_bar';
-
-const RED_300 = '#E57373';
 
 /** The controllers' texts at every opening: the country code and the phone number. */
 const SAMPLE_TEXTS = {
@@ -39,7 +47,7 @@ function Header() {
         <h1 style={{ ...MyText.subhead(theme), color: WHITE, fontWeight: 700, margin: 0 }}>
           VERIFICATION
         </h1>
-        <Gap size={5} />
+        <Gap height={5} rigid />
         <p
           style={{
             ...MyText.body1(theme),
@@ -80,20 +88,20 @@ export function VerificationHeaderRoute() {
               slotProps={{ htmlInput: { 'aria-label': 'Country code' } }}
               sx={{ flex: 1, minWidth: 0 }}
             />
-            <div style={{ width: 10, flex: 'none' }} />
+            <Gap width={10} rigid />
             <UnderlineTextField
               defaultValue={SAMPLE_TEXTS.phoneNumber}
               textStyle={phone}
               slotProps={{ htmlInput: { 'aria-label': 'Phone number' } }}
               sx={{ flex: 4, minWidth: 0 }}
             />
-            <div style={{ width: 10, flex: 'none' }} />
-            <CheckCircle aria-label="verified" sx={{ color: '#66BB6A', flex: 'none' }} />
+            <Gap width={10} rigid />
+            <CheckCircle aria-label="verified" sx={{ color: GREEN_400, flex: 'none' }} />
           </div>
-          <Gap size={20} />
+          <Gap height={20} rigid />
           <span style={MyText.body1(theme)}>Please input code below</span>
           <CodeRow textStyle={{ ...MyText.headline(theme), color: blueGrey[900] }} />
-          <Gap size={10} />
+          <Gap height={10} rigid />
           <span style={MyText.body1(theme)}>02:00</span>
           <FlexGap />
           <RaisedButton width={200} radius={18} background={RED_300} color={WHITE}>

@@ -1,14 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../data/img';
 import { VERIFICATION_SAMPLE } from '../../data/sample_app';
-import { blueGrey, GREY_40, GREY_60, WHITE } from '../../widget/colors';
+import { blueGrey, GREY_40, GREY_60, RED_300, WHITE } from '../../widget/colors';
+import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
 import { RaisedButton } from '../../widget/raised_button';
-import { Gap, StatusBarPage } from '../../widget/status_bar_page';
+import { StatusBarPage } from '../../widget/status_bar_page';
 import { TextButton } from '../../widget/text_button';
 import { UnderlineTextField } from '../../widget/underline_text_field';
-
-const RED_300 = '#E57373';
 
 /** The controllers' texts at every opening: the country code and the phone number. */
 const SAMPLE_TEXTS = {
@@ -23,7 +22,7 @@ export function VerificationPhoneRoute() {
   return (
     <StatusBarPage background={WHITE} style={{ alignItems: 'center' }}>
       <div style={{ width: 200, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Gap size={50} />
+        <Gap height={50} rigid />
         <img
           src={Img.get('img_number_verification.png')}
           alt=""
@@ -32,11 +31,11 @@ export function VerificationPhoneRoute() {
         <h1 style={{ ...MyText.title(theme), color: blueGrey[800], fontWeight: 700, margin: 0 }}>
           Verify Your Number
         </h1>
-        <Gap size={15} />
+        <Gap height={15} rigid />
         <p style={{ ...MyText.subhead(theme), color: GREY_60, textAlign: 'center', margin: 0 }}>
           Please enter your mobile number to receive a verification code. Carrier rates may apply
         </p>
-        <Gap size={15} />
+        <Gap height={15} rigid />
         <div style={{ display: 'flex', gap: 10, alignSelf: 'stretch' }}>
           <UnderlineTextField
             disabled

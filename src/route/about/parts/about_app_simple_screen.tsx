@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 
 /** The colours of a simple about page. */
@@ -54,20 +55,20 @@ export function AboutAppSimpleScreen({ palette }: { palette: AboutSimplePalette 
           <div style={{ ...MyText.display1(theme), color: palette.name, fontWeight: 300 }}>
             Galvora App
           </div>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <div data-name-rule="" style={{ width: 120, height: 3, background: palette.rule }} />
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
           <div style={label}>Version</div>
           <div style={value}>3.24.0.11.1</div>
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
           <div style={label}>Last Update</div>
           <div style={value}>February 2018</div>
-          <div style={{ height: 25 }} />
+          <Gap height={25} />
           <div style={value}>
             Quisque imperdiet nunc at massa dictum volutpat. Etiam id orci ipsum. Integer id ex
             dignissim
           </div>
-          <div style={{ height: 25 }} />
+          <Gap height={25} />
           <div style={value}>Term of services</div>
         </div>
       </div>

@@ -7,7 +7,8 @@ import { Img } from '../../../data/img';
 import { MoreAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
 import { CircleImage } from '../../../widget/circle_image';
-import { blueGrey, GREY_60 } from '../../../widget/colors';
+import { blueGrey, GREY_60, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 
 const ROLES = [
@@ -28,7 +29,7 @@ export function CompanyAppBar({ background, color }: { background: string; color
     <AppBarRow
       background={background}
       color={color}
-      elevation={background === '#FFFFFF' ? 1 : 4}
+      elevation={background === WHITE ? 1 : 4}
       leading={<PopScreenButton label="menu" icon={MenuIcon} />}
       actions={<MoreAction />}
     />
@@ -64,11 +65,11 @@ export function CompanySections({
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <CircleImage size={photoSize} imageProvider={Img.get(ROLES[i][0])} />
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       <div style={{ ...caption, color: blueGrey[900], fontWeight: 600 }}>
         {ABOUT_SAMPLE.team[i]}
       </div>
-      <div style={{ height: 4 }} />
+      <Gap height={4} />
       <div style={{ ...caption, color: GREY_60, fontWeight: 400 }}>{ROLES[i][1]}</div>
     </div>
   );
@@ -77,9 +78,9 @@ export function CompanySections({
       'Our Team',
       <>
         <div style={{ display: 'flex' }}>{[0, 1, 2].map(member)}</div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ display: 'flex' }}>{[3, 4, 5].map(member)}</div>
-        {card && <div style={{ height: 10 }} />}
+        {card && <Gap height={10} />}
       </>,
     ],
     [
@@ -105,7 +106,7 @@ export function CompanySections({
           alt=""
           style={{ display: 'block', width: '100%', height: 150, objectFit: 'cover' }}
         />
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         {ABOUT_SAMPLE.addressLines.map((line) => (
           <div key={line} style={{ ...MyText.subhead(theme), color: GREY_60 }}>
             {line}
@@ -145,16 +146,16 @@ export function CompanySections({
             />
             {content}
           </Card>
-          <div style={{ height: 15 }} />
+          <Gap height={15} />
         </Fragment>
       );
     }
     return (
       <section key={heading}>
         {head}
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         {content}
-        <div style={{ height: 25 }} />
+        <Gap height={25} />
       </section>
     );
   });

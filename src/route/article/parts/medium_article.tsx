@@ -1,4 +1,3 @@
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import ThumbUp from '@mui/icons-material/ThumbUp';
@@ -8,8 +7,10 @@ import { Img } from '../../../data/img';
 import { ARTICLE_SAMPLES } from '../../../data/sample_app';
 import { useStatusBarColor } from '../../../platform/navigation/status_bar';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { ColorFab } from '../../../widget/color_fab';
 import { blueGrey, GREY_40, GREY_60 } from '../../../widget/colors';
 import { CircleImage } from '../../../widget/circle_image';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { Picture } from '../../../widget/tile_parts';
 import { emptyHandler, printClicked } from '../../../utils/shared_handlers';
@@ -37,7 +38,7 @@ function Byline({ colors }: { colors: MediumColors }) {
       <CircleImage imageProvider={Img.get('photo_male_3.jpg')} size={40} />
       <div>
         <div style={{ ...MyText.body2(theme), color: colors.name }}>{ARTICLE_SAMPLES.author}</div>
-        <div style={{ height: 2 }} />
+        <Gap height={2} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={caption}>Jul 13</span>
           <span
@@ -64,18 +65,15 @@ export function MediumArticle({ colors }: { colors: MediumColors }) {
   return (
     <Scaffold
       floatingActionButton={
-        <Fab
-          aria-label="like"
+        <ColorFab
+          label="like"
+          color={colors.fab}
+          ink={colors.fabIcon}
           onClick={printClicked}
-          sx={{
-            backgroundColor: colors.fab,
-            color: colors.fabIcon,
-            boxShadow: 3,
-            '&:hover': { backgroundColor: colors.fab },
-          }}
+          elevation={3}
         >
           <ThumbUp />
-        </Fab>
+        </ColorFab>
       }
     >
       <FloatingArticle
@@ -90,13 +88,13 @@ export function MediumArticle({ colors }: { colors: MediumColors }) {
           >
             Lorem ipsum dolor sit amet, consectetur adipiscing elit.
           </h1>
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <p style={{ ...MyText.title(theme), color: colors.subheading, ...inset }}>
             Aliquam ac elit, vestibulum turpis.
           </p>
-          <div style={{ height: 20 }} />
+          <Gap height={20} />
           <Picture src={Img.get('image_11.jpg')} style={{ height: 250 }} />
-          <div style={{ height: 5 }} />
+          <Gap height={5} />
           <p
             style={{
               ...MyText.caption(theme),
@@ -107,7 +105,7 @@ export function MediumArticle({ colors }: { colors: MediumColors }) {
           >
             {ARTICLE_SAMPLES.credit}
           </p>
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <p
             style={{
               ...MyText.medium(theme),
@@ -128,7 +126,7 @@ export function MediumArticle({ colors }: { colors: MediumColors }) {
             </IconButton>
           </div>
           {/* Room for the floating button at the end of the page. */}
-          <div style={{ height: 50 }} />
+          <Gap height={50} />
         </div>
       </FloatingArticle>
     </Scaffold>

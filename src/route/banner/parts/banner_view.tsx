@@ -4,6 +4,8 @@ import Paper from '@mui/material/Paper';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import { SizeTransition } from '../../../platform/animation/size_transition';
+import { WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import type { BannerState } from './banner_state';
 
@@ -44,7 +46,7 @@ interface BannerFrameProps {
 }
 
 /** The banner's card and the gap under it, growing and shrinking about its middle. */
-export function BannerFrame({ state, color = '#FFFFFF', divider, children }: BannerFrameProps) {
+export function BannerFrame({ state, color = WHITE, divider, children }: BannerFrameProps) {
   return (
     <SizeTransition sizeFactor={state.animationView} axisAlignment={0} style={{ flex: 'none' }}>
       <div data-banner>
@@ -52,7 +54,7 @@ export function BannerFrame({ state, color = '#FFFFFF', divider, children }: Ban
         <Paper elevation={1} square sx={{ backgroundColor: color }}>
           {children}
         </Paper>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
       </div>
     </SizeTransition>
   );
@@ -63,7 +65,7 @@ export function BannerIcon({ icon: Icon, color }: { icon: SvgIconComponent; colo
   return (
     <>
       <Icon sx={{ fontSize: 35, color, flex: 'none' }} />
-      <div style={{ width: 15, flex: 'none' }} />
+      <Gap width={15} rigid />
     </>
   );
 }
@@ -127,8 +129,8 @@ export function SmallBanner({ state, text, color, button }: SmallBannerProps) {
   return (
     <BannerFrame state={state} color={color}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 0' }}>
-        <div style={{ width: 5, flex: 'none' }} />
-        <div style={{ ...MyText.subhead(theme), color: '#FFFFFF', paddingLeft: 10 }}>{text}</div>
+        <Gap width={5} rigid />
+        <div style={{ ...MyText.subhead(theme), color: WHITE, paddingLeft: 10 }}>{text}</div>
         <div style={{ flex: 1 }} />
         {button}
       </div>

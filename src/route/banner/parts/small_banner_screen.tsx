@@ -2,6 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { GREY_40, GREY_60, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { BannerAppBar } from './banner_app_bar';
 import { SMALL_BANNER, BannerState } from './banner_state';
@@ -70,7 +71,7 @@ export function SmallBannerScreen({
         >
           {'Click button below to show\nor hide banner'}
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <BannerButton color={buttonColor} onClick={() => state.togglePanel()}>
           SHOW / HIDE
         </BannerButton>

@@ -3,23 +3,34 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { Img } from '../../../data/img';
-import { grey, GREY_20, PRIMARY_LIGHT, WHITE } from '../../../widget/colors';
+import {
+  BLUE_400,
+  blueGrey,
+  grey,
+  GREY_20,
+  INDIGO_400,
+  LIGHT_GREEN_400,
+  ORANGE_400,
+  PRIMARY_LIGHT,
+  RED_400,
+  WHITE,
+} from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 const DOT_COLORS = [GREY_20, GREY_20, PRIMARY_LIGHT, GREY_20];
 const FEATURED = ['image_21.jpg', 'image_23.jpg', 'image_19.jpg'];
 const CATEGORY_ROWS: [string, string][][] = [
   [
-    ['AUTOMOTIVE', '#EF5350'],
-    ['TECNOLOGY', '#42A5F5'],
+    ['AUTOMOTIVE', RED_400],
+    ['TECNOLOGY', BLUE_400],
   ],
   [
-    ['SPORT', '#5C6BC0'],
-    ['FASHION', '#FFA726'],
+    ['SPORT', INDIGO_400],
+    ['FASHION', ORANGE_400],
   ],
   [
-    ['BUSINESS', '#9CCC65'],
-    ['POLITICS', '#78909C'],
+    ['BUSINESS', LIGHT_GREEN_400],
+    ['POLITICS', blueGrey[400]],
   ],
 ];
 

@@ -1,8 +1,8 @@
-import Fab from '@mui/material/Fab';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { grey, PINK, WHITE } from '../../../widget/colors';
+import { ColorFab } from '../../../widget/color_fab';
+import { grey, PINK } from '../../../widget/colors';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { MyText } from '../../../widget/my_text';
 
@@ -23,18 +23,9 @@ export function ModalSheetPage({ title, onShowSheet }: ModalSheetPageProps) {
     <Scaffold
       appBar={CommonAppBar.getPrimaryAppbar(title)}
       floatingActionButton={
-        <Fab
-          aria-label="Show sheet"
-          onClick={onShowSheet}
-          sx={{
-            backgroundColor: PINK,
-            color: WHITE,
-            boxShadow: 3,
-            '&:hover': { backgroundColor: PINK },
-          }}
-        >
+        <ColorFab label="Show sheet" color={PINK} onClick={onShowSheet} elevation={3}>
           <ArrowUpward />
-        </Fab>
+        </ColorFab>
       }
     >
       <div

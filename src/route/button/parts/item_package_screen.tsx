@@ -6,6 +6,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { CommonAppBar } from '../../../widget/common_app_bar';
 import { blueGrey, GREY_40, GREY_5, PRIMARY, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { ButtonScreen, ButtonText } from './button_kit';
 
@@ -69,7 +70,7 @@ export function ItemPackageScreen({ title, settingsMenu, withIcon }: ItemPackage
           <ButtonText color={GREY_40}>ITEM PACKAGE</ButtonText>
         </div>
         <Divider />
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         {ITEMS.map(([name, price]) => (
           <div
             key={name}
@@ -86,9 +87,9 @@ export function ItemPackageScreen({ title, settingsMenu, withIcon }: ItemPackage
             <span>{price}</span>
           </div>
         ))}
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <Divider />
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
         <div style={{ padding: '10px 20px', display: 'flex' }}>
           <Button
             variant="outlined"
@@ -99,7 +100,7 @@ export function ItemPackageScreen({ title, settingsMenu, withIcon }: ItemPackage
             ADD TO CART
           </Button>
         </div>
-        <div style={{ height: 15 }} />
+        <Gap height={15} />
       </Card>
     </ButtonScreen>
   );

@@ -7,6 +7,7 @@ import { SAMPLE_PARAGRAPH } from '../../../data/dummy';
 import { Img } from '../../../data/img';
 import { ACCENT, grey, WHITE } from '../../../widget/colors';
 import { DemoCard } from '../../../widget/demo_card';
+import { Gap } from '../../../widget/gap';
 import { InklessTextButton } from '../../../widget/inkless_text_button';
 import { Picture } from '../../../widget/tile_parts';
 import { emptyHandler } from '../../../utils/shared_handlers';
@@ -106,7 +107,7 @@ export function ArticleCard({
         <InklessTextButton color={ACCENT}>SHARE</InklessTextButton>
         <InklessTextButton color={ACCENT}>EXPLORE</InklessTextButton>
       </div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
     </ComposedCard>
   );
 }
@@ -129,11 +130,6 @@ export function PicturePair({
       ))}
     </div>
   );
-}
-
-/** A vertical gap of `height`. */
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
 }
 
 /** A line across its box that takes no height, drawn over what follows. */

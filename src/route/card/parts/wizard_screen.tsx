@@ -13,13 +13,15 @@ import { useStatusBarColor } from '../../../platform/navigation/status_bar';
 import { PageController, PageView } from '../../../platform/scrolling/page_view';
 import { useScreenState } from '../../../platform/base/lifetime';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
-import { grey, WHITE } from '../../../widget/colors';
+import { grey, LIGHT_GREEN_600, WHITE } from '../../../widget/colors';
 import { DemoCard } from '../../../widget/demo_card';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { PageDots } from '../../../widget/page_dots';
 import { TintedImage } from '../../../widget/tinted_image';
+import { Picture } from '../../../widget/tile_parts';
 
-const BUTTON_GREEN = '#7CB342';
+const BUTTON_GREEN = LIGHT_GREEN_600;
 
 /** The onboarding pager's state: its pages, where it stands and whether that is the last. */
 export class WizardState {
@@ -159,7 +161,7 @@ const WizardPage = observer(function WizardPage({
         <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {look.buttonOnCard ? (
             <>
-              <div style={{ height: 35 }} />
+              <Gap height={35} />
               {title}
               {brief}
               {picture}
@@ -167,12 +169,12 @@ const WizardPage = observer(function WizardPage({
             </>
           ) : (
             <>
-              <div style={{ height: 30 }} />
+              <Gap height={30} />
               {picture}
               {title}
-              <div style={{ height: 10 }} />
+              <Gap height={10} />
               {brief}
-              <div style={{ height: 20 }} />
+              <Gap height={20} />
             </>
           )}
         </div>
@@ -247,11 +249,7 @@ export function WizardScreen({ look }: { look: WizardLook }) {
 export function photoFace(item: Wizard): ReactNode {
   return (
     <>
-      <img
-        src={Img.get(item.background)}
-        alt=""
-        style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <Picture src={Img.get(item.background)} style={fill} />
       <div style={{ ...fill, background: 'rgba(139, 195, 74, 0.702)' }} />
     </>
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import { useTimeout } from '../../../platform/base/lifetime';
 import { useNavigator } from '../../../platform/navigation/navigator';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { ColorFab } from '../../../widget/color_fab';
 import { grey, WHITE } from '../../../widget/colors';
 import { AUTO_OPEN_MS, Centred, ClosingButtons, WhiteSettingsBar } from './dialog_screen_parts';
 
@@ -34,19 +34,16 @@ export function ConsentScreen({ title, dialog, inset }: ConsentScreenProps) {
   return (
     <Scaffold backgroundColor={WHITE} appBar={<WhiteSettingsBar title={title} />}>
       <Centred>
-        <Fab
-          variant="extended"
+        <ColorFab
+          extended
+          color={grey[200]}
+          ink={grey[900]}
           onClick={open}
-          sx={{
-            boxShadow: 'none',
-            background: grey[200],
-            color: grey[900],
-            '&:hover': { background: grey[200] },
-            '&:active': { boxShadow: 'none' },
-          }}
+          elevation={0}
+          steadyShadow
         >
           SHOW DIALOG
-        </Fab>
+        </ColorFab>
       </Centred>
     </Scaffold>
   );

@@ -15,12 +15,10 @@ import { MyToast } from '../../../utils/my_toast';
 import { popScreen } from '../../../utils/shared_handlers';
 import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
-import { blueGrey, grey, GREY_20, GREY_40, WHITE } from '../../../widget/colors';
+import { blueGrey, grey, GREY_20, GREY_40, RED_300, WHITE } from '../../../widget/colors';
 import { DialogCard } from '../../../widget/dialog_card';
 import { MyText } from '../../../widget/my_text';
 import { AUTO_OPEN_MS } from './dialog_screen_parts';
-
-const RED_300 = '#E57373';
 
 /** The colours that tell the light and the dark profile card apart. */
 export interface ProfileLook {

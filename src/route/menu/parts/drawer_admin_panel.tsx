@@ -16,13 +16,13 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
 import { DrawerPanel } from '../../../platform/scaffold/scaffold';
-import { grey, GREY_40, RED } from '../../../widget/colors';
+import { DEEP_ORANGE_300, grey, GREY_40, RED } from '../../../widget/colors';
 import { DrawerTile, TileSwitch } from '../../../widget/drawer_tile';
 import { MyText } from '../../../widget/my_text';
 
 /** The compact drawer of the admin screens: user row, three sections, a notification switch. */
 
-const ACCENT = '#FF8A65';
+const ACCENT = DEEP_ORANGE_300;
 
 /** The colours in which the two admin screens differ. */
 export interface AdminColors {

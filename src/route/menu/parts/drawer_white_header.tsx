@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
 import { blueGrey, GREY_20, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 
 /** The centred profile of the white drawers: avatar in a grey ring, name, e-mail. */
@@ -31,11 +32,11 @@ export function WhiteProfile({ photo, name, email }: WhiteProfileProps) {
           background: WHITE,
         }}
       />
-      <div style={{ height: 10 }} />
+      <Gap height={10} />
       <div style={{ ...MyText.body2(theme), fontWeight: 500, color: WHITE_DRAWER_TEXT }}>
         {name}
       </div>
-      <div style={{ height: 2 }} />
+      <Gap height={2} />
       <div style={{ ...MyText.caption(theme), fontWeight: 500, color: GREY_20 }}>{email}</div>
     </div>
   );

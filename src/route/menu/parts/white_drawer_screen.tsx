@@ -1,14 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
-import { DrawerPanel, Scaffold } from '../../../platform/scaffold/scaffold';
-import { IncludeDrawerContent } from '../../../included/include_drawer_content';
+import { DrawerPanel } from '../../../platform/scaffold/scaffold';
 import { GREY_20, GREY_60, WHITE } from '../../../widget/colors';
-import { CloseAction } from '../../../widget/app_bar_actions';
-import { BarIconButton, DrawerAppBar } from '../../../widget/drawer_app_bar';
+import { BarIconButton } from '../../../widget/drawer_app_bar';
 import { DrawerTile } from '../../../widget/drawer_tile';
 import { MyText } from '../../../widget/my_text';
 import type { DrawerRouteState } from '../../../widget/drawer_mechanics';
+import { DrawerDemoScreen } from './drawer_demo_screen';
 import { WHITE_DRAWER_TEXT } from './drawer_white_header';
 
 /** A row of a white drawer; the rows answer a tap with a ripple only. */
@@ -36,7 +35,6 @@ export function WhiteDrawerScreen({
   rows,
 }: WhiteDrawerScreenProps) {
   const theme = useTheme();
-  const { scaffoldKey } = state;
   const label = { ...MyText.body2(theme), color: WHITE_DRAWER_TEXT };
 
   const drawer = (
@@ -60,26 +58,18 @@ export function WhiteDrawerScreen({
   );
 
   return (
-    <Scaffold
-      ref={scaffoldKey}
-      backgroundColor={WHITE}
-      drawer={drawer}
-      appBar={
-        <DrawerAppBar
-          title={title}
-          background={WHITE}
-          iconColor={GREY_60}
-          titleColor={WHITE_DRAWER_TEXT}
-          leading={
-            <BarIconButton label="menu" onClick={() => state.openDrawer()}>
-              <MenuIcon />
-            </BarIconButton>
-          }
-          actions={<CloseAction onClick={() => state.pop()} />}
-        />
+    <DrawerDemoScreen
+      state={state}
+      title={title}
+      barColor={WHITE}
+      iconColor={GREY_60}
+      titleColor={WHITE_DRAWER_TEXT}
+      leading={
+        <BarIconButton label="menu" onClick={() => state.openDrawer()}>
+          <MenuIcon />
+        </BarIconButton>
       }
-    >
-      {IncludeDrawerContent.get()}
-    </Scaffold>
+      drawer={drawer}
+    />
   );
 }

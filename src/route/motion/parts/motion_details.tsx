@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import InputBase from '@mui/material/InputBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import History from '@mui/icons-material/History';
@@ -19,14 +18,16 @@ import { AppBarScrollView } from '../../../platform/scrolling/app_bar_scroll_vie
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { MoreAction, SearchAction } from '../../../widget/app_bar_actions';
 import { AppBarRow, PopScreenButton } from '../../../widget/app_bar_row';
-import { grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
+import { ColorFab } from '../../../widget/color_fab';
+import { blueGrey, grey, GREY_10, GREY_60, PRIMARY, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
-import { Avatar, ellipsisLines } from '../../../widget/tile_parts';
+import { CircleImage } from '../../../widget/circle_image';
+import { ellipsisLines } from '../../../widget/tile_parts';
 import { MailActions } from './mail_actions';
 
 const DEEP_PURPLE = '#4527A0';
 const AMBER = '#FFA000';
-const SLATE = '#37474F';
 
 /** A whole page that is the shared element: it grows out of the tapped view. */
 function WholePageHero({ tag, children }: { tag: string; children: ReactNode }) {
@@ -159,23 +160,17 @@ function AlbumPanel({ album }: { album: MusicAlbum }) {
       }}
     >
       <div style={{ ...MyText.display1(theme), color: WHITE }}>{album.name}</div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div style={{ ...MyText.subhead(theme), color: WHITE }}>{album.brief}</div>
-      <Fab
-        aria-label="play"
+      <ColorFab
+        label="play"
+        color={AMBER}
         onClick={emptyHandler}
-        sx={{
-          position: 'absolute',
-          right: 15,
-          top: -25,
-          background: AMBER,
-          color: WHITE,
-          boxShadow: 1,
-          '&:hover': { background: AMBER },
-        }}
+        elevation={1}
+        sx={{ position: 'absolute', right: 15, top: -25 }}
       >
         <PlayArrow />
-      </Fab>
+      </ColorFab>
     </div>
   );
 }
@@ -247,15 +242,15 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
             <StarBorder sx={{ color: GREY_60 }} />
           </div>
           <div style={{ borderTop: `1px solid ${GREY_10}` }} />
-          <div style={{ height: 10 }} />
+          <Gap height={10} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ width: 15, flex: 'none' }} />
-            <Avatar src={people.image} size={50} />
-            <div style={{ width: 15, flex: 'none' }} />
+            <Gap width={15} rigid />
+            <CircleImage imageProvider={people.image} size={50} fit="cover" />
+            <Gap width={15} rigid />
             <div style={{ flex: 1, minWidth: 0, paddingRight: 15 }}>
-              <div style={{ height: 5 }} />
+              <Gap height={5} />
               <div style={name}>{people.name}</div>
-              <div style={{ height: 2 }} />
+              <Gap height={2} />
               <div
                 data-email
                 style={{ ...MyText.subhead(theme), color: grey[500], ...ellipsisLines(2) }}
@@ -267,7 +262,7 @@ export function MotionInboxDetails({ itemIndex, people }: { itemIndex: number; p
           <div
             style={{
               ...MyText.subhead(theme),
-              color: SLATE,
+              color: blueGrey[800],
               textAlign: 'justify',
               whiteSpace: 'pre-line',
               padding: 15,
@@ -321,7 +316,7 @@ export function MotionSearchBarExpandDetails() {
         </ButtonBase>
       </div>
       <div style={{ borderTop: `1px solid ${GREY_10}` }} />
-      <div style={{ height: 8 }} />
+      <Gap height={8} />
       {HISTORY.map((title) => (
         <ButtonBase
           key={title}

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
 import { GREY_10, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 
 /** Card texts are set in the generic monospace family, so the groups line up. */
@@ -33,7 +34,7 @@ export function CardField({ label, value }: { label: string; value: string }) {
   return (
     <div>
       <div style={{ ...MyText.body1(theme), color: GREY_10 }}>{label}</div>
-      <div style={{ height: 5 }} />
+      <Gap height={5} />
       <div data-card-value={label} style={cardPrint(MyText.subhead(theme))}>
         {value}
       </div>
@@ -76,9 +77,9 @@ export function CardFace({ color, brand, number, expiry, cvv, footer, middle }: 
         </div>
         <div style={{ display: 'flex', marginTop: 10 }}>
           <CardField label="EXPIRE" value={expiry} />
-          <div style={{ width: 20 }} />
+          <Gap width={20} />
           <CardField label="CVV" value={cvv} />
-          <div style={{ width: 40 }} />
+          <Gap width={40} />
         </div>
         {footer}
       </div>

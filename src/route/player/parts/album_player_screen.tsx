@@ -12,6 +12,7 @@ import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../../widget/app_bar_row';
 import { BLACK, grey, GREY_40, GREY_60, RED, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { PlayerButton, PlayFab, SpacedRow, TimeLabel } from './player_parts';
 import { SeekPlayerState, SeekSlider } from './seek_slider';
@@ -87,13 +88,13 @@ export function AlbumPlayerScreen({
             </BarIconButton>
           }
         />
-        <div style={{ height: 20, flex: 'none' }} />
+        <Gap height={20} rigid />
         <div style={{ display: 'flex', justifyContent: 'center' }}>{picture}</div>
-        <div style={{ height: 20, flex: 'none' }} />
+        <Gap height={20} rigid />
         <div style={{ ...MyText.title(theme), color: WHITE, fontWeight: 400, textAlign: 'center' }}>
           {title}
         </div>
-        <div style={{ height: 5, flex: 'none' }} />
+        <Gap height={5} rigid />
         <div style={{ ...MyText.subhead(theme), color: GREY_40, textAlign: 'center' }}>
           {artist}
         </div>
@@ -118,7 +119,7 @@ export function AlbumPlayerScreen({
             <Shuffle />
           </PlayerButton>
         </div>
-        <div style={{ height: 20, flex: 'none' }} />
+        <Gap height={20} rigid />
       </div>
     </Scaffold>
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { emptyHandler } from '../../../utils/shared_handlers';
-import { WHITE } from '../../../widget/colors';
+import { ColorFab } from '../../../widget/color_fab';
 
 /** A player control that does nothing: no sound plays and no time passes. */
 export function PlayerButton({
@@ -25,18 +24,9 @@ export function PlayerButton({
 /** The round play button, which does nothing either. */
 export function PlayFab({ color }: { color: string }) {
   return (
-    <Fab
-      aria-label="play"
-      onClick={emptyHandler}
-      sx={{
-        backgroundColor: color,
-        color: WHITE,
-        boxShadow: 2,
-        '&:hover': { backgroundColor: color },
-      }}
-    >
+    <ColorFab label="play" color={color} onClick={emptyHandler} elevation={2}>
       <PlayArrow />
-    </Fab>
+    </ColorFab>
   );
 }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Slider from '@mui/material/Slider';
-import { grey } from '../../../widget/colors';
+import { grey, PINK_A100, PINK_A400 } from '../../../widget/colors';
 
 /** Where a player's seek slider stands when its screen opens. */
 export const INITIAL_POSITION = 0.3;
@@ -19,8 +19,8 @@ export class SeekPlayerState {
   }
 }
 
-const ACTIVE = '#F50057';
-const THUMB = '#FF80AB';
+const ACTIVE = PINK_A400;
+const THUMB = PINK_A100;
 
 /** The players' seek slider: continuous 0..1, a 4-high track and a plain 16-px round thumb. */
 export const SeekSlider = observer(function SeekSlider({ state }: { state: SeekPlayerState }) {

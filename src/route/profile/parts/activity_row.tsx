@@ -3,6 +3,7 @@ import Event from '@mui/icons-material/Event';
 import { useTheme } from '@mui/material/styles';
 import { Img } from '../../../data/img';
 import { blueGrey, grey } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 
 /** A post or activity line: a small photo, the line, and the time (or what replaces it) under it. */
@@ -28,10 +29,10 @@ export function ActivityRow({
         alt=""
         style={{ width: 40, height: 40, objectFit: 'cover', flex: 'none' }}
       />
-      <div style={{ width: 10, flex: 'none' }} />
+      <Gap width={10} rigid />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...body1, color: blueGrey[900] }}>{line}</div>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         {time !== undefined ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
             <Event style={{ fontSize: 14, color: grey[500] }} />

@@ -1,7 +1,7 @@
-import Fab from '@mui/material/Fab';
 import SearchIcon from '@mui/icons-material/Search';
 import { Hero } from '../../../platform/animation/hero';
 import { SearchSpinner } from './loading_block';
+import { ColorFab } from '../../../widget/color_fab';
 
 interface SearchFabSlotProps {
   /** The button shows while true, the spinner while false. */
@@ -36,18 +36,15 @@ export function SearchFabSlot({
     >
       {contentShown ? (
         <Hero tag="fab3">
-          <Fab
-            aria-label="search"
+          <ColorFab
+            label="search"
+            color={background}
+            ink={iconColor}
             onClick={onPressed}
-            sx={{
-              backgroundColor: background,
-              color: iconColor,
-              boxShadow: 1,
-              '&:hover': { backgroundColor: background },
-            }}
+            elevation={1}
           >
             <SearchIcon />
-          </Fab>
+          </ColorFab>
         </Hero>
       ) : (
         <SearchSpinner color={spinnerColor} />

@@ -5,6 +5,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
 import { AppBarRow, BarIconButton, PopScreenButton } from '../../../widget/app_bar_row';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
 import { LoadingLayers } from './loading_block';
 import { SearchField } from './search_field';
@@ -83,7 +84,7 @@ export const SearchToolbarScreen = observer(function SearchToolbarScreen({
                 <Close />
               </BarIconButton>
             ) : (
-              <div style={{ width: 48 }} />
+              <Gap width={48} />
             )
           }
         />
@@ -103,7 +104,7 @@ export const SearchToolbarScreen = observer(function SearchToolbarScreen({
             }}
           >
             <p style={{ ...MyText.headline(theme), ...message, fontWeight: 700 }}>No result</p>
-            <div style={{ height: 5 }} />
+            <Gap height={5} />
             <p style={{ ...MyText.medium(theme), ...message, textAlign: 'center' }}>
               Try input more general keyword
             </p>

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { emptyHandler } from '../../../utils/shared_handlers';
 import { grey, PRIMARY } from '../../../widget/colors';
 import { TileSwitch } from '../../../widget/drawer_tile';
+import { Gap } from '../../../widget/gap';
 
 /** The switch values of a settings page, by row title; each changes only through its own switch. */
 export class SwitchValues<K extends string> {
@@ -107,7 +108,7 @@ export function SettingRow({
         </div>
         {trailing}
         {/* Keeps the row's text clear of the switch laid over its end. */}
-        {switchOf && <div style={{ width: 58, flex: 'none' }} />}
+        {switchOf && <Gap width={58} rigid />}
       </ButtonBase>
       {switchOf && (
         <div

@@ -7,14 +7,20 @@ import Done from '@mui/icons-material/Done';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { CART_SAMPLE_PRODUCT } from '../../../data/sample_app';
 import { Img } from '../../../data/img';
-import { blueGrey, GREY_20, GREY_40, GREY_5, PRIMARY, WHITE } from '../../../widget/colors';
+import {
+  BLUE,
+  blueGrey,
+  GREEN,
+  GREY_20,
+  GREY_40,
+  GREY_5,
+  PRIMARY,
+  RED_600,
+  WHITE,
+} from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
 
 /** The views that the custom toasts and the custom snackbars show. */
-
-export const RED_600 = '#E53935';
-export const GREEN_500 = '#4CAF50';
-export const BLUE_500 = '#2196F3';
 
 /** One of the three icon messages: its icon, colour and text. */
 export interface IconMessage {
@@ -28,10 +34,10 @@ export const ERROR_MESSAGE: IconMessage = {
   color: RED_600,
   text: 'This is Error Message',
 };
-export const SUCCESS_MESSAGE: IconMessage = { icon: Done, color: GREEN_500, text: 'Success!' };
+export const SUCCESS_MESSAGE: IconMessage = { icon: Done, color: GREEN, text: 'Success!' };
 export const INFO_MESSAGE: IconMessage = {
   icon: ErrorOutline,
-  color: BLUE_500,
+  color: BLUE,
   text: 'Some Info Text Here',
 };
 

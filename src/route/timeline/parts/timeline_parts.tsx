@@ -8,7 +8,8 @@ import { SAMPLE_PARAGRAPH } from '../../../data/dummy';
 import { Img } from '../../../data/img';
 import { TIMELINE_PEOPLE } from '../../../data/sample_app';
 import { CircleImage } from '../../../widget/circle_image';
-import { grey } from '../../../widget/colors';
+import { AMBER, grey, LIGHT_BLUE_400, LIGHT_GREEN_400 } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 
 /** What an activity entry tells; decides its marker where a screen draws one. */
 export type ActivityKind = 'note' | 'follow' | 'photo' | 'place';
@@ -99,14 +100,14 @@ export function activityEntries(variant: TimelineVariant): ActivityEntry[] {
 
 /** The path screen's markers: an icon and a colour per kind. */
 export const KIND_MARKERS: Record<ActivityKind, { icon: SvgIconComponent; color: string }> = {
-  note: { icon: Chat, color: '#9CCC65' },
-  follow: { icon: Person, color: '#29B6F6' },
+  note: { icon: Chat, color: LIGHT_GREEN_400 },
+  follow: { icon: Person, color: LIGHT_BLUE_400 },
   photo: { icon: PhotoCamera, color: '#EC407A' },
-  place: { icon: LocationOn, color: '#FFC107' },
+  place: { icon: LocationOn, color: AMBER },
 };
 
 /** Name and object. */
-export const PERSON_COLOR = '#29B6F6';
+export const PERSON_COLOR = LIGHT_BLUE_400;
 export const ACTION_COLOR = grey[500];
 export const TIME_COLOR = grey[400];
 export const ATTACHED_TEXT_COLOR = grey[600];
@@ -134,7 +135,7 @@ export function EntryHeader({ entry, avatarSize, gap, textStyle, timeStyle }: En
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-entry-header>
       <CircleImage imageProvider={Img.get(entry.avatar)} size={avatarSize} />
-      <div style={{ width: gap, flex: 'none' }} />
+      <Gap width={gap} rigid />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ ...textStyle, whiteSpace: 'pre', display: 'flex' }} data-entry-line>
           <span style={strong}>{entry.person}</span>
@@ -143,7 +144,7 @@ export function EntryHeader({ entry, avatarSize, gap, textStyle, timeStyle }: En
             <span style={{ ...strong, marginLeft: objectGap }}>{entry.object}</span>
           )}
         </div>
-        <div style={{ height: 5 }} />
+        <Gap height={5} />
         <div style={{ ...timeStyle, color: TIME_COLOR }}>{entry.time}</div>
       </div>
     </div>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { GREY_10, WHITE } from '../../../widget/colors';
+import { Gap } from '../../../widget/gap';
 import { MyText } from '../../../widget/my_text';
-import { FlexGap, Gap } from '../../../widget/status_bar_page';
+import { FlexGap } from '../../../widget/status_bar_page';
 import { TextButton } from '../../../widget/text_button';
 import { CornerBackPage } from './corner_back_page';
 
@@ -34,13 +35,13 @@ export function VerificationColourScreen({
       backdrop={<div style={{ position: 'absolute', inset: 0, background }} />}
       width={240}
     >
-      <Gap size={80} />
+      <Gap height={80} rigid />
       <h1 style={{ ...MyText.title(theme), color: WHITE, margin: 0 }}>{title}</h1>
-      <Gap size={10} />
+      <Gap height={10} rigid />
       <p style={{ ...MyText.medium(theme), color: GREY_10, textAlign: 'center', margin: 0 }}>
         {explanation}
       </p>
-      <Gap size={5} />
+      <Gap height={5} rigid />
       <FlexGap />
       <div style={{ width: 180, display: 'flex' }}>{input}</div>
       <FlexGap />
@@ -52,7 +53,7 @@ export function VerificationColourScreen({
       >
         {link}
       </TextButton>
-      <Gap size={50} />
+      <Gap height={50} rigid />
     </CornerBackPage>
   );
 }

@@ -13,7 +13,7 @@ import { DialogCard, DialogCloseButton, DialogTitle } from '../widget/dialog_car
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';
 import { PictureBox } from './notification_picture_box';
-import { Tools } from './tools';
+import { Tools } from '../utils/tools';
 
 interface DialogNotificationRouteProps {
   /**
