@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { ACCENT, CANVAS, PRIMARY, PRIMARY_DARK, PRIMARY_LIGHT, WHITE } from './widget/colors';
+import { ACCENT, CANVAS, PRIMARY, PRIMARY_DARK, PRIMARY_LIGHT, WHITE } from './widget/theme_colors';
 
 /** Text black at 87 %, the type scale's default colour. */
 const text87 = 'rgba(0, 0, 0, 0.87)';

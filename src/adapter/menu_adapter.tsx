@@ -2,7 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Menu } from '../model/menu';
-import { BLUE, grey } from '../widget/colors';
+import { BLUE, grey } from '../widget/theme_colors';
 import { Gap } from '../widget/gap';
 import { TapSurface } from '../widget/tap_surface';
 

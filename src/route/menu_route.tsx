@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { MenuAdapter } from '../adapter/menu_adapter';
 import { Menu } from '../model/menu';
 import { Img } from '../data/img';
-import { GREY_10, GREY_20, GREY_90, GREY_95, WHITE } from '../widget/colors';
+import { GREY_10, GREY_20, GREY_90, GREY_95, WHITE } from '../widget/theme_colors';
 import { AppBarRow, BarIconButton } from '../widget/app_bar_row';
 import { MyText } from '../widget/my_text';
 import { TintedImage } from '../widget/tinted_image';

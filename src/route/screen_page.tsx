@@ -10,7 +10,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { AppBarRow, PopScreenButton } from '../widget/app_bar_row';
-import { CANVAS, grey, TEXT_PRIMARY, WHITE } from '../widget/colors';
+import { CANVAS, grey, TEXT_PRIMARY, WHITE } from '../widget/theme_colors';
 import { MyText } from '../widget/my_text';
 import type { DemoScreen } from './screens';
 

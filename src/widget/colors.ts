@@ -1,21 +1,8 @@
-// The colour values that recur across the views and screens. A value that only one place uses
-// stays written where it is used.
+// The colour values that recur across the views and screens, the ones of the first screen
+// (theme_colors.ts) among them: screens and views import every colour from here. A value that
+// only one place uses stays written where it is used.
 
-export const WHITE = '#FFFFFF';
-export const BLACK = '#000000';
-
-/** The theme's primary blue: standard app bars, links, dialog titles, selected items. */
-export const PRIMARY = '#1976D2';
-/** The theme's darker primary blue. */
-export const PRIMARY_DARK = '#1565C0';
-/** The theme's lighter primary blue. */
-export const PRIMARY_LIGHT = '#1E88E5';
-/** The theme's accent pink. */
-export const ACCENT = '#FF4081';
-/** The theme's canvas, behind a page that has no background of its own. */
-export const CANVAS = '#FAFAFA';
-/** The theme's text, black at 87 %: what a control draws in when given no colour. */
-export const TEXT_PRIMARY = 'rgba(0, 0, 0, 0.87)';
+export * from './theme_colors';
 
 // Material Design's hues at their main tone (500).
 export const PINK = '#E91E63';
@@ -26,7 +13,6 @@ export const GREEN = '#4CAF50';
 export const LIGHT_GREEN = '#8BC34A';
 export const TEAL = '#009688';
 export const LIGHT_BLUE = '#03A9F4';
-export const BLUE = '#2196F3';
 export const INDIGO = '#3F51B5';
 export const DEEP_PURPLE = '#673AB7';
 export const AMBER = '#FFC107';
@@ -62,28 +48,6 @@ export const YELLOW_600 = '#FDD835';
 
 /** The chat screens' own blue, brighter than the palette's: the bar and the sent bubbles. */
 export const CHAT_BLUE = '#0382FE';
-
-// Neutral greys, named by their share of black: GREY_60 is black at 60 % over white.
-export const GREY_5 = '#F2F2F2';
-export const GREY_10 = '#E6E6E6';
-export const GREY_20 = '#CCCCCC';
-export const GREY_40 = '#999999';
-export const GREY_60 = '#666666';
-export const GREY_90 = '#1A1A1A';
-export const GREY_95 = '#0D0D0D';
-
-/** Material Design's greys by palette step, as `@mui/material/colors` names them. */
-export const grey = {
-  100: '#F5F5F5',
-  200: '#EEEEEE',
-  300: '#E0E0E0',
-  400: '#BDBDBD',
-  500: '#9E9E9E',
-  600: '#757575',
-  700: '#616161',
-  800: '#424242',
-  900: '#212121',
-} as const;
 
 /** Material Design's blue greys by palette step. */
 export const blueGrey = {
