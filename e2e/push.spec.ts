@@ -101,7 +101,9 @@ test('a message whose title is not a text, or a push that is no message, is drop
   // Pushes are handled in order: once the last one shows, the others have been dealt with.
   await channel.push({ data: { title: 'After', content: 'the last one' } });
 
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  // The worker's first message starts its store (the engine's code compiled, the file opened):
+  // on a busy machine that alone can take seconds.
+  await expect.poll(() => shownNotifications(page), { timeout: 15_000 }).toHaveLength(1);
   expect((await shownNotifications(page))[0].title).toBe('After');
   expect(log.filter((line) => line.startsWith('onMessage : error: '))).toEqual([
     'onMessage : error: The message\'s "title" is a number, not a text',

@@ -123,7 +123,10 @@ function boxesOfPictures(): Box[] {
       el instanceof HTMLImageElement || getComputedStyle(el).backgroundImage.includes('url(');
     if (!photo) continue;
     const r = el.getBoundingClientRect();
-    if (r.width > 0 && r.height > 0) boxes.push([r.left, r.top, r.right, r.bottom]);
+    // A pixel on the edge is drawn from the picture too, blended with what is around it.
+    if (r.width > 0 && r.height > 0) {
+      boxes.push([Math.floor(r.left) - 1, Math.floor(r.top) - 1, r.right + 1, r.bottom + 1]);
+    }
   }
   return boxes;
 }

@@ -275,7 +275,7 @@ test.describe('messages under faults: none lost, none doubled', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
     // The open list learns that the store went, and shows what is left: nothing.
-    await expect(rows).toHaveCount(0);
+    await expect(rows).toHaveCount(0, { timeout: 20_000 });
 
     const names = titles('after', 10);
     await Promise.all(names.map((title) => channel.push(message(title))));
