@@ -19,6 +19,7 @@ import {
 } from 'react';
 import type { TabProps } from '@mui/material/Tab';
 import { RovingTabIndexContext, useRovingTabIndexRoot } from '@mui/utils/useRovingTabIndex';
+import { Curves } from '../platform/animation/curves';
 import './tab_strip.css';
 
 /** How long the bar takes to scroll a newly selected tab into view: the toolkit's standard. */
@@ -187,7 +188,7 @@ function scrollTo(bar: HTMLElement, to: number): (() => void) | undefined {
   let frame = requestAnimationFrame(function step(now) {
     start ??= now;
     const t = Math.min(1, (now - start) / SCROLL_MS);
-    bar.scrollLeft = from + ((1 + Math.sin(Math.PI * t - Math.PI / 2)) / 2) * (to - from);
+    bar.scrollLeft = from + Curves.easeInOutSine(t) * (to - from);
     if (t < 1) frame = requestAnimationFrame(step);
   });
   return () => cancelAnimationFrame(frame);

@@ -12,6 +12,7 @@ describe('Curves', () => {
     ['easeInOut', 0.5, 0.5],
     ['fastOutSlowIn', 0.5, 0.7756],
     ['decelerate', 0.5, 0.75],
+    ['easeInOutSine', 0.25, 0.1464],
     ['linear', 0.3, 0.3],
   ] as const)('%s(%f) is about %f', (name, t, expected) => {
     expect(Curves[name](t)).toBeCloseTo(expected, 3);

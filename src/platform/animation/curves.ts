@@ -57,6 +57,8 @@ export const Curves = {
   easeOut: cubic(0.0, 0.0, 0.58, 1.0),
   easeInOut: cubic(0.42, 0.0, 0.58, 1.0),
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
+  /** Half a sine wave: the toolkit's own ease for scrolling a tab into view. */
+  easeInOutSine: ((t) => (1 + Math.sin(Math.PI * t - Math.PI / 2)) / 2) as Curve,
   /** Starts fast and slows to a stop: the inverse of a quadratic ease-in. */
   decelerate: ((t) => 1 - (1 - t) * (1 - t)) as Curve,
 } as const;
