@@ -32,6 +32,24 @@ export const css = (locator: Locator, property: string) =>
 export const backgroundOf = (locator: Locator) =>
   locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/**
+ * Where the tab bar's underline stands against `tab`, in whole pixels: its offset from the tab's
+ * left edge and how much wider it is. Both are read in one step in the page, because the bar
+ * swaps its sliding underline for one inside the tab as it settles, and a box read between two
+ * calls could catch the first already gone.
+ */
+export const underlineAgainst = (tab: Locator) =>
+  tab.evaluate((el) => {
+    const line = el.closest('.MuiTabs-root')?.querySelector('.MuiTabs-indicator');
+    if (!line) return null;
+    const [a, b] = [line.getBoundingClientRect(), el.getBoundingClientRect()];
+    return { dx: Math.round(a.left - b.left), dw: Math.round(a.width - b.width) };
+  });
+
+/** The tab bar's underline has come to rest under `tab`. */
+export const underlineReaches = (tab: Locator) =>
+  expect.poll(() => underlineAgainst(tab)).toEqual({ dx: 0, dw: 0 });
+
 /** Runs the paused clock in steps of 50 ms, so that gestures and transitions see frames. */
 export async function runInFrames(page: Page, ms: number): Promise<void> {
   for (let t = 0; t < ms; t += 50) await page.clock.runFor(Math.min(50, ms - t));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
-import { pages, screen, toast, swipe } from './probes';
+import { pages, screen, toast, swipe, underlineReaches } from './probes';
 
 const panel = (page: Page, name: string) => screen(page).getByRole('region', { name });
 const arrow = (page: Page, name: string) => panel(page, name).getByRole('button', { name });
@@ -236,9 +236,7 @@ test('Sub Category Tabs: opens on WOMEN; taps and swipes move the white indicato
   await expect(indicator).toHaveCSS('height', '4px');
   const under = async (name: string) => {
     await page.clock.runFor(600);
-    const t = (await tab(name).boundingBox())!;
-    await expect.poll(async () => Math.round((await indicator.boundingBox())!.x - t.x)).toBe(0);
-    expect(Math.round((await indicator.boundingBox())!.width)).toBe(Math.round(t.width));
+    await underlineReaches(tab(name));
   };
   const pageOf = (i: number) => screen(page).locator(`[data-page="${i}"]`);
   const order = (i: number) => cardTitles(pageOf(i));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openEntryPaused } from './open_paused';
-import { screen, toast, catalogueShown, swipe } from './probes';
+import { screen, toast, catalogueShown, swipe, underlineReaches } from './probes';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const pageOf = (page: Page, i: number) => screen(page).locator(`[data-page="${i}"]`);
@@ -255,12 +255,7 @@ for (const { entry, tabs } of pillScreens) {
       // Its white bar stands in the page's body, and still gives the status strip its white.
       await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFFFFF');
     }
-    const pill = screen(page).locator('.MuiTabs-indicator');
-    const pillOver = async (name: string) => {
-      const [p, t] = [(await pill.boundingBox())!, (await tab(page, name).boundingBox())!];
-      return Math.abs(p.x - t.x) < 0.5 && Math.abs(p.width - t.width) < 0.5;
-    };
-    await expect.poll(() => pillOver(tabs[0])).toBe(true);
+    await underlineReaches(tab(page, tabs[0]));
     expect((await tab(page, tabs[0]).boundingBox())!.width).toBe(70);
 
     // The content scrolls with the outer view; remember what shows and where.
@@ -280,7 +275,7 @@ for (const { entry, tabs } of pillScreens) {
 
     await tab(page, tabs[2]).click();
     await expectSelected(page, tabs[2]);
-    await expect.poll(() => pillOver(tabs[2])).toBe(true);
+    await underlineReaches(tab(page, tabs[2]));
     // The content cannot be swiped sideways to another tab.
     await swipe(page, scroller, -250);
     await expectSelected(page, tabs[2]);
