@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openCatalogue, openEntry } from './fixtures';
 import { openPaused } from './screen_clock';
-import { pages, screen, toast, catalogue } from './probes';
+import { pages, screen, toast, catalogue, underlineReaches } from './probes';
 
 const snackBars = (page: Page) => page.locator('[data-snack-bar]');
 /** The cells of the screen's grid, headers included. */
@@ -198,19 +198,13 @@ test.describe('Caller', () => {
     expect(await card.boundingBox()).toEqual({ x: 8, y: 8, width: 396, height: 48 });
     await shoot(page, 'caller');
 
-    const indicator = screen(page).locator('.MuiTabs-indicator');
     const contact = tab(page, 'CONTACT');
     await contact.click();
     await page.clock.runFor(500);
     await expect(contact).toHaveAttribute('aria-selected', 'true');
-    const box = (await contact.boundingBox())!;
     // The indicator slides by a CSS transition, which runs on the wall clock.
-    await expect
-      .poll(async () => {
-        const ind = (await indicator.boundingBox())!;
-        return [Math.round(ind.x), Math.round(ind.width), ind.height];
-      })
-      .toEqual([Math.round(box.x), Math.round(box.width), 2]);
+    await underlineReaches(contact);
+    await expect(screen(page).locator('.MuiTabs-indicator')).toHaveCSS('height', '2px');
     await expect(contact).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(tab(page, 'RECENT')).toHaveCSS('color', 'rgb(238, 238, 238)');
     expect(await names(page)).toEqual(first);

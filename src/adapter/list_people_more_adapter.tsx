@@ -65,6 +65,8 @@ function MoreButton({ index }: { index: number }) {
 
 /** A one-line row with room at its end for the menu button's own padding. */
 const LAYOUT = { ...ONE_LINE_ROW, padding: '8px 5px 8px 15px' };
+/** A row's laid-out height: the menu button's 48 and the row's padding. */
+const ROW_HEIGHT = 64;
 
 function ItemTile({ item, index, callback }: TileProps<People>) {
   const onItemClick = (person: People) => callback(index, person);
@@ -86,5 +88,13 @@ export type ListPeopleMoreAdapterProps = ItemListProps<People>;
  * the menu reaches `onItemClick`.
  */
 export function ListPeopleMoreAdapter({ items, onItemClick }: ListPeopleMoreAdapterProps) {
-  return <TileList items={items} tile={ItemTile} callback={onItemClick} padding={10} />;
+  return (
+    <TileList
+      items={items}
+      tile={ItemTile}
+      callback={onItemClick}
+      padding={10}
+      leastTileHeight={ROW_HEIGHT}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import type { People } from '../model/people';
 import type { OnItemClick } from '../widget/tile_parts';
-import { SectionedPeopleList, SectionedPeopleTile } from './sectioned_people';
+import { SectionedPeopleList, SectionedPeopleTile, sectionedRowsToFill } from './sectioned_people';
 
 export interface ListSectionedHeroAdapterProps {
   /** People and section headers (`section` set, heading in `name`), in this order. */
@@ -15,7 +15,7 @@ export interface ListSectionedHeroAdapterProps {
  */
 export function ListSectionedHeroAdapter({ items, onItemClick }: ListSectionedHeroAdapterProps) {
   return (
-    <SectionedPeopleList>
+    <SectionedPeopleList firstRows={sectionedRowsToFill(items)}>
       {items.map((item, index) => (
         <SectionedPeopleTile key={index} item={item} index={index} callback={onItemClick} hero />
       ))}

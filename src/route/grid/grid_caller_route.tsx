@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import Mic from '@mui/icons-material/Mic';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -22,6 +21,7 @@ import { MyToast } from '../../utils/my_toast';
 import { popScreen } from '../../utils/shared_handlers';
 import { grey, PRIMARY, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
+import { TabStrip } from '../../widget/tab_strip';
 import { useSampleData } from '../../widget/sample_data';
 
 const TABS = ['SPEED DIAL', 'RECENT', 'CONTACT'];
@@ -125,13 +125,11 @@ function CallerTabBar({ state }: { state: GridCallerRouteState }) {
   const theme = useTheme();
   const index = useTabIndex(state.tabController);
   return (
-    <Tabs
+    <TabStrip
       value={index}
-      onChange={(_, i: number) => state.selectTab(i)}
-      variant="fullWidth"
-      textColor="inherit"
-      slotProps={{ indicator: { style: { background: WHITE, height: 2 } } }}
-      sx={{ minHeight: TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT }}
+      onChange={(i) => state.selectTab(i)}
+      indicatorStyle={{ background: WHITE, height: 2 }}
+      style={{ minHeight: TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT }}
     >
       {TABS.map((label) => (
         <Tab
@@ -148,7 +146,7 @@ function CallerTabBar({ state }: { state: GridCallerRouteState }) {
           }}
         />
       ))}
-    </Tabs>
+    </TabStrip>
   );
 }
 
