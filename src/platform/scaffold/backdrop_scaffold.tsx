@@ -1,6 +1,8 @@
 import {
   createContext,
+  startTransition,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -18,6 +20,7 @@ import {
 } from '../animation/animation_controller';
 import { useSystemBackInterceptor } from '../navigation/navigator';
 import { useTopAppBarStatusColor } from '../navigation/status_bar';
+import { afterFrame } from '../scrolling/first_screenful';
 import { Scaffold } from './scaffold';
 
 /**
@@ -123,6 +126,13 @@ export function BackdropScaffold({
   const controller = backdrop.controller;
   const status = useAnimationStatus(controller);
   const revealed = status === 'dismissed' || status === 'reverse';
+  // A back layer that opens under the front layer is out of sight: what it holds is built once
+  // the screen's first frame is out, so a heavy back layer costs the opening nothing. It is
+  // built at once whenever the front layer moves.
+  const [backBuilt, setBackBuilt] = useState(() => controller.value < 1);
+  useEffect(() => {
+    if (!backBuilt) return afterFrame(() => startTransition(() => setBackBuilt(true)));
+  }, [backBuilt]);
 
   useSystemBackInterceptor(() => {
     if (!backdrop.isBackLayerRevealed) return false;
@@ -163,7 +173,7 @@ export function BackdropScaffold({
               background: backLayerBackgroundColor ?? theme.palette.primary.main,
             }}
           >
-            {backLayer(backdrop)}
+            {(backBuilt || status !== 'completed') && backLayer(backdrop)}
           </div>
           <div
             ref={front}
