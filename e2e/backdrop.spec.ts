@@ -305,6 +305,11 @@ test('TextField: "BOOK" shows the form, other tabs put it away; the third news r
   await page.clock.runFor(900);
   await expectRevealed(page, 460);
   await expect(tab('BOOK')).toHaveAttribute('aria-selected', 'true');
+  // The three tabs stand in the middle of the bar, which has room for more.
+  const [first, last] = [(await tab('BOOK').boundingBox())!, (await tab('TIMES').boundingBox())!];
+  expect(Math.round(first.x)).toBe(Math.round(412 - last.x - last.width));
+  expect(first.x).toBeGreaterThan(0);
+  await expect(page.getByRole('tablist', { name: 'Booking' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Place' })).toHaveValue('Royal Hotel');
   await expect(page.getByRole('textbox', { name: 'Guests' })).toHaveValue('2 guest');
   await expect(page.getByRole('textbox', { name: 'Rooms' })).toHaveValue('1 room');

@@ -28,10 +28,14 @@ const SCROLL_MS = 300;
 interface TabStripProps {
   /** The selected tab's index. */
   value: number;
-  /** Called with the index of a tab the user selects. */
-  onChange: (index: number) => void;
+  /** Called with the index of a tab the user selects; a bar whose tabs take their own taps has none. */
+  onChange?: (index: number) => void;
   /** Tabs share the width equally, or each takes its natural width and the bar scrolls. */
   scrollable?: boolean;
+  /** Whether the tabs of a scrolling bar that fit stand in its middle rather than at its start. */
+  centered?: boolean;
+  /** The bar's spoken name. */
+  'aria-label'?: string;
   /** The underline's own style (its colour and thickness). */
   indicatorStyle?: CSSProperties;
   /**
@@ -60,6 +64,8 @@ export function TabStrip({
   value,
   onChange,
   scrollable = false,
+  centered = false,
+  'aria-label': label,
   indicatorStyle,
   tabWidth,
   textColor = 'inherit',
@@ -127,7 +133,7 @@ export function TabStrip({
         selected: i === value,
         textColor,
         value: i,
-        onChange: (_: SyntheticEvent, index: number) => onChange(index),
+        onChange: (_: SyntheticEvent, index: number) => onChange?.(index),
       }),
     );
 
@@ -147,7 +153,12 @@ export function TabStrip({
             container.ref(el);
           }}
           role="tablist"
-          className="MuiTabs-list tab-strip-list"
+          aria-label={label}
+          className={
+            centered
+              ? 'MuiTabs-list tab-strip-list tab-strip-centered'
+              : 'MuiTabs-list tab-strip-list'
+          }
           onFocus={(event: FocusEvent<HTMLElement>) => {
             setFocusWithin(true);
             container.onFocus(event);

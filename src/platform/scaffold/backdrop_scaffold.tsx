@@ -1,8 +1,6 @@
 import {
   createContext,
-  startTransition,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,7 +18,7 @@ import {
 } from '../animation/animation_controller';
 import { useSystemBackInterceptor } from '../navigation/navigator';
 import { useTopAppBarStatusColor } from '../navigation/status_bar';
-import { afterFrame } from '../scrolling/first_screenful';
+import { useAfterFirstFrame } from '../scrolling/first_screenful';
 import { Scaffold } from './scaffold';
 
 /**
@@ -129,10 +127,8 @@ export function BackdropScaffold({
   // A back layer that opens under the front layer is out of sight: what it holds is built once
   // the screen's first frame is out, so a heavy back layer costs the opening nothing. It is
   // built at once whenever the front layer moves.
-  const [backBuilt, setBackBuilt] = useState(() => controller.value < 1);
-  useEffect(() => {
-    if (!backBuilt) return afterFrame(() => startTransition(() => setBackBuilt(true)));
-  }, [backBuilt]);
+  const [opensRevealed] = useState(() => controller.value < 1);
+  const backBuilt = useAfterFirstFrame(opensRevealed || status !== 'completed');
 
   useSystemBackInterceptor(() => {
     if (!backdrop.isBackLayerRevealed) return false;
@@ -173,7 +169,7 @@ export function BackdropScaffold({
               background: backLayerBackgroundColor ?? theme.palette.primary.main,
             }}
           >
-            {(backBuilt || status !== 'completed') && backLayer(backdrop)}
+            {backBuilt && backLayer(backdrop)}
           </div>
           <div
             ref={front}

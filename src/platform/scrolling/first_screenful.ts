@@ -51,6 +51,19 @@ export function useFirstScreenful(children: ReactNode, first: number | undefined
 }
 
 /**
+ * False for a view's first render, true once its first frame is out (from a low-priority
+ * render), or at once while `now` holds: what is out of sight at the opening is built after the
+ * frame that shows the rest.
+ */
+export function useAfterFirstFrame(now = false): boolean {
+  const [built, setBuilt] = useState(now);
+  useEffect(() => {
+    if (!built) return afterFrame(() => startTransition(() => setBuilt(true)));
+  }, [built]);
+  return built || now;
+}
+
+/**
  * Calls `then` in a task after the browser's next frame; returns what cancels it. An
  * observer's first report is queued once the frame is rendered, so it neither waits on timers
  * (which a test clock may hold) nor runs ahead of the frame as a message can.

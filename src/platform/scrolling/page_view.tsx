@@ -1,7 +1,5 @@
 import {
   Children,
-  startTransition,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -14,7 +12,7 @@ import { ChangeNotifier } from '../base/emitter';
 import { useLatest } from '../base/latest';
 import { Ticker } from '../base/ticker';
 import { useOwned } from '../base/lifetime';
-import { afterFrame } from './first_screenful';
+import { useAfterFirstFrame } from './first_screenful';
 
 export interface PageControllerOptions {
   /** The page shown first; 0 unless given. */
@@ -252,10 +250,7 @@ export function PageView({
   // The pages in view come with the view; the others are built once its first frame is out, in
   // a transition, and then kept, so that a view of many pages opens as fast as one of a page.
   const [shownAtFirst] = useState(() => inViewAt(controller.page, count, pad, fraction));
-  const [allBuilt, setAllBuilt] = useState(() => shownAtFirst.size >= count);
-  useEffect(() => {
-    if (!allBuilt) return afterFrame(() => startTransition(() => setAllBuilt(true)));
-  }, [allBuilt]);
+  const allBuilt = useAfterFirstFrame(shownAtFirst.size >= count);
 
   useLayoutEffect(() => {
     let reported = Math.round(controller.page);

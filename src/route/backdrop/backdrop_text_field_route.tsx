@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
 import LocationOn from '@mui/icons-material/LocationOn';
 import PeopleIcon from '@mui/icons-material/People';
@@ -15,6 +14,7 @@ import { TabController, useTabIndex } from '../../platform/scrolling/tab_control
 import { MyToast } from '../../utils/my_toast';
 import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
 import { WHITE } from '../../widget/colors';
+import { TabStrip } from '../../widget/tab_strip';
 
 const TABS = ['BOOK', 'REVIEW', 'TIMES'];
 
@@ -51,16 +51,12 @@ function TabBar({ state }: { state: BackdropTextFieldState }) {
   const index = useTabIndex(state.tabController);
   return (
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Tabs
+      <TabStrip
         value={index}
-        variant="scrollable"
-        scrollButtons={false}
+        scrollable
+        centered
         aria-label="Booking"
-        sx={{
-          minHeight: 48,
-          '& .MuiTabs-flexContainer': { justifyContent: 'center' },
-          '& .MuiTabs-indicator': { backgroundColor: WHITE, height: 2 },
-        }}
+        indicatorStyle={{ backgroundColor: WHITE, height: 2 }}
       >
         {TABS.map((label, i) => (
           <Tab
@@ -77,7 +73,7 @@ function TabBar({ state }: { state: BackdropTextFieldState }) {
             }}
           />
         ))}
-      </Tabs>
+      </TabStrip>
       <div style={{ height: 1, background: 'rgba(255, 255, 255, 0.25)' }} />
     </div>
   );

@@ -9,6 +9,7 @@ import { ListBasicAdapter } from '../../../adapter/list_basic_adapter';
 import { Dummy } from '../../../data/dummy';
 import type { People } from '../../../model/people';
 import { Scaffold } from '../../../platform/scaffold/scaffold';
+import { useAfterFirstFrame } from '../../../platform/scrolling/first_screenful';
 import { MyToast } from '../../../utils/my_toast';
 import { blueGrey, GREY_5, WHITE } from '../../../widget/colors';
 import { CommonAppBar } from '../../../widget/common_app_bar';
@@ -43,6 +44,8 @@ export function SpeedDialListScreen({
     ...Dummy.getPeopleData(),
   ]);
   const [open, setOpen] = useState(false);
+  // The folded children are out of sight: they come once the screen's first frame is out.
+  const childrenBuilt = useAfterFirstFrame(open);
   const onItemClick = (_index: number, person: People) => MyToast.show(person.name ?? '');
   return (
     <Scaffold
@@ -60,25 +63,26 @@ export function SpeedDialListScreen({
             sx: { background: mainColor, color: WHITE, '&:hover': { background: mainColor } },
           }}
         >
-          {CHILDREN.map((child) => (
-            <SpeedDialAction
-              key={child.name}
-              icon={child.icon}
-              onClick={() => setOpen(false)}
-              slotProps={{
-                fab: {
-                  'aria-label': child.name,
-                  sx: {
-                    background: childColor,
-                    color: blueGrey[800],
-                    '&:hover': { background: childColor },
+          {childrenBuilt &&
+            CHILDREN.map((child) => (
+              <SpeedDialAction
+                key={child.name}
+                icon={child.icon}
+                onClick={() => setOpen(false)}
+                slotProps={{
+                  fab: {
+                    'aria-label': child.name,
+                    sx: {
+                      background: childColor,
+                      color: blueGrey[800],
+                      '&:hover': { background: childColor },
+                    },
                   },
-                },
-                staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } },
-                tooltip: labelled ? { open: true, title: child.label } : { title: '' },
-              }}
-            />
-          ))}
+                  staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } },
+                  tooltip: labelled ? { open: true, title: child.label } : { title: '' },
+                }}
+              />
+            ))}
         </SpeedDial>
       }
     >
