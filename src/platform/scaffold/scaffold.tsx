@@ -142,10 +142,16 @@ export function Scaffold({
   }, [state]);
 
   const snack = useSnackBarSlot(parent === null && route.visible && route.entry.kind === 'page');
+  const hasFab = floatingActionButton != null;
+  const docked =
+    floatingActionButtonLocation === 'centerDocked' || floatingActionButtonLocation === 'endDocked';
   const [snackRef, snackSize] = useElementSize();
-  const [fabRef, fabSize] = useElementSize();
+  // A floating button's first place does not depend on its size, nor on the bottom bar's, unless
+  // it sits on the bar or the bar cuts a notch for it: only then are they measured as they
+  // mount, so most screens open without laying the page out early.
+  const [fabRef, fabSize] = useElementSize(docked || bottomNavigationBar != null);
   const fabHeight = fabSize.height;
-  const [bottomRef, bottomSize] = useElementSize();
+  const [bottomRef, bottomSize] = useElementSize(hasFab);
   const bottomHeight = bottomSize.height;
   const [sheetHeight, setSheetHeight] = useState(0);
   // The button takes its first place without sliding there; later moves slide.
@@ -177,7 +183,6 @@ export function Scaffold({
     snackBarHeight: snack && snack.phase !== 'exiting' ? snackSize.height : 0,
     sheetHeight: openSheet ? sheetHeight : 0,
   });
-  const hasFab = floatingActionButton != null;
   const fabGeometry = useMemo<FloatingActionButtonGeometry | null>(
     () =>
       hasFab && fabSize.height > 0

@@ -59,6 +59,8 @@ export function SpeedDialListScreen({
           onOpen={(_, reason) => reason === 'toggle' && setOpen(true)}
           onClose={(_, reason) => reason === 'toggle' && setOpen(false)}
           icon={<SpeedDialIcon />}
+          // The button is in its slot from the screen's first frame, not zoomed in after it.
+          slotProps={{ transition: { appear: false } }}
           FabProps={{
             sx: { background: mainColor, color: WHITE, '&:hover': { background: mainColor } },
           }}
