@@ -226,6 +226,8 @@ test.describe('speed dials', () => {
       const main = screen(page).getByRole('button', { name: 'speed dial' });
       const overlay = screen(page).locator('[data-speed-dial-overlay]');
       await expect(main).toBeVisible();
+      // It is in its slot at its full size from the first frame, not zoomed in after it.
+      expect(await css(main, 'transform')).toBe('none');
       expect(await css(main, 'background-color')).toBe(c.main);
       await expect(screen(page).getByText(/./).first()).toBeVisible();
       // The rows below the first screenful come just after it.
