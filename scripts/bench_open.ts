@@ -6,7 +6,8 @@
 // screens with their frame intervals. Prints figures; fails on nothing.
 //
 // Each pass is read against its floor: the median opening of screens with nothing on them, timed
-// in the same run (the browser's input path and one frame are what no screen can go under).
+// in the same run (the browser's input path and one frame are what no screen can go under), and
+// opened again at four points of the pass so that one slow moment does not move it.
 //
 // `npm run bench:open` (`-- --no-build` serves the build in dist/ as it is, `-- --dist DIR`
 // another build, `-- --dist DIR,OTHER` two builds side by side, each screen opened in one then
@@ -141,9 +142,14 @@ async function backToCatalogue(page: Page): Promise<void> {
       .catch(() => undefined);
   }
   await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-  // Let the closed screen's exit and the catalogue's frame settle before the next tap.
+  // Let the closed screen's exit and the catalogue's frame settle before the next tap, and wait
+  // until the page is idle, as it is when a user taps: the last screen's leftover work (images,
+  // deferred rows, collection) is not timed as the next screen's.
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  await page.evaluate(
+    () => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 1000 })),
   );
 }
 
@@ -205,10 +211,9 @@ const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 
-function report(label: string, openings: Opening[]): void {
+function report(label: string, openings: Opening[], floorOpenings: Opening[] = []): void {
   const times = openings.map((o) => o.ms).sort((a, b) => a - b);
-  const floorTimes = openings
-    .filter((o) => FLOOR.includes(o.name))
+  const floorTimes = [...openings.filter((o) => FLOOR.includes(o.name)), ...floorOpenings]
     .map((o) => o.ms)
     .sort((a, b) => a - b);
   const n = floorTimes.length;
@@ -221,8 +226,8 @@ function report(label: string, openings: Opening[]): void {
   const commits = openings.map((o) => o.commitMs).sort((a, b) => a - b);
   const inputs = openings.map((o) => o.inputMs).sort((a, b) => a - b);
   console.log(
-    `  ${label}: ${openings.length} screens, floor ${fmt(floor)} (median of ${floorTimes.length}: ` +
-      `${FLOOR.filter((n) => openings.some((o) => o.name === n)).join(', ')}), ` +
+    `  ${label}: ${openings.length} screens, floor ${fmt(floor)} (median of ${floorTimes.length} openings of ` +
+      `${FLOOR.filter((n) => openings.some((o) => o.name === n)).join(', ')}, through the pass), ` +
       `median ${withRatio(quantile(times, 0.5))}, p95 ${withRatio(quantile(times, 0.95))}, ` +
       `slowest ${withRatio(times[times.length - 1])}`,
   );
@@ -250,7 +255,13 @@ function report(label: string, openings: Opening[]): void {
  * opened in every build in turn, so that they share the machine's load alike.
  */
 async function passes(browser: Browser, urls: string[], entries: Entry[], rate: number) {
-  const runs: { context: BrowserContext; page: Page; results: Opening[][] }[] = [];
+  const runs: {
+    context: BrowserContext;
+    page: Page;
+    results: Opening[][];
+    /** Each pass's extra openings of the floor's screens, spread through it. */
+    floors: Opening[][];
+  }[] = [];
   for (const url of urls) {
     const context = await browser.newContext({
       ...devices['Pixel 7'],
@@ -261,13 +272,28 @@ async function passes(browser: Browser, urls: string[], entries: Entry[], rate: 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await openCatalogue(page, url);
-    runs.push({ context, page, results: [] });
+    runs.push({ context, page, results: [], floors: [] });
   }
+  // The floor's screens are opened again at the start, at a third, at two thirds and at the end
+  // of each pass, so that the floor is the median of ten openings through the whole pass rather
+  // than of two at one moment of it.
+  const floorEntries = entries.filter((e) => FLOOR.includes(e.name));
+  const checkpoints = new Set([0, 1, 2, 3].map((k) => Math.round((k * entries.length) / 3)));
+  const openFloor = async (pass: number) => {
+    for (const entry of floorEntries) {
+      for (const run of runs) run.floors[pass].push(await openOnce(run.page, entry));
+    }
+  };
   for (let pass = 0; pass < 2; pass++) {
-    for (const run of runs) run.results.push([]);
-    for (const entry of entries) {
+    for (const run of runs) {
+      run.results.push([]);
+      run.floors.push([]);
+    }
+    for (const [i, entry] of entries.entries()) {
+      if (checkpoints.has(i)) await openFloor(pass);
       for (const run of runs) run.results[pass].push(await openOnce(run.page, entry));
     }
+    if (checkpoints.has(entries.length)) await openFloor(pass);
   }
   return runs;
 }
@@ -423,9 +449,10 @@ try {
   );
   const normal = await passes(browser, urls, entries, 1);
   figures.normal = normal.map((run) => run.results);
+  figures.normalFloor = normal.map((run) => run.floors);
   normal.forEach((run, i) => {
-    report(`pass 1${of(i)}`, run.results[0]);
-    report(`pass 2${of(i)}`, run.results[1]);
+    report(`pass 1${of(i)}`, run.results[0], run.floors[0]);
+    report(`pass 2${of(i)}`, run.results[1], run.floors[1]);
   });
   console.log(
     `  unfolding a category: longest task ${unfoldLongest > 0 ? fmt(unfoldLongest) : 'none over 50 ms'}`,
@@ -466,9 +493,10 @@ try {
     console.log('With the CPU slowed 4x:');
     const slow = await passes(browser, urls, entries, 4);
     figures.slowed4x = slow.map((run) => run.results);
+    figures.slowed4xFloor = slow.map((run) => run.floors);
     slow.forEach((run, i) => {
-      report(`pass 1${of(i)}`, run.results[0]);
-      report(`pass 2${of(i)}`, run.results[1]);
+      report(`pass 1${of(i)}`, run.results[0], run.floors[0]);
+      report(`pass 2${of(i)}`, run.results[1], run.floors[1]);
     });
     for (const run of slow) await run.context.close();
   }
