@@ -15,6 +15,8 @@ export const TEAL = '#009688';
 export const LIGHT_BLUE = '#03A9F4';
 export const INDIGO = '#3F51B5';
 export const DEEP_PURPLE = '#673AB7';
+/** Deep purple's vivid A700: the backdrop screens' back layer, page and app bar. */
+export const DEEP_PURPLE_A700 = '#6200EA';
 export const AMBER = '#FFC107';
 export const ORANGE = '#FF9800';
 

@@ -126,9 +126,8 @@ export function BackdropScaffold({
   const revealed = status === 'dismissed' || status === 'reverse';
   // A back layer that opens under the front layer is out of sight: what it holds is built once
   // the screen's first frame is out, so a heavy back layer costs the opening nothing. It is
-  // built at once whenever the front layer moves.
-  const [opensRevealed] = useState(() => controller.value < 1);
-  const backBuilt = useAfterFirstFrame(opensRevealed || status !== 'completed');
+  // built at once whenever the front layer is anywhere but over it.
+  const backBuilt = useAfterFirstFrame(status !== 'completed' || controller.value < 1);
 
   useSystemBackInterceptor(() => {
     if (!backdrop.isBackLayerRevealed) return false;

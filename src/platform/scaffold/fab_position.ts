@@ -35,6 +35,10 @@ export interface FabPosition {
   centerY: number;
 }
 
+/** Whether `location` docks the button on the bottom bar (a notch may be cut around it). */
+export const isDocked = (location: FloatingActionButtonLocation) =>
+  location === 'centerDocked' || location === 'endDocked';
+
 /**
  * Where the floating button stands. A docked one straddles the bottom bar's top edge (or sits
  * on the page's bottom edge when the bar is lower than half the button); a snackbar lifts the
@@ -47,7 +51,7 @@ export function floatingActionButtonPosition({
   snackBarHeight,
   sheetHeight,
 }: FabLayout): FabPosition {
-  const docked = location === 'centerDocked' || location === 'endDocked';
+  const docked = isDocked(location);
   const centred = location === 'centerFloat' || location === 'centerDocked';
   let bottom = docked ? Math.max(-bottomBar.height, -fab.height / 2) : FAB_MARGIN;
   if (snackBarHeight > 0) bottom = Math.max(bottom, snackBarHeight + FAB_MARGIN);

@@ -22,6 +22,7 @@ import { useKeyboardScrollable } from '../scrolling/keyboard_scrollable';
 import {
   FAB_MARGIN,
   floatingActionButtonPosition,
+  isDocked,
   type FloatingActionButtonLocation,
 } from './fab_position';
 import {
@@ -143,13 +144,13 @@ export function Scaffold({
 
   const snack = useSnackBarSlot(parent === null && route.visible && route.entry.kind === 'page');
   const hasFab = floatingActionButton != null;
-  const docked =
-    floatingActionButtonLocation === 'centerDocked' || floatingActionButtonLocation === 'endDocked';
   const [snackRef, snackSize] = useElementSize();
   // A floating button's first place does not depend on its size, nor on the bottom bar's, unless
   // it sits on the bar or the bar cuts a notch for it: only then are they measured as they
   // mount, so most screens open without laying the page out early.
-  const [fabRef, fabSize] = useElementSize(docked || bottomNavigationBar != null);
+  const [fabRef, fabSize] = useElementSize(
+    isDocked(floatingActionButtonLocation) || bottomNavigationBar != null,
+  );
   const fabHeight = fabSize.height;
   const [bottomRef, bottomSize] = useElementSize(hasFab);
   const bottomHeight = bottomSize.height;

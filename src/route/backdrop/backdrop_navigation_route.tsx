@@ -18,10 +18,10 @@ import {
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
 import { MyToast } from '../../utils/my_toast';
-import { WHITE } from '../../widget/colors';
+import { DEEP_PURPLE_A700, WHITE } from '../../widget/colors';
 import { MyText } from '../../widget/my_text';
 import { WidgetSize } from '../../widget/widget_size';
-import { BackdropRouteState, BarTitle, DEEP_PURPLE } from './parts/backdrop_parts';
+import { BackdropRouteState, BarTitle } from './parts/backdrop_parts';
 
 const NAVIGATION: { icon: ReactElement; title: string }[] = [
   { icon: <Email />, title: 'Unread' },
@@ -60,7 +60,7 @@ export function BackdropNavigationRoute() {
       animationController={state.controller}
       appBar={
         <BackdropAppBar
-          backgroundColor={DEEP_PURPLE}
+          backgroundColor={DEEP_PURPLE_A700}
           leading={<BackdropToggleButton />}
           title={
             <BarTitle style={{ ...MyText.title(theme), ...white, fontWeight: 500 }}>Email</BarTitle>
@@ -98,8 +98,8 @@ export function BackdropNavigationRoute() {
       }
       frontLayerBorderRadius={6}
       headerHeight={430}
-      backLayerBackgroundColor={DEEP_PURPLE}
-      backgroundColor={DEEP_PURPLE}
+      backLayerBackgroundColor={DEEP_PURPLE_A700}
+      backgroundColor={DEEP_PURPLE_A700}
     />
   );
 }

@@ -9,10 +9,17 @@ import {
   BackdropScaffold,
   BackdropToggleButton,
 } from '../../platform/scaffold/backdrop_scaffold';
-import { GREY_40, GREY_5, GREY_60, TEXT_PRIMARY, WHITE } from '../../widget/colors';
+import {
+  DEEP_PURPLE_A700,
+  GREY_40,
+  GREY_5,
+  GREY_60,
+  TEXT_PRIMARY,
+  WHITE,
+} from '../../widget/colors';
 import { Gap } from '../../widget/gap';
 import { MyText } from '../../widget/my_text';
-import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
+import { BackdropRouteState, TextController } from './parts/backdrop_parts';
 
 /** Where the step icons sit from the screen's start edge. */
 const STEP_INSET = 16;
@@ -67,7 +74,7 @@ function NumberedStep({ digit, text }: { digit: string; text: string }) {
         <div
           style={{
             ...MyText.body2(theme),
-            color: DEEP_PURPLE,
+            color: DEEP_PURPLE_A700,
             position: 'absolute',
             inset: 0,
             display: 'flex',
@@ -133,7 +140,7 @@ export function BackdropStepperRoute() {
       animationController={state.controller}
       appBar={
         <BackdropAppBar
-          backgroundColor={DEEP_PURPLE}
+          backgroundColor={DEEP_PURPLE_A700}
           automaticallyImplyLeading={false}
           titleSpacing={0}
           title={
@@ -184,8 +191,8 @@ export function BackdropStepperRoute() {
       }
       frontLayerBorderRadius={6}
       headerHeight={500}
-      backLayerBackgroundColor={DEEP_PURPLE}
-      backgroundColor={DEEP_PURPLE}
+      backLayerBackgroundColor={DEEP_PURPLE_A700}
+      backgroundColor={DEEP_PURPLE_A700}
     />
   );
 }

@@ -12,8 +12,8 @@ import type { News } from '../../model/news';
 import { BackdropAppBar, BackdropScaffold } from '../../platform/scaffold/backdrop_scaffold';
 import { TabController, useTabIndex } from '../../platform/scrolling/tab_controller';
 import { MyToast } from '../../utils/my_toast';
-import { BackdropRouteState, DEEP_PURPLE, TextController } from './parts/backdrop_parts';
-import { WHITE } from '../../widget/colors';
+import { BackdropRouteState, TextController } from './parts/backdrop_parts';
+import { DEEP_PURPLE_A700, WHITE } from '../../widget/colors';
 import { TabStrip } from '../../widget/tab_strip';
 
 const TABS = ['BOOK', 'REVIEW', 'TIMES'];
@@ -140,7 +140,7 @@ export function BackdropTextFieldRoute() {
       animationController={state.controller}
       appBar={
         <BackdropAppBar
-          backgroundColor={DEEP_PURPLE}
+          backgroundColor={DEEP_PURPLE_A700}
           automaticallyImplyLeading={false}
           titleSpacing={0}
           title={<TabBar state={state} />}
@@ -177,8 +177,8 @@ export function BackdropTextFieldRoute() {
       }
       frontLayerBorderRadius={6}
       headerHeight={460}
-      backLayerBackgroundColor={DEEP_PURPLE}
-      backgroundColor={DEEP_PURPLE}
+      backLayerBackgroundColor={DEEP_PURPLE_A700}
+      backgroundColor={DEEP_PURPLE_A700}
     />
   );
 }

@@ -12,8 +12,6 @@ import { MyText } from '../../../widget/my_text';
 
 /** How long after its first frame a backdrop screen reveals its back layer by itself. */
 export const REVEAL_DELAY_MS = 500;
-/** The back layer, page and app bar colour of every backdrop screen but Basic. */
-export const DEEP_PURPLE = '#6200EA';
 
 /**
  * The part every backdrop screen's state has: the controller of its backdrop (starting

@@ -7,9 +7,9 @@ import {
   BackdropScaffold,
   BackdropToggleButton,
 } from '../../../platform/scaffold/backdrop_scaffold';
-import { WHITE } from '../../../widget/colors';
+import { DEEP_PURPLE_A700, WHITE } from '../../../widget/colors';
 import { MyText } from '../../../widget/my_text';
-import { BackdropRouteState, BarTitle, CheckRow, DEEP_PURPLE, RadioRow } from './backdrop_parts';
+import { BackdropRouteState, BarTitle, CheckRow, RadioRow } from './backdrop_parts';
 
 const ORDERS = ['Popular', 'New Arrival', 'Featured'];
 
@@ -76,7 +76,7 @@ export function FilterBackdropScreen({
       animationController={state.controller}
       appBar={
         <BackdropAppBar
-          backgroundColor={DEEP_PURPLE}
+          backgroundColor={DEEP_PURPLE_A700}
           automaticallyImplyLeading={false}
           title={
             <BarTitle style={{ ...MyText[titleStyle](theme), color: WHITE, fontWeight: 500 }}>
@@ -90,8 +90,8 @@ export function FilterBackdropScreen({
       frontLayer={frontLayer}
       frontLayerBorderRadius={8}
       headerHeight={headerHeight}
-      backLayerBackgroundColor={DEEP_PURPLE}
-      backgroundColor={DEEP_PURPLE}
+      backLayerBackgroundColor={DEEP_PURPLE_A700}
+      backgroundColor={DEEP_PURPLE_A700}
     />
   );
 }
